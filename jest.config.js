@@ -1,0 +1,27 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const transformIgnore = (expoPreset.transformIgnorePatterns ?? []).map((pattern) =>
+  pattern.replace('react-native|', 'react-native|react-redux|lottie-react-native|@lottiefiles|@expo-google-fonts|'),
+);
+
+/** Runs on Node without React Native: the local registry and the code that talks to it over HTTP. */
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/local-registry/src/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: ['/node_modules/'],
+  modulePathIgnorePatterns: ['<rootDir>/local-registry/data/'],
+};
+
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+  transformIgnorePatterns: transformIgnore,
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  modulePathIgnorePatterns: ['<rootDir>/local-registry/'],
+};
+
+module.exports = { projects: [appProject, nodeProject] };

@@ -1,0 +1,65 @@
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { adSdk } from '../platform/adSdk';
+import { AppRoot } from './App';
+import { DayNight, makeStore } from './store';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const LABELS = ['Tìm Thuốc', 'Hóa Dược', 'Cơ Sở ', 'Cài Đặt'];
+
+function tabBarStyle() {
+  const button = screen.getByTestId('ThuocBottomTab');
+  // The bar is the nearest ancestor that carries the bar's own height.
+  let node = button.parent;
+  while (node && StyleSheet.flatten(node.props.style)?.height !== 50) node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+}
+
+describe('app root', () => {
+  it('starts on the drug tab with the four tabs in order, the third label keeping its blank', async () => {
+    render(<AppRoot appStore={makeStore()} />);
+    await screen.findByTestId('ThuocBottomTab');
+    const tabs = ['ThuocBottomTab', 'HoatChatBottomTab', 'CSSXBottomTab', 'MoreBottomTab'].map((id) => screen.getByTestId(id));
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(LABELS);
+    expect(screen.getByText('Cơ Sở ', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeOnTheScreen();
+    expect(tabs[0]).toBeSelected();
+    expect(tabs[1]).not.toBeSelected();
+  });
+
+  it('shows each tab when it is tapped', async () => {
+    render(<AppRoot appStore={makeStore()} />);
+    for (const label of LABELS) {
+      fireEvent.press(await screen.findByRole('button', { name: label }));
+      expect(screen.getByRole('button', { name: label })).toBeSelected();
+    }
+  });
+
+  it('keeps the tab bar white at night', async () => {
+    const store = makeStore();
+    render(<AppRoot appStore={store} />);
+    await screen.findByTestId('ThuocBottomTab');
+    expect(tabBarStyle()?.backgroundColor).toBe('white');
+    act(() => {
+      store.dispatch(DayNight(true));
+    });
+    expect(tabBarStyle()?.backgroundColor).toBe('white');
+  });
+
+  it('starts the ad SDK once it is on screen and hides the splash without waiting', async () => {
+    const SplashScreen = jest.requireMock('expo-splash-screen') as { hideAsync: jest.Mock };
+    SplashScreen.hideAsync.mockClear();
+    const initialize = jest.spyOn(adSdk, 'initialize').mockImplementation(() => {});
+    render(<AppRoot appStore={makeStore()} />);
+    await screen.findByTestId('ThuocBottomTab');
+    expect(initialize).toHaveBeenCalledWith(expect.stringMatching(/^[A-Za-z0-9_-]{86}$/), expect.any(Function));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    // The SDK never answered, yet the splash is gone: nothing waits for it.
+    expect(initialize.mock.invocationCallOrder[0]!).toBeLessThan(SplashScreen.hideAsync.mock.invocationCallOrder[0]!);
+    initialize.mockRestore();
+  });
+});

@@ -1,0 +1,51 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PhoneFrame } from '../platform/PhoneFrame';
+import { SimulatedAdOverlay } from '../platform/SimulatedAdOverlay';
+import { adSdk } from '../platform/adSdk';
+import { debugLog } from '../platform/debugLog';
+import { config } from './config';
+import { RootNavigator } from './navigation/RootNavigator';
+import { makeStore, type AppStore } from './store';
+
+// The root hides the splash itself, right after starting the ad SDK.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export const store = makeStore();
+
+export function startAdsAndHideSplash(): void {
+  adSdk.initialize(config.ADS_SDK_KEY, (configuration) => {
+    debugLog('SDK is initialized, start loading ads', configuration);
+  });
+  SplashScreen.hideAsync().catch(() => {});
+}
+
+export function AppRoot({ appStore = store }: { appStore?: AppStore }) {
+  LogBox.ignoreAllLogs();
+  // Text falls back to the system font until Open Sans is in; nothing waits for it.
+  useFonts({ 'OpenSans-Regular': OpenSans_400Regular });
+  useEffect(startAdsAndHideSplash, []);
+  return (
+    <Provider store={appStore}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <PhoneFrame>
+            <View style={styles.fill}>
+              <RootNavigator />
+            </View>
+          </PhoneFrame>
+          <SimulatedAdOverlay />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

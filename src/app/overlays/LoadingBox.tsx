@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { byDevice, height, width } from '../metrics';
+
+/** Drawn over its owner's content while a registry request is in flight. */
+export const LoadingBox = memo(function LoadingBox() {
+  return (
+    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Đang tải" testID="loading-box">
+      <ActivityIndicator color="#5e94da" size={byDevice(5, 6)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: height / 4,
+    left: width / 2 - 50,
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: '#cacaca',
+    backgroundColor: '#f2f2f4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

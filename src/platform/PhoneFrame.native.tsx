@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

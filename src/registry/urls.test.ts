@@ -1,0 +1,68 @@
+import { encodeQueryValue, insertUrl, pagedSearchUrl, priceDeclarationUrl, quickSearchUrl } from './urls';
+
+const BASE = 'https://registry.example';
+const FILES = 'https://files.example';
+
+describe('registry request addresses', () => {
+  it('builds the worked example byte for byte', () => {
+    expect(quickSearchUrl('tenThuoc', 'Vitamin 3B ', BASE).replace(BASE, '')).toBe(
+      '/services/drugbank/api/public/thuoc?size=12&tenThuoc=Vitamin%203B%20',
+    );
+    expect(quickSearchUrl('tenThuoc', 'Vitamin 3B', BASE)).toBe(
+      `${BASE}/services/drugbank/api/public/thuoc?size=12&tenThuoc=Vitamin%203B`,
+    );
+    expect(pagedSearchUrl('tenThuoc', 'Vitamin 3B ', 0, BASE)).toBe(
+      `${BASE}/services/drugbank/api/public/thuoc?page=0&size=12&tenThuoc=Vitamin%203B%20&sort=tenThuoc,asc`,
+    );
+  });
+
+  it.each([
+    ['  Vitamin 3B  ', '%20%20Vitamin%203B%20%20'],
+    [' Vitamin', '%20Vitamin'],
+    ['&', '%26'],
+    ['#', '%23'],
+    ['+', '%2B'],
+    ['%', '%25'],
+    ['=', '%3D'],
+    ['thuốc', 'thu%E1%BB%91c'],
+    ['Đ', '%C4%90'],
+    ['a/b?c', 'a%2Fb%3Fc'],
+    ['\uD800 lone', '%EF%BF%BD%20lone'],
+  ])('encodes %j as %s', (value, encoded) => {
+    expect(encodeQueryValue(value)).toBe(encoded);
+  });
+
+  it('puts each search key in place, in order', () => {
+    expect(quickSearchUrl('hoatChat', ' Vitamin', BASE)).toBe(
+      `${BASE}/services/drugbank/api/public/thuoc?size=12&hoatChat=%20Vitamin`,
+    );
+    expect(pagedSearchUrl('congTySx', 'a&b=c', 3, BASE)).toBe(
+      `${BASE}/services/drugbank/api/public/thuoc?page=3&size=12&congTySx=a%26b%3Dc&sort=tenThuoc,asc`,
+    );
+    expect(priceDeclarationUrl('VD-20558-14', BASE)).toBe(
+      `${BASE}/services/drugbank/api/public/gia-ke-khai?sdk=VD-20558-14&size=10000`,
+    );
+    expect(priceDeclarationUrl('QLĐB-1#2', BASE)).toBe(
+      `${BASE}/services/drugbank/api/public/gia-ke-khai?sdk=QL%C4%90B-1%232&size=10000`,
+    );
+  });
+});
+
+describe('insert address', () => {
+  it.each([
+    ['an ordinary name, unchanged', '1556121672928_140(380).pdf', `${FILES}/1556121672928_140(380).pdf`],
+    ['an array of one identifier', ['5c9b1a2e8f1d4b0012a3c4d5'], `${FILES}/5c9b1a2e8f1d4b0012a3c4d5`],
+    ['an array of several, joined by ","', ['aa', 'bb'], `${FILES}/aa%2Cbb`],
+    ['a name with a slash', '../../etc/passwd', `${FILES}/..%2F..%2Fetc%2Fpasswd`],
+    ['a name with query and fragment marks', 'a?b#c.pdf', `${FILES}/a%3Fb%23c.pdf`],
+    ['the parent segment', '..', `${FILES}/%2E%2E`],
+    ['the current segment', '.', `${FILES}/%2E`],
+    ['blanks and Vietnamese letters', 'hướng dẫn.pdf', `${FILES}/h%C6%B0%E1%BB%9Bng%20d%E1%BA%ABn.pdf`],
+  ])('keeps %s inside one path segment', (_name, fileName, expected) => {
+    expect(insertUrl(fileName, FILES)).toBe(expected);
+  });
+
+  it.each([[null], [undefined], [''], [[]], [{}]])('gives no address for %j', (fileName) => {
+    expect(insertUrl(fileName, FILES)).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import { config } from '../app/config';
+
+/** The record field a search matches on; also its query key. */
+export type SearchKey = 'tenThuoc' | 'hoatChat' | 'congTySx';
+
+export const THUOC_PATH = '/services/drugbank/api/public/thuoc';
+export const GIA_KE_KHAI_PATH = '/services/drugbank/api/public/gia-ke-khai';
+export const QUICK_SEARCH_SIZE = 12;
+export const PAGE_SIZE = 12;
+export const PRICE_DECLARATION_SIZE = 10000;
+
+/** Lone surrogates cannot be written as UTF-8; swap them for U+FFFD so encoding never throws. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i]! + text[i + 1]!;
+        i += 1;
+      } else {
+        out += '\uFFFD';
+      }
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += text[i]!;
+    }
+  }
+  return out;
+}
+
+/**
+ * A caller-supplied value as a URL query value: UTF-8 percent-encoding, with
+ * "&", "=", "#", "+" and "%" escaped so the service receives the text as given.
+ */
+export function encodeQueryValue(value: string | number): string {
+  return encodeURIComponent(wellFormed(String(value)));
+}
+
+/** One URL path segment: "/", "?", "#" are escaped and "." / ".." cannot climb the path. */
+export function encodePathSegment(value: string): string {
+  const encoded = encodeURIComponent(wellFormed(value));
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+}
+
+function query(pairs: readonly (readonly [string, string | number])[]): string {
+  return pairs.map(([key, value]) => `${key}=${encodeQueryValue(value)}`).join('&');
+}
+
+export function quickSearchUrl(key: SearchKey, keyword: string, base = config.REGISTRY_BASE_URL): string {
+  return `${base}${THUOC_PATH}?${query([
+    ['size', QUICK_SEARCH_SIZE],
+    [key, keyword],
+  ])}`;
+}
+
+export function pagedSearchUrl(
+  key: SearchKey,
+  keyword: string,
+  page: number,
+  base = config.REGISTRY_BASE_URL,
+): string {
+  // The sort value is a fixed part of the query and keeps its literal comma.
+  return `${base}${THUOC_PATH}?${query([
+    ['page', page],
+    ['size', PAGE_SIZE],
+    [key, keyword],
+  ])}&sort=tenThuoc,asc`;
+}
+
+export function priceDeclarationUrl(soDangKy: string, base = config.REGISTRY_BASE_URL): string {
+  return `${base}${GIA_KE_KHAI_PATH}?${query([
+    ['sdk', soDangKy],
+    ['size', PRICE_DECLARATION_SIZE],
+  ])}`;
+}
+
+/**
+ * The file-store address of a package insert, or null when the record names
+ * none. An array of identifiers gives its elements joined by ",".
+ */
+export function insertUrl(fileName: unknown, base = config.INSERT_FILE_BASE_URL): string | null {
+  const name = Array.isArray(fileName)
+    ? fileName.map((part) => (part == null ? '' : String(part))).join(',')
+    : typeof fileName === 'string' || typeof fileName === 'number'
+      ? String(fileName)
+      : '';
+  return name === '' ? null : `${base}/${encodePathSegment(name)}`;
+}
