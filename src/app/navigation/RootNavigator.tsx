@@ -44,6 +44,8 @@ export function RootNavigator() {
           tabBarActiveTintColor: TAB_ACTIVE_TINT,
           tabBarInactiveTintColor: TAB_INACTIVE_TINT,
           tabBarLabelStyle: styles.label,
+          tabBarItemStyle: styles.item,
+          tabBarIconSize: iconSize,
           tabBarLabelPosition: 'below-icon',
         }}
       >
@@ -80,6 +82,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
   },
   hidden: { display: 'none' },
+  // The bar is only 50 high: keep the item padding small so icon and label both fit.
+  item: { paddingTop: 3, paddingBottom: 3 },
   label: {
     fontWeight: 'bold',
     fontFamily: 'OpenSans-Regular',
