@@ -1,0 +1,52 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+export type Allowed = string | RegExp;
+
+export interface ConsoleErrors {
+  /** Everything collected so far: console errors, uncaught exceptions and blocked requests. */
+  readonly messages: readonly string[];
+  /** The messages not matched by any of allowed (substring or RegExp). */
+  unexpected(allowed?: readonly Allowed[]): string[];
+  clear(): void;
+}
+
+const matches = (message: string, allowed: Allowed) =>
+  typeof allowed === 'string' ? message.includes(allowed) : allowed.test(message);
+
+/** Collects a page's console errors and uncaught exceptions from now on. */
+export function collectConsoleErrors(page: Page): ConsoleErrors & { add(message: string): void } {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url, lineNumber } = message.location();
+    messages.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+  page.on('pageerror', (error) => {
+    messages.push(`uncaught: ${error.stack ?? error.message}`);
+  });
+  page.on('crash', () => messages.push('page crashed'));
+  return {
+    messages,
+    add: (message) => messages.push(message),
+    unexpected: (allowed = []) => messages.filter((m) => !allowed.some((a) => matches(m, a))),
+    clear: () => {
+      messages.length = 0;
+    },
+  };
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/**
+ * The app must work offline: every request that leaves loopback is refused
+ * and reported, so a stray CDN or analytics call fails the journey.
+ */
+export async function blockExternalRequests(context: BrowserContext, report: (message: string) => void): Promise<void> {
+  await context.route(
+    (url) => /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.has(url.hostname),
+    async (route) => {
+      report(`blocked request to ${route.request().url()}`);
+      await route.abort('blockedbyclient');
+    },
+  );
+}

@@ -1,0 +1,163 @@
+'use strict';
+// Runs after `npm install` / `npm ci`. Every step is optional: a failure only
+// prints a warning so the root install never breaks because of it.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const { spawnSync } = require('node:child_process');
+
+const ROOT = path.resolve(__dirname, '..');
+const REGISTRY_DIR = path.join(ROOT, 'local-registry');
+const LOTTIE_DIR = path.join(ROOT, 'public', 'lottie');
+const REGISTRY_STAMP = '.installed-lock-hash';
+
+function log(message) {
+  console.log(`[postinstall] ${message}`);
+}
+
+function warn(message) {
+  console.warn(`[postinstall] WARNING: ${message}`);
+}
+
+function fileHash(filePath) {
+  return crypto.createHash('sha256').update(fs.readFileSync(filePath)).digest('hex');
+}
+
+function readJson(filePath) {
+  return JSON.parse(fs.readFileSync(filePath, 'utf8'));
+}
+
+function npm(args) {
+  const npmCli = process.env.npm_execpath;
+  const useCli = npmCli && /npm-cli\.js$/.test(npmCli);
+  const result = spawnSync(useCli ? process.execPath : 'npm', useCli ? [npmCli, ...args] : args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (result.error) throw result.error;
+  if (result.status !== 0) throw new Error(`npm ${args.join(' ')} exited with ${result.status}`);
+}
+
+/**
+ * Whether node_modules already holds what the lockfile asks for, going by
+ * npm's own record of the tree (node_modules/.package-lock.json). Optional
+ * packages for other platforms are never installed, so they may be missing.
+ */
+function matchesInstalled(lockFile) {
+  const hiddenFile = path.join(path.dirname(lockFile), 'node_modules', '.package-lock.json');
+  if (!fs.existsSync(hiddenFile)) return false;
+  try {
+    const wanted = readJson(lockFile).packages || {};
+    const installed = readJson(hiddenFile).packages || {};
+    for (const [key, entry] of Object.entries(wanted)) {
+      if (key === '') continue;
+      const have = installed[key];
+      if (!have) {
+        if (entry.optional) continue;
+        return false;
+      }
+      if (have.version !== entry.version) return false;
+    }
+    return Object.keys(installed).every((key) => key in wanted);
+  } catch {
+    return false;
+  }
+}
+
+/** Installs local-registry's own dependencies unless its lockfile is unchanged since the last install. */
+function installRegistry() {
+  const lockFile = path.join(REGISTRY_DIR, 'package-lock.json');
+  if (!fs.existsSync(lockFile)) {
+    log('local-registry/package-lock.json not found, skipping its install');
+    return false;
+  }
+  const stampFile = path.join(REGISTRY_DIR, 'node_modules', REGISTRY_STAMP);
+  const hash = fileHash(lockFile);
+  const upToDate =
+    (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8').trim() === hash) || matchesInstalled(lockFile);
+  if (upToDate) {
+    log('local-registry dependencies are up to date');
+    fs.writeFileSync(stampFile, hash + '\n');
+    return true;
+  }
+  log('installing local-registry dependencies (npm ci --prefix local-registry)');
+  npm(['ci', '--prefix', 'local-registry', '--no-audit', '--no-fund']);
+  fs.writeFileSync(stampFile, hash + '\n');
+  return true;
+}
+
+function buildRegistryDb() {
+  const pkgFile = path.join(REGISTRY_DIR, 'package.json');
+  if (!fs.existsSync(pkgFile)) return;
+  const scripts = readJson(pkgFile).scripts || {};
+  if (!scripts['build-db']) {
+    log('local-registry has no build-db script, skipping');
+    return;
+  }
+  log('building the local registry database');
+  npm(['--prefix', 'local-registry', 'run', 'build-db', '--silent']);
+}
+
+/** The dotLottie wasm that matches the dotlottie-web copy the web player really loads. */
+function findLottieWasm() {
+  const candidates = [];
+  for (const from of [ROOT, path.join(ROOT, 'node_modules', '@lottiefiles', 'dotlottie-react')]) {
+    try {
+      const entry = require.resolve('@lottiefiles/dotlottie-web', { paths: [from] });
+      candidates.push(path.dirname(entry));
+    } catch {
+      // not installed from here
+    }
+  }
+  candidates.push(
+    path.join(ROOT, 'node_modules', '@lottiefiles', 'dotlottie-react', 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist'),
+    path.join(ROOT, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist'),
+  );
+  for (const dir of candidates) {
+    if (!fs.existsSync(dir)) continue;
+    const wasm = fs.readdirSync(dir).filter((name) => name.endsWith('.wasm')).sort();
+    // The player build is the one the web component loads; prefer it over any other wasm.
+    const pick = wasm.find((name) => name === 'dotlottie-player.wasm') || wasm[0];
+    if (pick) return path.join(dir, pick);
+  }
+  return null;
+}
+
+function copyLottieWasm() {
+  const source = findLottieWasm();
+  if (!source) {
+    warn('no .wasm found in @lottiefiles/dotlottie-web; animations will not play on the web');
+    return null;
+  }
+  const target = path.join(LOTTIE_DIR, path.basename(source));
+  if (fs.existsSync(target) && fileHash(target) === fileHash(source)) {
+    log(`public/lottie/${path.basename(source)} is up to date`);
+    return target;
+  }
+  fs.mkdirSync(LOTTIE_DIR, { recursive: true });
+  fs.copyFileSync(source, target);
+  log(`copied ${path.relative(ROOT, source)} to public/lottie/`);
+  return target;
+}
+
+function step(name, fn) {
+  try {
+    return fn();
+  } catch (error) {
+    warn(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}
+
+function main() {
+  const installed = step('local-registry install', installRegistry);
+  if (installed) step('local-registry database build', buildRegistryDb);
+  step('dotLottie wasm copy', copyLottieWasm);
+}
+
+if (require.main === module) {
+  main();
+  process.exitCode = 0;
+}
+
+module.exports = { installRegistry, buildRegistryDb, copyLottieWasm, findLottieWasm };

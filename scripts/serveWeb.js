@@ -1,0 +1,154 @@
+'use strict';
+// Minimal static server for the exported web app (used by `npm start` and the e2e setup).
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const MIME_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.lottie': 'application/zip',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function mimeType(filePath) {
+  return MIME_TYPES[path.extname(filePath).toLowerCase()] || 'application/octet-stream';
+}
+
+/**
+ * Maps a URL path to a file inside root, or null when it would escape root
+ * or cannot be decoded.
+ */
+function resolveInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const target = path.resolve(root, '.' + path.posix.normalize('/' + decoded.replace(/\\/g, '/')));
+  const rel = path.relative(root, target);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  return target;
+}
+
+function statFile(filePath) {
+  try {
+    const stat = fs.statSync(filePath);
+    return stat.isFile() ? stat : null;
+  } catch {
+    return null;
+  }
+}
+
+function send(res, status, body, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+  res.end(body);
+}
+
+function createHandler(root) {
+  const indexFile = path.join(root, 'index.html');
+  return (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, 'Method Not Allowed\n', { Allow: 'GET, HEAD' });
+      return;
+    }
+    const urlPath = (req.url || '/').split('?')[0].split('#')[0];
+    const target = resolveInside(root, urlPath);
+    if (!target) {
+      send(res, 400, 'Bad Request\n');
+      return;
+    }
+
+    let filePath = target;
+    let stat = statFile(filePath);
+    if (!stat) {
+      const asIndex = path.join(target, 'index.html');
+      stat = statFile(asIndex);
+      if (stat) filePath = asIndex;
+    }
+    if (!stat) {
+      // Client-side routes have no extension; a missing asset must stay a 404
+      // so a broken chunk URL is not silently answered with HTML.
+      if (path.extname(urlPath) !== '' && !urlPath.endsWith('.html')) {
+        send(res, 404, 'Not Found\n');
+        return;
+      }
+      filePath = indexFile;
+      stat = statFile(filePath);
+      if (!stat) {
+        send(res, 404, 'Not Found\n');
+        return;
+      }
+    }
+
+    const isHtml = filePath.endsWith('.html');
+    res.writeHead(200, {
+      'Content-Type': mimeType(filePath),
+      'Content-Length': stat.size,
+      // Hashed bundles may be cached; the page itself must always be fresh.
+      'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=3600',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    const stream = fs.createReadStream(filePath);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
+  };
+}
+
+/**
+ * Serves root on host:port (port 0 picks a free one).
+ * @returns {Promise<{url: string, port: number, close: () => Promise<void>}>}
+ */
+function serveDir(root, port = 8080, host = '127.0.0.1') {
+  const absRoot = path.resolve(root);
+  const server = http.createServer(createHandler(absRoot));
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      const urlHost = host.includes(':') ? `[${host}]` : host;
+      resolve({
+        url: `http://${urlHost}:${actualPort}/`,
+        port: actualPort,
+        close: () =>
+          new Promise((done) => {
+            // Keep-alive connections from a browser would otherwise hold close() open.
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+module.exports = { serveDir, mimeType, resolveInside };

@@ -1,0 +1,299 @@
+'use strict';
+// `npm start`: local registry + web export of the app + static server, stopped together.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const net = require('node:net');
+const os = require('node:os');
+const path = require('node:path');
+const readline = require('node:readline');
+const { spawn } = require('node:child_process');
+const { serveDir } = require('./serveWeb');
+
+const ROOT = path.resolve(__dirname, '..');
+const HOST = '127.0.0.1';
+// Overridable so the scripts can be exercised against a stand-in registry.
+const REGISTRY_DIR = path.resolve(ROOT, process.env.REGISTRY_DIR || 'local-registry');
+const READY_PATH = '/services/drugbank/api/public/thuoc?size=1';
+
+function parsePort(name, fallback) {
+  const raw = process.env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number (0-65535), got "${raw}"`);
+  }
+  return port;
+}
+
+/** Resolves with a port that is free on host: the given one, or any when 0. Rejects when taken. */
+function claimPort(port, host = HOST) {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.once('error', (error) => {
+      reject(
+        error && /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE'
+          ? new Error(`Port ${port} on ${host} is already in use`)
+          : error,
+      );
+    });
+    server.listen(port, host, () => {
+      const address = server.address();
+      const free = typeof address === 'object' && address ? address.port : port;
+      server.close(() => resolve(free));
+    });
+  });
+}
+
+/** Forwards a child's output line by line with a prefix, or into a stream. */
+function pipeOutput(child, target, prefix) {
+  for (const stream of [child.stdout, child.stderr]) {
+    if (!stream) continue;
+    if (target) {
+      stream.pipe(target, { end: false });
+      continue;
+    }
+    const lines = readline.createInterface({ input: stream });
+    lines.on('line', (line) => console.log(`${prefix}${line}`));
+  }
+}
+
+function isGroupAlive(pid) {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function killGroup(pid, signal) {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+/**
+ * Children run in their own process group so npm, node and any workers
+ * below them are stopped together.
+ */
+function spawnGroup(command, args, options) {
+  const child = spawn(command, args, { ...options, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const exited = new Promise((resolve) => {
+    child.once('exit', (code, signal) => resolve({ code, signal }));
+    child.once('error', (error) => resolve({ code: null, signal: null, error }));
+  });
+  let stopping;
+  const stop = (graceMs = 5000) => {
+    if (!stopping) {
+      stopping = (async () => {
+        if (!child.pid) return;
+        killGroup(child.pid, 'SIGTERM');
+        const deadline = Date.now() + graceMs;
+        while (isGroupAlive(child.pid) && Date.now() < deadline) {
+          await new Promise((r) => setTimeout(r, 100));
+        }
+        if (isGroupAlive(child.pid)) killGroup(child.pid, 'SIGKILL');
+        await exited;
+      })();
+    }
+    return stopping;
+  };
+  const killNow = () => child.pid && killGroup(child.pid, 'SIGKILL');
+  return { child, exited, stop, killNow };
+}
+
+function npmCommand() {
+  const npmCli = process.env.npm_execpath;
+  if (npmCli && /npm-cli\.js$/.test(npmCli)) return { command: process.execPath, prefix: [npmCli] };
+  return { command: 'npm', prefix: [] };
+}
+
+/**
+ * Starts the local registry on port.
+ * @param {{port: number, faults?: boolean, output?: NodeJS.WritableStream}} options
+ */
+function startRegistry({ port, faults = false, output }) {
+  if (!fs.existsSync(path.join(REGISTRY_DIR, 'package.json'))) {
+    throw new Error(`No local registry found at ${path.relative(ROOT, REGISTRY_DIR) || REGISTRY_DIR}/package.json`);
+  }
+  const { command, prefix } = npmCommand();
+  const env = { ...process.env, REGISTRY_PORT: String(port) };
+  if (faults) env.REGISTRY_FAULTS = '1';
+  const proc = spawnGroup(command, [...prefix, '--prefix', REGISTRY_DIR, 'start', '--silent'], { cwd: ROOT, env });
+  pipeOutput(proc.child, output, '[registry] ');
+  return { ...proc, url: `http://${HOST}:${port}` };
+}
+
+/** Polls the registry until it answers a drug query; fails early if the process dies. */
+async function waitForRegistry(registry, timeoutMs = 180000) {
+  let exitInfo = null;
+  registry.exited.then((info) => {
+    exitInfo = info;
+  });
+  const deadline = Date.now() + timeoutMs;
+  let lastError = 'no answer';
+  while (Date.now() < deadline) {
+    if (exitInfo) {
+      throw new Error(`The local registry exited before it was ready (${describeExit(exitInfo)})`);
+    }
+    try {
+      const response = await fetch(registry.url + READY_PATH, { signal: AbortSignal.timeout(5000) });
+      await response.arrayBuffer();
+      if (response.ok) return;
+      lastError = `HTTP ${response.status}`;
+    } catch (error) {
+      lastError = error instanceof Error ? error.message : String(error);
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`The local registry at ${registry.url} was not ready after ${timeoutMs / 1000} s (${lastError})`);
+}
+
+function describeExit({ code, signal, error }) {
+  if (error) return error.message;
+  return signal ? `signal ${signal}` : `exit code ${code}`;
+}
+
+/**
+ * Metro's transform cache does not key on EXPO_PUBLIC_* values, which are
+ * inlined at export time: a bundle built for another registry port would be
+ * reused. Metro keeps its cache under os.tmpdir(), so give each distinct set
+ * of settings its own TMPDIR (and keep only the most recent few).
+ */
+function metroCacheDir(env) {
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  const hash = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+  const base = path.join(ROOT, 'node_modules', '.cache', 'velqora-metro');
+  const dir = path.join(base, hash);
+  fs.mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  fs.utimesSync(dir, now, now);
+  const others = fs
+    .readdirSync(base)
+    .filter((name) => name !== hash)
+    .map((name) => ({ name, mtime: fs.statSync(path.join(base, name)).mtimeMs }))
+    .sort((a, b) => b.mtime - a.mtime);
+  for (const old of others.slice(3)) {
+    fs.rmSync(path.join(base, old.name), { recursive: true, force: true });
+  }
+  return dir;
+}
+
+/**
+ * Exports the web app into outDir with the registry settings baked in.
+ * @param {{outDir: string, registryUrl: string, output?: NodeJS.WritableStream}} options
+ */
+function exportWeb({ outDir, registryUrl, output }) {
+  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_PUBLIC_REGISTRY_BASE_URL: registryUrl,
+    EXPO_PUBLIC_INSERT_FILE_BASE_URL: `${registryUrl}/files`,
+  };
+  env.TMPDIR = metroCacheDir(env);
+  const proc = spawnGroup(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    env,
+  });
+  pipeOutput(proc.child, output, '[web] ');
+  const done = proc.exited.then((info) => {
+    if (info.code !== 0) throw new Error(`Web export failed (${describeExit(info)})`);
+    if (!fs.existsSync(path.join(outDir, 'index.html'))) throw new Error(`Web export wrote no index.html in ${outDir}`);
+    return outDir;
+  });
+  return { ...proc, done };
+}
+
+/** Makes sure install-time steps happened (e.g. after `npm install --ignore-scripts`). */
+function ensurePrepared() {
+  const postinstall = require('./postinstall');
+  if (!fs.existsSync(path.join(REGISTRY_DIR, 'node_modules')) && REGISTRY_DIR === path.join(ROOT, 'local-registry')) {
+    postinstall.installRegistry();
+  }
+  try {
+    postinstall.copyLottieWasm();
+  } catch (error) {
+    console.warn(`WARNING: could not copy the dotLottie wasm: ${error instanceof Error ? error.message : error}`);
+  }
+}
+
+async function main() {
+  const children = [];
+  let server = null;
+  let outDir = null;
+  let stopping = false;
+
+  const shutdown = async (code) => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.all(children.map((c) => c.stop()));
+    if (server) await server.close();
+    if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+    process.exit(code);
+  };
+  process.on('SIGINT', () => {
+    console.log('\nStopping…');
+    void shutdown(130);
+  });
+  process.on('SIGTERM', () => void shutdown(143));
+  process.on('SIGHUP', () => void shutdown(129));
+  // Last resort when we die from an error: never leave the registry running.
+  process.on('exit', () => children.forEach((c) => c.killNow()));
+  // `npm start` runs us under `sh -c`, which dies on SIGTERM without passing
+  // it on; being re-parented means whoever started us is gone.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void shutdown(143);
+  }, 500).unref();
+
+  try {
+    const appPort = await claimPort(parsePort('APP_PORT', 8080)).catch((e) => {
+      throw new Error(`${e.message}; set APP_PORT to another port`);
+    });
+    const registryPort = await claimPort(parsePort('REGISTRY_PORT', 8787)).catch((e) => {
+      throw new Error(`${e.message}; set REGISTRY_PORT to another port`);
+    });
+
+    ensurePrepared();
+
+    const registry = startRegistry({ port: registryPort });
+    children.push(registry);
+    outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-web-'));
+    console.log(`Exporting the web app (registry ${registry.url})…`);
+    const web = exportWeb({ outDir, registryUrl: registry.url });
+    children.push(web);
+
+    await Promise.all([waitForRegistry(registry), web.done]);
+    server = await serveDir(outDir, appPort, HOST);
+
+    registry.exited.then((info) => {
+      if (stopping) return;
+      console.error(`The local registry stopped unexpectedly (${describeExit(info)})`);
+      void shutdown(1);
+    });
+
+    console.log('');
+    console.log(`Registry: ${registry.url}/ (files at ${registry.url}/files)`);
+    console.log(`App: ${server.url}`);
+    console.log('Press Ctrl-C to stop.');
+  } catch (error) {
+    console.error(`npm start failed: ${error instanceof Error ? error.message : error}`);
+    await shutdown(1);
+  }
+}
+
+if (require.main === module) {
+  void main();
+}
+
+module.exports = { HOST, READY_PATH, claimPort, startRegistry, waitForRegistry, exportWeb, ensurePrepared };
