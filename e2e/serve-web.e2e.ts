@@ -1,0 +1,103 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+// The static server that serves the export to Chromium and to `npm start`.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serveDir } = require('../scripts/serveWeb') as {
+  serveDir: (root: string, port: number, host?: string) => Promise<{ url: string; close: () => Promise<void> }>;
+};
+
+/** Sends the path exactly as written (fetch would normalise "..") and returns status, type and body. */
+function rawGet(url: string, rawPath: string): Promise<{ status: number; type: string; body: string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname, () => {
+      socket.write(`GET ${rawPath} HTTP/1.1\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`);
+    });
+    let data = '';
+    socket.on('data', (chunk) => (data += chunk.toString('utf8')));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const [head = '', ...rest] = data.split('\r\n\r\n');
+      const status = Number(head.split(' ')[1]);
+      const type = /content-type: *([^\r\n]*)/i.exec(head)?.[1] ?? '';
+      resolve({ status, type, body: rest.join('\r\n\r\n') });
+    });
+  });
+}
+
+describe('serveDir', () => {
+  let root: string;
+  let outside: string;
+  let server: { url: string; close: () => Promise<void> };
+
+  beforeAll(async () => {
+    const base = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-test-'));
+    root = path.join(base, 'site');
+    outside = path.join(base, 'secret.txt');
+    fs.mkdirSync(path.join(root, 'lottie'), { recursive: true });
+    fs.mkdirSync(path.join(root, 'docs'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(root, 'docs', 'index.html'), '<html>docs</html>');
+    fs.writeFileSync(outside, 'do not serve');
+    for (const name of ['a.js', 'a.mjs', 'a.css', 'a.json', 'a.map', 'a.png', 'a.ttf', 'a.pdf', 'a.svg', 'a.ico', 'tên thuốc.pdf']) {
+      fs.writeFileSync(path.join(root, name), name);
+    }
+    fs.writeFileSync(path.join(root, 'lottie', 'player.wasm'), 'wasm');
+    server = await serveDir(root, 0, '127.0.0.1');
+  });
+
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(path.dirname(root), { recursive: true, force: true });
+  });
+
+  test('binds to the given host and reports the URL with the chosen port', () => {
+    expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+  });
+
+  test.each([
+    ['/a.js', 'text/javascript', 'a.js'],
+    ['/a.mjs', 'text/javascript', 'a.mjs'],
+    ['/a.css', 'text/css', 'a.css'],
+    ['/a.json', 'application/json', 'a.json'],
+    ['/a.map', 'application/json', 'a.map'],
+    ['/lottie/player.wasm', 'application/wasm', 'wasm'],
+    ['/a.png', 'image/png', 'a.png'],
+    ['/a.ttf', 'font/ttf', 'a.ttf'],
+    ['/a.pdf', 'application/pdf', 'a.pdf'],
+    ['/a.svg', 'image/svg+xml', 'a.svg'],
+    ['/a.ico', 'image/x-icon', 'a.ico'],
+    ['/t%C3%AAn%20thu%E1%BB%91c.pdf', 'application/pdf', 'tên thuốc.pdf'],
+    ['/a.js?v=3', 'text/javascript', 'a.js'],
+  ])('serves %s as %s', async (urlPath, type, body) => {
+    const response = await rawGet(server.url, urlPath);
+    expect(response).toEqual({ status: 200, type: expect.stringContaining(type), body });
+  });
+
+  test.each([
+    ['/', '<html>app</html>'],
+    ['/index.html', '<html>app</html>'],
+    ['/docs/', '<html>docs</html>'],
+    ['/drug/VD-1234-56', '<html>app</html>'],
+    ['/some/deep/route?q=x', '<html>app</html>'],
+  ])('answers %s with a page (SPA fallback)', async (urlPath, body) => {
+    const response = await rawGet(server.url, urlPath);
+    expect(response).toEqual({ status: 200, type: expect.stringContaining('text/html'), body });
+  });
+
+  test('a missing asset is a 404, not the page', async () => {
+    expect((await rawGet(server.url, '/_expo/static/js/web/missing.js')).status).toBe(404);
+  });
+
+  test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/lottie/../../secret.txt', '/%2e%2e%5csecret.txt', '/a.js%00.png'])(
+    'never serves a file outside the root for %s',
+    async (urlPath) => {
+      const response = await rawGet(server.url, urlPath);
+      expect(response.body).not.toContain('do not serve');
+      expect([200, 400, 404]).toContain(response.status);
+    },
+  );
+});
