@@ -287,6 +287,8 @@ async function main() {
     console.log(`App: ${server.url}`);
     console.log('Press Ctrl-C to stop.');
   } catch (error) {
+    // Children killed on purpose fail their promises too; that is no error to report.
+    if (stopping) return;
     console.error(`npm start failed: ${error instanceof Error ? error.message : error}`);
     await shutdown(1);
   }
