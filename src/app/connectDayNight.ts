@@ -1,10 +1,12 @@
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
-import type { RootState } from './store';
+import type { DayNightSlice, RootState } from './store';
 
-/** Hands a screen the night slice as `daynightListener`. */
+/** Hands a screen the night slice as `daynightListener`; it redraws when the slice is replaced. */
 export const connectDayNight = connect((state: RootState) => ({
   daynightListener: state.ChangeDayNightReducer,
 }));
 
-export type DayNightProps = ConnectedProps<typeof connectDayNight>;
+export interface DayNightProps {
+  daynightListener: DayNightSlice;
+}

@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ThuocChiTietScreen } from '../../registry/ThuocChiTietScreen';
+import { ThuocHDSDScreen } from '../../registry/ThuocHDSDScreen';
+import { ThuocScreen } from '../../search/ThuocScreen';
 import { PendingScreen } from './PendingScreen';
 import type { SearchStackParamList, SettingsStackParamList } from './routes';
 import { stackScreenOptions } from './stackOptions';
@@ -10,7 +13,10 @@ type SearchRoute = keyof SearchStackParamList;
 type AnyScreen = ComponentType<any>;
 
 /** Pushed screens that every search tab keeps on its own stack, in order of registration. */
-const SHARED_SEARCH_SCREENS: readonly (readonly [SearchRoute, AnyScreen])[] = [];
+const SHARED_SEARCH_SCREENS: readonly (readonly [SearchRoute, AnyScreen])[] = [
+  ['ThuocChiTietScreen', ThuocChiTietScreen],
+  ['ThuocHDSDScreen', ThuocHDSDScreen],
+];
 
 /** Each search stack: its first screen, its own list screen, then the shared ones. */
 function makeSearchStack(first: readonly [SearchRoute, AnyScreen], own: readonly (readonly [SearchRoute, AnyScreen])[]) {
@@ -28,7 +34,7 @@ function makeSearchStack(first: readonly [SearchRoute, AnyScreen], own: readonly
   return SearchStack;
 }
 
-export const ThuocStack = makeSearchStack(['ThuocScreen', PendingScreen], []);
+export const ThuocStack = makeSearchStack(['ThuocScreen', ThuocScreen], []);
 export const HoatChatStack = makeSearchStack(['HoatChatScreen', PendingScreen], []);
 export const CSSXStack = makeSearchStack(['CSSXScreen', PendingScreen], []);
 

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { width } from '../app/metrics';
+
+interface ShortRowProps {
+  Index: number;
+  text: string;
+  readData: () => void;
+}
+
+/** One numbered text on a white card; the same by day and at night. */
+const ShortRow = memo(function ShortRow({ Index, text, readData }: ShortRowProps) {
+  return (
+    <TouchableOpacity style={styles.card} onPress={readData} accessibilityRole="button" accessibilityLabel={text || 'Mục'}>
+      <View style={styles.circle}>
+        <Text style={styles.index}>{Index}</Text>
+      </View>
+      <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+interface RowBase {
+  /** Passed by every owner; these rows look the same at night. */
+  daynight?: boolean;
+  Index: number;
+  readData: () => void;
+}
+
+/** An active-ingredient text. */
+export function ItemHoaDuoc({ Index, HoatChat, readData }: RowBase & { HoatChat: string }) {
+  return <ShortRow Index={Index} text={HoatChat} readData={readData} />;
+}
+
+/** A manufacturer name. */
+export function ItemCSSX({ Index, CSSX, readData }: RowBase & { CSSX: string }) {
+  return <ShortRow Index={Index} text={CSSX} readData={readData} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 15,
+    borderWidth: 0.5,
+    borderColor: '#cacaca',
+    elevation: 2,
+    shadowColor: 'black',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    margin: 10,
+    backgroundColor: '#3e85b2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  index: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  text: { marginLeft: 5, marginRight: 5, width: width - 100, fontWeight: 'bold' },
+});

@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../app/Icon';
+import { byDevice, width } from '../app/metrics';
+import { drugRowPlateBorder, paletteColor } from '../app/palette';
+
+export interface ItemThuocCustomProps {
+  daynight: boolean;
+  Index: number;
+  TenThuoc: string;
+  HoatChat: string;
+  BaoChe: string;
+  CTSX: string;
+  readData: () => void;
+}
+
+const LINES = [
+  { icon: 'ios-flower', field: 'HoatChat', lines: 2 },
+  { icon: 'ios-cube', field: 'BaoChe', lines: 1 },
+  { icon: 'ios-home', field: 'CTSX', lines: 2 },
+] as const;
+
+/** A whole drug: the name on a numbered title plate, then a card with ingredients, form and maker. */
+export const ItemThuocCustom = memo(function ItemThuocCustom(props: ItemThuocCustomProps) {
+  const { daynight, Index, TenThuoc, readData } = props;
+  const background = { backgroundColor: paletteColor('drugRowBackground', daynight) };
+  const border = drugRowPlateBorder(daynight);
+  return (
+    <View style={[styles.row, background]}>
+      <View style={styles.header}>
+        <View style={[styles.plate, border]}>
+          <Text style={styles.plateText} numberOfLines={1} ellipsizeMode="tail">
+            {TenThuoc}
+          </Text>
+        </View>
+        <View style={[styles.ring, background]} />
+        <View style={[styles.badge, border]}>
+          <Text style={styles.badgeText}>{Index}</Text>
+        </View>
+      </View>
+      <TouchableOpacity
+        style={styles.card}
+        activeOpacity={0.5}
+        onPress={readData}
+        accessibilityRole="button"
+        accessibilityLabel={TenThuoc || 'Thuốc'}
+        accessibilityHint="Mở thông tin chi tiết của thuốc"
+      >
+        {LINES.map((line, i) => (
+          <View key={line.field} style={[styles.line, i === LINES.length - 1 && styles.lastLine]}>
+            <View style={styles.iconCircle}>
+              <Icon name={line.icon} size={byDevice(2.5, 2.9)} color="#626567" />
+            </View>
+            <Text style={styles.lineText} numberOfLines={line.lines} ellipsizeMode="tail">
+              {props[line.field]}
+            </Text>
+          </View>
+        ))}
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 20, alignItems: 'center' },
+  header: { width, height: 65 },
+  plate: {
+    height: 50,
+    width: width - 70,
+    marginTop: 10,
+    marginBottom: 5,
+    marginLeft: 60,
+    marginRight: 10,
+    backgroundColor: '#3e85b2',
+    borderTopRightRadius: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  plateText: { color: 'white', fontWeight: 'bold', marginLeft: 10 },
+  ring: { position: 'absolute', top: 0, left: 0, width: 70, height: 70, borderRadius: 35 },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#3e85b2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  card: {
+    alignSelf: 'flex-start',
+    marginLeft: 10,
+    width: width - 20,
+    backgroundColor: 'white',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    elevation: 3,
+    shadowColor: 'black',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginRight: 10, backgroundColor: 'white' },
+  lastLine: { borderBottomLeftRadius: 10 },
+  iconCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lineText: { marginLeft: 10, width: width - 100, color: 'black', fontWeight: 'bold' },
+});

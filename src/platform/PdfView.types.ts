@@ -1,0 +1,9 @@
+export interface PdfViewProps {
+  /** Address of the document; it is fetched afresh on every opening, never cached. */
+  uri: string;
+  width: number;
+  height: number;
+  onLoadComplete: (numberOfPages: number) => void;
+  onPageChanged: (page: number) => void;
+  onError: (error: unknown) => void;
+}

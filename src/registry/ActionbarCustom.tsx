@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../app/Icon';
+import { byDevice, width } from '../app/metrics';
+import { paletteColor } from '../app/palette';
+import { setStatusBar } from '../platform/statusBar';
+
+export interface ActionbarCustomProps {
+  daynight?: boolean;
+  navigation?: { goBack(): void };
+  textvalue?: string;
+}
+
+/** Title bar of pushed screens: a back button and a bold title on the action-bar colour. */
+export const ActionbarCustom = memo(function ActionbarCustom({ daynight = false, navigation, textvalue }: ActionbarCustomProps) {
+  const insets = useSafeAreaInsets();
+  const goBack = () => {
+    navigation?.goBack();
+    setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
+  };
+  return (
+    <View style={[styles.bar, { backgroundColor: paletteColor('actionBarBackground', daynight), paddingTop: insets.top + 10 }]}>
+      <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Quay lại">
+        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color="#e3342f" />
+      </TouchableOpacity>
+      <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail" accessibilityRole="header">
+        {textvalue}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  back: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    marginLeft: 5,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginLeft: 10,
+    width: width - 100,
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: byDevice(1.8, 1.7),
+  },
+});

@@ -1,0 +1,67 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../app/Icon';
+import { byDevice, height, width } from '../app/metrics';
+import { routeData, type SearchStackParamList } from '../app/navigation/routes';
+import { backHandler } from '../platform/backHandler';
+import { debugLog } from '../platform/debugLog';
+import { PdfView } from '../platform/PdfView';
+import { insertUrl } from './urls';
+
+type Props = StackScreenProps<SearchStackParamList, 'ThuocHDSDScreen'>;
+
+const logLoaded = (pages: number) => debugLog(`number of pages: ${pages}`);
+const logPage = (page: number) => debugLog(`current page: ${page}`);
+const logError = (error: unknown) => debugLog(error);
+
+/** The package insert, full screen, with a floating back button; the same by day and at night. */
+export function ThuocHDSDScreen({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const uri = insertUrl(routeData(route));
+
+  useEffect(
+    () =>
+      backHandler.addBackHandler(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.viewer}>
+        {uri ? (
+          <PdfView uri={uri} width={width} height={height} onLoadComplete={logLoaded} onPageChanged={logPage} onError={logError} />
+        ) : null}
+      </View>
+      <TouchableOpacity
+        style={[styles.back, { top: insets.top }]}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+      >
+        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color="white" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-start', alignItems: 'center', backgroundColor: 'white' },
+  viewer: { flex: 1, width, height },
+  back: {
+    position: 'absolute',
+    left: 0,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    marginLeft: 5,
+    backgroundColor: '#3e85b2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

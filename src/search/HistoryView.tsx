@@ -1,0 +1,122 @@
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../app/Icon';
+import { byDevice, width } from '../app/metrics';
+import type { SearchStackParamList } from '../app/navigation/routes';
+import { paletteColor } from '../app/palette';
+import { displayText } from '../registry/display';
+import type { HistoryEntry } from './historyStore';
+import { HISTORY_TABS, type HistoryTab } from './historyTabs';
+
+type HistoryTarget = HistoryTab['target'];
+
+export interface HistoryViewProps {
+  daynight: boolean;
+  navigation: { navigate<R extends HistoryTarget>(route: R, params: SearchStackParamList[R]): void };
+  /** The list to show; the input keeps this name in all three views. */
+  data_history_thuoc: readonly HistoryEntry[];
+  clearHistoryThuoc: () => void;
+  clearAsyncStorate: () => void;
+}
+
+interface RowProps {
+  entry: HistoryEntry;
+  text: string;
+  onOpen: (entry: HistoryEntry) => void;
+}
+
+const HistoryRow = memo(function HistoryRow({ entry, text, onOpen }: RowProps) {
+  return (
+    <TouchableOpacity
+      style={styles.entry}
+      activeOpacity={0.25}
+      onPress={() => onOpen(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={text || 'Mục đã tìm'}
+    >
+      <Icon name="time" size={byDevice(3, 3.2)} color="#565C5C" />
+      <Text style={styles.entryText} numberOfLines={2} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+function keyOf(entry: HistoryEntry, index: number): string {
+  return `${displayText(entry.id)}#${index}`;
+}
+
+/** Recent searches of one tab: a titled box of entries and the clear-all button. */
+export function HistoryView({ tab, ...props }: HistoryViewProps & { tab: HistoryTab }) {
+  const { daynight, navigation, data_history_thuoc, clearHistoryThuoc, clearAsyncStorate } = props;
+  const open = useCallback(
+    (entry: HistoryEntry) => navigation.navigate(tab.target, { data: entry }),
+    [navigation, tab.target],
+  );
+  const titleColor = paletteColor('historyTitleText', daynight);
+
+  return (
+    // At most 20 entries, so a plain scroll view; taps act even while the keyboard is up.
+    <ScrollView
+      style={[styles.view, { backgroundColor: paletteColor('historyViewBackground', daynight) }]}
+      keyboardShouldPersistTaps="always"
+    >
+      <View style={styles.header}>
+        <Text style={[styles.title, titleColor ? { color: titleColor } : null]}>{tab.title}</Text>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={clearHistoryThuoc}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng lịch sử"
+        >
+          <Icon name="close" size={byDevice(1.7, 1.9)} color="black" />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.box}>
+        {data_history_thuoc.map((entry, index) => (
+          <HistoryRow key={keyOf(entry, index)} entry={entry} text={displayText(entry[tab.displayField])} onOpen={open} />
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <TouchableOpacity
+          style={styles.clearAll}
+          onPress={clearAsyncStorate}
+          accessibilityRole="button"
+          accessibilityLabel="Xóa hết lịch sử"
+        >
+          <Text style={styles.clearAllText}>Xóa hết lịch sử</Text>
+        </TouchableOpacity>
+      </View>
+    </ScrollView>
+  );
+}
+
+type Bound = (props: HistoryViewProps) => React.JSX.Element;
+
+export const ThuocHistory: Bound = (props) => <HistoryView tab={HISTORY_TABS.thuoc} {...props} />;
+export const HoachatHistory: Bound = (props) => <HistoryView tab={HISTORY_TABS.hoatchat} {...props} />;
+export const CoSoSXHistory: Bound = (props) => <HistoryView tab={HISTORY_TABS.cssx} {...props} />;
+
+const styles = StyleSheet.create({
+  view: { flex: 1, marginTop: 0.5 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontWeight: 'bold', margin: 10, flexShrink: 1 },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#f2f2f4',
+    borderWidth: 0.5,
+    borderColor: '#cacaca',
+    margin: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: '#f2f2f4', margin: 5, borderRadius: 20, borderWidth: 0.5, borderColor: '#cacaca' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 10 },
+  entryText: { marginLeft: 20, marginRight: 5, width: width - 80 },
+  footer: { alignItems: 'center', marginVertical: 10 },
+  clearAll: { backgroundColor: '#3e85b2', padding: 10, borderRadius: 15 },
+  clearAllText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { DayNightProps } from '../app/connectDayNight';
+import type { SearchRequest, SearchStackParamList } from '../app/navigation/routes';
+import { ExitConfirmation, useExitConfirmation } from '../app/overlays/ExitConfirmation';
+import { LoadingBox } from '../app/overlays/LoadingBox';
+import { paletteColor } from '../app/palette';
+import { RecordRow } from '../lists/RecordRow';
+import { backHandler } from '../platform/backHandler';
+import { dismissKeyboard } from '../platform/keyboard';
+import { logFailure, quickSearch } from '../registry/client';
+import { displayText } from '../registry/display';
+import type { DrugRecord } from '../registry/types';
+import { clearAllHistory, readHistory, recordPick, type HistoryEntry } from './historyStore';
+import type { SearchHomeVariant } from './searchHomes';
+import { SearchViewCustom } from './SearchViewCustom';
+
+type Target = SearchHomeVariant['history']['target'];
+
+export interface SearchHomeNavigation {
+  navigate<R extends Target>(route: R, params: SearchStackParamList[R]): void;
+  navigate(route: 'ThuocSearchScreen', params: { data: SearchRequest }): void;
+}
+
+export interface SearchHomeProps extends DayNightProps {
+  variant: SearchHomeVariant;
+  navigation: SearchHomeNavigation;
+}
+
+function keyOf(record: DrugRecord, index: number): string {
+  return `${index}:${displayText(record.id)}`;
+}
+
+/** A search home: sample list, quick results as the user types, or the tab's recent searches. */
+export function SearchHome({ variant, navigation, daynightListener }: SearchHomeProps) {
+  const daynight = daynightListener.state_day_night;
+  const [keyword, setKeyword] = useState('');
+  const [data_thuoc_fake, setDataThuocFake] = useState<readonly DrugRecord[]>(variant.samples);
+  const [data_quick_search, setDataQuickSearch] = useState<readonly DrugRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [data_history, setDataHistory] = useState<readonly HistoryEntry[]>([]);
+  const [is_history, setIsHistory] = useState(false);
+  const { ThuocModal, showModal, closeModal, exitAPP } = useExitConfirmation();
+
+  const mounted = useRef(true);
+  const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Only the reply to the latest search is applied; an older one arriving late is dropped.
+  const latestSearch = useRef(0);
+
+  const runSearch = useCallback(
+    async (text: string) => {
+      const sent = variant.trimKeyword ? text.trim() : text;
+      const ticket = ++latestSearch.current;
+      if (sent === '') {
+        setDataQuickSearch([]);
+        setLoading(false);
+        if (variant.emptyKeywordEndsHistory) setIsHistory(false);
+        return;
+      }
+      setLoading(true);
+      const result = await quickSearch(variant.searchKey, sent);
+      if (!mounted.current || ticket !== latestSearch.current) return;
+      setLoading(false);
+      if (result.kind === 'ok') {
+        setDataQuickSearch(result.value);
+        setIsHistory(false);
+      } else {
+        logFailure(result, variant.failureLogPrefix);
+        if (variant.failureEndsHistory) setIsHistory(false);
+      }
+    },
+    [variant],
+  );
+
+  /** Trailing debounce: runs once, the wait after the last call, with that call's text. */
+  const startToSearch = useCallback(
+    (text: string) => {
+      if (debounceTimer.current) clearTimeout(debounceTimer.current);
+      debounceTimer.current = setTimeout(() => {
+        debounceTimer.current = null;
+        void runSearch(text);
+      }, variant.debounceMs);
+    },
+    [runSearch, variant.debounceMs],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      startToSearch(text);
+    },
+    [startToSearch],
+  );
+
+  const clearText = useCallback(() => {
+    dismissKeyboard();
+    setKeyword('');
+    setDataQuickSearch([]);
+    setLoading(false);
+    // A reply still on its way belongs to the text just cleared.
+    latestSearch.current += 1;
+    onChangeText('');
+  }, [onChangeText]);
+
+  const _getData = useCallback(async () => {
+    const read = await readHistory(variant.history);
+    if (!mounted.current || read.kind !== 'ok') return;
+    setDataHistory(read.entries);
+    setIsHistory(read.entries.length > 0);
+  }, [variant.history]);
+
+  const clearHistoryThuoc = useCallback(() => {
+    dismissKeyboard();
+    setDataHistory([]);
+    setIsHistory(false);
+  }, []);
+
+  const clearAsyncStorate = useCallback(() => {
+    dismissKeyboard();
+    setIsHistory(false);
+    setDataHistory([]);
+    clearAllHistory(variant.history);
+  }, [variant.history]);
+
+  const open = useCallback(
+    (record: DrugRecord) => navigation.navigate(variant.history.target, { data: record }),
+    [navigation, variant.history.target],
+  );
+
+  /** A quick result is remembered; the detail opens without waiting for the store. */
+  const pickQuickResult = useCallback(
+    (record: DrugRecord) => {
+      void recordPick(record, variant.history);
+      open(record);
+    },
+    [open, variant.history],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const removeBack = variant.exitConfirmation
+      ? backHandler.addBackHandler(() => {
+          showModal();
+          return true;
+        })
+      : null;
+    return () => {
+      mounted.current = false;
+      if (debounceTimer.current) clearTimeout(debounceTimer.current);
+      if (variant.exitConfirmation) {
+        closeModal();
+        removeBack?.();
+        setDataThuocFake([]);
+      }
+    };
+  }, [variant.exitConfirmation, showModal, closeModal]);
+
+  const renderSample: ListRenderItem<DrugRecord> = useCallback(
+    ({ item, index }) => (
+      <RecordRow kind={variant.rowKind} record={item} position={index + 1} daynight={daynight} onPick={open} />
+    ),
+    [variant.rowKind, daynight, open],
+  );
+  const renderQuick: ListRenderItem<DrugRecord> = useCallback(
+    ({ item, index }) => (
+      <RecordRow kind={variant.rowKind} record={item} position={index + 1} daynight={daynight} onPick={pickQuickResult} />
+    ),
+    [variant.rowKind, daynight, pickQuickResult],
+  );
+
+  const listBackground = { backgroundColor: paletteColor('listAreaBackground', daynight) };
+  const showSamples = data_thuoc_fake.length > 0 && data_quick_search.length === 0 && !is_history;
+  const showQuick = data_quick_search.length > 0 && !is_history;
+  const showHistory = data_history.length > 0 && is_history;
+  const History = variant.HistoryComponent;
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: paletteColor('searchScreenBackground', daynight) },
+        variant.exitConfirmation && styles.bottomRoom,
+      ]}
+    >
+      <SearchViewCustom
+        daynight={daynight}
+        type={variant.type}
+        navigation={navigation}
+        placetext={variant.placetext}
+        keyword={keyword}
+        onChangeText={onChangeText}
+        onFocusInputText={_getData}
+        clearText={clearText}
+      />
+      {showSamples && (
+        <FlatList
+          testID="sample-list"
+          style={listBackground}
+          data={data_thuoc_fake}
+          keyExtractor={keyOf}
+          renderItem={renderSample}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <Text style={[styles.sectionTitle, { color: paletteColor('sectionTitleText', daynight) }]}>
+              {variant.sampleTitle}
+            </Text>
+          }
+        />
+      )}
+      {showQuick && (
+        <FlatList
+          testID="quick-results"
+          style={listBackground}
+          data={data_quick_search}
+          keyExtractor={keyOf}
+          renderItem={renderQuick}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+      {showHistory && (
+        <History
+          daynight={daynight}
+          navigation={navigation}
+          data_history_thuoc={data_history}
+          clearHistoryThuoc={clearHistoryThuoc}
+          clearAsyncStorate={clearAsyncStorate}
+        />
+      )}
+      {loading && <LoadingBox />}
+      {variant.exitConfirmation && <ExitConfirmation visible={ThuocModal} onCancel={closeModal} onConfirm={exitAPP} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bottomRoom: { paddingBottom: 60 },
+  sectionTitle: { fontWeight: 'bold', margin: 10 },
+});

@@ -1,0 +1,104 @@
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../app/Icon';
+import { byDevice, isTab } from '../app/metrics';
+import type { SearchRequest } from '../app/navigation/routes';
+import { paletteColor, statusBarIconStyle } from '../app/palette';
+import { setStatusBar } from '../platform/statusBar';
+
+export type SearchType = 1 | 2 | 3;
+
+export interface SearchViewCustomProps {
+  daynight: boolean;
+  navigation: { navigate(route: 'ThuocSearchScreen', params: { data: SearchRequest }): void };
+  type: SearchType;
+  placetext: string;
+  keyword: string;
+  onChangeText: (text: string) => void;
+  onFocusInputText: () => void;
+  clearText: () => void;
+}
+
+/** Opens the full results for a keyword that is not blank, sent exactly as typed. */
+export function submitSearch(navigation: SearchViewCustomProps['navigation'], keyword: string, type: SearchType): void {
+  if (keyword.trim() === '') return;
+  navigation.navigate('ThuocSearchScreen', { data: { name: keyword, type_search: String(type) } });
+}
+
+/** The search homes' top bar: the field, its search icon and "Hủy". */
+export const SearchViewCustom = memo(function SearchViewCustom(props: SearchViewCustomProps) {
+  const { daynight, navigation, type, placetext, keyword, onChangeText, onFocusInputText, clearText } = props;
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const barColor = paletteColor('searchHeaderBar', daynight);
+
+  useEffect(() => {
+    if (focused) {
+      setStatusBar({ backgroundColor: paletteColor('statusBarUnderHeader', daynight), iconStyle: statusBarIconStyle(daynight) });
+    }
+  }, [focused, daynight]);
+
+  const submit = () => submitSearch(navigation, keyword, type);
+
+  return (
+    <View style={[styles.bar, { backgroundColor: barColor, paddingTop: insets.top + 8 }]}>
+      <View style={styles.spacer} />
+      <View style={styles.body}>
+        <Pressable
+          onPress={submit}
+          style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+          accessibilityRole="search"
+          accessibilityLabel="Tìm kiếm"
+        >
+          <Icon name="md-search" size={byDevice(2.7, 3.2)} color="#565C5C" />
+          <TextInput
+            style={styles.input}
+            value={keyword}
+            onChangeText={onChangeText}
+            onFocus={onFocusInputText}
+            onSubmitEditing={submit}
+            placeholder={placetext}
+            placeholderTextColor="#909497"
+            underlineColorAndroid="transparent"
+            returnKeyType="search"
+            autoCorrect={false}
+            accessibilityLabel={placetext}
+            accessibilityRole="search"
+          />
+        </Pressable>
+      </View>
+      <TouchableOpacity
+        style={[styles.cancel, isTab ? styles.cancelTablet : styles.cancelPhone]}
+        onPress={clearText}
+        accessibilityRole="button"
+        accessibilityLabel="Hủy"
+      >
+        <Text style={[styles.cancelText, { color: paletteColor('headerTextButton', daynight) }]}>Hủy</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8, paddingRight: 10, borderBottomWidth: 0 },
+  spacer: { flex: 0.07 },
+  body: { flex: 8.6, justifyContent: 'center', alignItems: 'center' },
+  box: {
+    alignSelf: 'stretch',
+    height: 36,
+    borderRadius: 20,
+    backgroundColor: '#f2f2f4',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+  },
+  pressed: { opacity: 0.9 },
+  input: { flex: 8.2, height: '100%', fontSize: 14, marginLeft: 10, padding: 0, outlineWidth: 0 },
+  cancel: { flex: 1.3, justifyContent: 'center' },
+  cancelPhone: { alignItems: 'flex-end' },
+  cancelTablet: { alignItems: 'center' },
+  cancelText: { fontWeight: 'bold', fontSize: byDevice(1.5, 1.7) },
+});
