@@ -21,7 +21,7 @@ export const ActionbarCustom = memo(function ActionbarCustom({ daynight = false,
     setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
   };
   return (
-    <View style={[styles.bar, { backgroundColor: paletteColor('actionBarBackground', daynight), paddingTop: insets.top + 10 }]}>
+    <View testID="action-bar" style={[styles.bar, { backgroundColor: paletteColor('actionBarBackground', daynight), paddingTop: insets.top + 10 }]}>
       <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Quay lại">
         <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color="#e3342f" />
       </TouchableOpacity>

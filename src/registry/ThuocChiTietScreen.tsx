@@ -103,7 +103,7 @@ function ThuocChiTiet({ navigation, route, daynightListener }: Props) {
   const fileName = record.meta && typeof record.meta === 'object' ? record.meta.fileName : undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor: paletteColor('contentScreenBackground', daynight) }]}>
+    <View testID="detail-screen" style={[styles.screen, { backgroundColor: paletteColor('contentScreenBackground', daynight) }]}>
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={`Thuốc ${displayText(record.tenThuoc)}`} />
       <ScrollView style={styles.scroll}>
         {CARDS.map((card, index) => (

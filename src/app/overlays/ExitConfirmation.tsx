@@ -40,7 +40,7 @@ export const ExitConfirmation = memo(function ExitConfirmation({ visible, onCanc
     // A press on the backdrop or the back button leaves it open: only its buttons close it.
     <Modal visible={visible} transparent animationType="fade" onRequestClose={noop}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
+        <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal testID="exit-confirmation">
           <View style={styles.questionArea}>
             <Text style={styles.question}>Bạn muốn thoát ứng dụng không?</Text>
           </View>

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ItemCSSX, ItemHoaDuoc } from './ItemShortRow';
+import { ItemThuocCustom } from './ItemThuocCustom';
+import { RecordRow } from './RecordRow';
+
+const drugRow = (over: Partial<Parameters<typeof ItemThuocCustom>[0]> = {}) => ({
+  daynight: false,
+  Index: 3,
+  TenThuoc: 'Hoạt huyết dưỡng não Cebraton-S',
+  HoatChat: 'Cao đinh lăng, Cao Bạch quả 5mg',
+  BaoChe: 'viên bao đường',
+  CTSX: 'Công ty cổ phần công nghệ cao Traphaco',
+  readData: jest.fn(),
+  ...over,
+});
+
+function backgroundOf(text: string): unknown {
+  let node = screen.getByText(text).parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.backgroundColor;
+}
+
+describe('drug row', () => {
+  it('cuts each text at its own line limit', () => {
+    render(<ItemThuocCustom {...drugRow()} />);
+    expect(screen.getByText('Hoạt huyết dưỡng não Cebraton-S').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Cao đinh lăng, Cao Bạch quả 5mg').props.numberOfLines).toBe(2);
+    expect(screen.getByText('viên bao đường').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Công ty cổ phần công nghệ cao Traphaco').props.numberOfLines).toBe(2);
+    expect(screen.getByText('Cao đinh lăng, Cao Bạch quả 5mg').props.ellipsizeMode).toBe('tail');
+  });
+
+  it('calls readData once for a tap on its card and not for the title plate or badge', () => {
+    const props = drugRow();
+    render(<ItemThuocCustom {...props} />);
+    fireEvent.press(screen.getByText('Hoạt huyết dưỡng não Cebraton-S'));
+    fireEvent.press(screen.getByText('3'));
+    expect(props.readData).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('viên bao đường'));
+    expect(props.readData).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws blank lines for empty texts', () => {
+    render(<ItemThuocCustom {...drugRow({ HoatChat: '', BaoChe: '', CTSX: '' })} />);
+    const lines = screen.getByRole('button').findAll((node) => (node.type as unknown) === 'Text' && node.props.numberOfLines != null);
+    expect(lines.map((line) => line.props.children)).toEqual(['', '', '']);
+  });
+
+  it('turns its surroundings black at night while the card stays white', () => {
+    const { rerender } = render(<ItemThuocCustom {...drugRow()} />);
+    expect(backgroundOf('3')).toBe('#3e85b2');
+    rerender(<ItemThuocCustom {...drugRow({ daynight: true })} />);
+    let ring = screen.getByText('Hoạt huyết dưỡng não Cebraton-S').parent;
+    while (ring?.parent && StyleSheet.flatten(ring.props.style)?.marginBottom !== 20) ring = ring.parent;
+    expect(StyleSheet.flatten(ring?.props.style).backgroundColor).toBe('black');
+    expect(backgroundOf('viên bao đường')).toBe('white');
+  });
+});
+
+describe('ingredient and manufacturer rows', () => {
+  it.each([
+    ['ItemHoaDuoc', (readData: () => void) => <ItemHoaDuoc Index={1} HoatChat="Paracetamol " readData={readData} />, 'Paracetamol '],
+    ['ItemCSSX', (readData: () => void) => <ItemCSSX Index={1} CSSX="Công ty Cổ phần BV Pharma" readData={readData} />, 'Công ty Cổ phần BV Pharma'],
+  ])('%s shows its text on two lines at most and calls readData on a tap', (_name, make, text) => {
+    const readData = jest.fn();
+    render(make(readData));
+    expect(screen.getByText(text.trim()).props.numberOfLines).toBe(2);
+    fireEvent.press(screen.getByRole('button'));
+    expect(readData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rows filled from records', () => {
+  it.each([
+    ['thuoc', 'Hapacol 250'],
+    ['hoatchat', 'Paracetamol'],
+    ['cssx', 'DHG'],
+  ] as const)('a %s row hands its own record to the owner', (kind, shown) => {
+    const record = { id: 'VD-1', tenThuoc: 'Hapacol 250', hoatChat: 'Paracetamol', congTySx: 'DHG', baoChe: null };
+    const onPick = jest.fn();
+    render(<RecordRow kind={kind} record={record} position={7} daynight={false} onPick={onPick} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPick).toHaveBeenCalledWith(record);
+  });
+});

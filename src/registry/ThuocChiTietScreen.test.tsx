@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { deferred } from '../../jest/deferred';
+import { pressHardwareBack } from '../../jest/fakeBackHandler';
+import { Probe, renderInStack } from '../../jest/renderInStack';
+import { DayNight } from '../app/store';
+import { priceDeclarations, type RegistryResult } from './client';
+import { DataFakeCty, DataFakeThuoc } from './sampleData';
+import { ThuocChiTietScreen } from './ThuocChiTietScreen';
+import type { DrugRecord, PriceDeclaration } from './types';
+
+jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
+jest.mock('./client', () => ({ ...jest.requireActual('./client'), priceDeclarations: jest.fn() }));
+
+const prices = jest.mocked(priceDeclarations);
+type Reply = RegistryResult<PriceDeclaration[]>;
+
+const byName = (name: string) => [...DataFakeThuoc, ...DataFakeCty].find((r) => r.tenThuoc === name)!;
+
+/** The screen underneath: opens the detail with the record it was given. */
+function Opener({ navigation, route }: { navigation: { navigate(r: string, p: object): void }; route: { params: { data: DrugRecord } } }) {
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.navigate('ThuocChiTietScreen', { data: route.params.data })}>
+      open
+    </Text>
+  );
+}
+
+async function openDetail(record: DrugRecord, reply: Reply | Promise<Reply> = { kind: 'ok', value: [] }) {
+  prices.mockReturnValueOnce(Promise.resolve(reply));
+  const utils = renderInStack(
+    { Home: Opener as never, ThuocChiTietScreen, ThuocHDSDScreen: Probe },
+    { initialParams: { data: record } },
+  );
+  fireEvent.press(await screen.findByText('open'));
+  await act(async () => {});
+  return utils;
+}
+
+const label = (text: string) => screen.queryAllByText(text).length;
+const declaration = (over: Partial<PriceDeclaration> = {}): PriceDeclaration => ({
+  ngayBaoCao: '15/03/2019',
+  doanhNghiepDk: 'Công ty TNHH MTV Dược phẩm DHG',
+  dongGoi: 'Hộp 10 vỉ x 10 viên',
+  giaBan: 1500000,
+  dvt: 'Viên',
+  ...over,
+});
+
+beforeEach(() => prices.mockReset());
+
+describe('drug detail', () => {
+  it('shows the record under "Thuốc " and its name, and asks for its price declarations', async () => {
+    await openDetail(byName('Hapacol 250'));
+    expect(screen.getByText('Thuốc Hapacol 250')).toBeOnTheScreen();
+    expect(prices).toHaveBeenCalledWith('VD-20558-14');
+    for (const text of ['Loại thuốc', 'Thành phần', 'Dạng thuốc', 'Đóng gói', 'Nồng độ', 'Tá dược', 'Tuổi thọ', 'CTSX', 'CTĐK', 'Nơi SX']) {
+      expect(label(text)).toBe(1);
+    }
+    expect(screen.queryByText(/VD-20558-14/)).toBeNull();
+  });
+
+  it.each([
+    ['an empty nongDo', { nongDo: '' }, ['Nồng độ']],
+    ['null nongDo and taDuoc', { nongDo: null, taDuoc: null }, ['Nồng độ', 'Tá dược']],
+    ['no taDuoc key at all', { taDuoc: undefined }, ['Tá dược']],
+  ])('leaves out the lines of %s', async (_name, change, hidden) => {
+    const record = { ...byName('Hapacol 250'), ...change };
+    await openDetail(record);
+    for (const text of hidden) expect(label(text)).toBe(0);
+    expect(label('Đóng gói')).toBe(1);
+    expect(label('Tuổi thọ')).toBe(1);
+  });
+
+  it('hides "Nồng độ" for the sample "An thần ACP"', async () => {
+    await openDetail(byName('An thần ACP'));
+    expect(label('Nồng độ')).toBe(0);
+    expect(label('Tá dược')).toBe(1);
+  });
+
+  it('shows the first declaration only, numbers printed plainly', async () => {
+    await openDetail(byName('Hapacol 250'), {
+      kind: 'ok',
+      value: [declaration(), declaration({ giaBan: 999, doanhNghiepDk: 'Khác' })],
+    });
+    expect(screen.getByText('Giá bán buôn thuốc:')).toBeOnTheScreen();
+    expect(screen.getByText(': 1500000 VND')).toBeOnTheScreen();
+    expect(screen.getByText(': 15/03/2019')).toBeOnTheScreen();
+    expect(screen.queryByText(': Khác')).toBeNull();
+    expect(label('Đóng gói')).toBe(2);
+  });
+
+  it('shows a missing price key as ": " alone, still followed by " VND"', async () => {
+    await openDetail(byName('Hapacol 250'), { kind: 'ok', value: [{ ngayBaoCao: null, giaBan: 1234.5 }] });
+    expect(screen.getByText(': 1234.5 VND')).toBeOnTheScreen();
+    expect(screen.getAllByText(':').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['no declarations', { kind: 'ok', value: [] }],
+    ['a failed request', { kind: 'connection', error: new Error('offline') }],
+    ['an answer that is not JSON', { kind: 'other', error: new SyntaxError('bad') }],
+  ] as const)('shows no price section for %s', async (_name, reply) => {
+    await openDetail(byName('Hapacol 250'), reply as Reply);
+    expect(screen.queryByText('Giá bán buôn thuốc:')).toBeNull();
+    expect(screen.getByText('Thuốc Hapacol 250')).toBeOnTheScreen();
+  });
+
+  it('drops an answer that arrives after the screen closed', async () => {
+    const late = deferred<Reply>();
+    prices.mockReturnValueOnce(late.promise);
+    renderInStack({ Home: Opener as never, ThuocChiTietScreen }, { initialParams: { data: byName('Hapacol 250') } });
+    fireEvent.press(await screen.findByText('open'));
+    await screen.findByText('Thuốc Hapacol 250');
+    act(() => pressHardwareBack());
+    await act(async () => {});
+    expect(screen.queryByText('Thuốc Hapacol 250')).toBeNull();
+    const errors = jest.spyOn(console, 'error');
+    await act(async () => late.resolve({ kind: 'ok', value: [declaration()] }));
+    expect(screen.queryByText('Giá bán buôn thuốc:')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a file name', byName('Hapacol 250'), JSON.stringify(byName('Hapacol 250').meta?.fileName)],
+    ['an array of identifiers', byName('Jikagra'), JSON.stringify(byName('Jikagra').meta?.fileName)],
+  ])('offers the insert for %s and hands it on as received', async (_name, record, data) => {
+    await openDetail(record);
+    fireEvent.press(screen.getByRole('button', { name: 'Xem hình thuốc & HDSD' }));
+    expect(await screen.findByTestId('probe-ThuocHDSDScreen')).toHaveTextContent(data);
+  });
+
+  it.each([
+    ['no meta', { meta: undefined }],
+    ['a null file name', { meta: { fileName: null } }],
+    ['meta of the wrong type', { meta: 'x' as never }],
+  ])('offers no insert for %s', async (_name, change) => {
+    await openDetail({ ...byName('Hapacol 250'), ...change });
+    expect(screen.queryByText('Xem hình thuốc & HDSD')).toBeNull();
+  });
+
+  it('turns only the page and the bar black at night', async () => {
+    const { store } = await openDetail(byName('Hapacol 250'), { kind: 'ok', value: [declaration()] });
+    act(() => {
+      store.dispatch(DayNight(true));
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('action-bar').props.style).backgroundColor).toBe('black');
+    expect(StyleSheet.flatten(screen.getByTestId('detail-screen').props.style).backgroundColor).toBe('black');
+    let card = screen.getByText('Giá bán buôn thuốc:').parent;
+    while (card && !StyleSheet.flatten(card.props.style)?.backgroundColor) card = card.parent;
+    expect(StyleSheet.flatten(card?.props.style).backgroundColor).toBe('white');
+  });
+
+  it('survives records with odd values', async () => {
+    await openDetail({ tenThuoc: 42 as never, hoatChat: { a: 1 } as never, dongGoi: null, meta: null } as DrugRecord);
+    expect(screen.getByText('Thuốc 42')).toBeOnTheScreen();
+  });
+});

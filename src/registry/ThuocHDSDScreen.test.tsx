@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { pressHardwareBack, registeredBackHandlers } from '../../jest/fakeBackHandler';
+import { renderInStack } from '../../jest/renderInStack';
+import { config } from '../app/config';
+import { ThuocHDSDScreen } from './ThuocHDSDScreen';
+
+jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
+
+function Detail({ navigation, route }: { navigation: { navigate(r: string, p: object): void }; route: { params: { data: unknown } } }) {
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.navigate('ThuocHDSDScreen', { data: route.params.data })}>
+      detail
+    </Text>
+  );
+}
+
+async function openInsert(fileName: unknown) {
+  renderInStack({ Detail: Detail as never, ThuocHDSDScreen }, { initialParams: { data: fileName } });
+  fireEvent.press(await screen.findByText('detail'));
+  return screen.findByTestId('pdf-view');
+}
+
+describe('package-insert viewer', () => {
+  it.each([
+    ['a file name', '1556121672928_140(380).pdf', '1556121672928_140(380).pdf'],
+    ['an array of one identifier', ['5d2f3a1b9c8e7d6f5a4b3c2d'], '5d2f3a1b9c8e7d6f5a4b3c2d'],
+    ['a name that tries to leave the file store', '../secret?x#y', '..%2Fsecret%3Fx%23y'],
+  ])('shows the document at the file-store address for %s, uncached', async (_name, fileName, path) => {
+    const viewer = await openInsert(fileName);
+    expect(viewer.props.source).toEqual({ uri: `${config.INSERT_FILE_BASE_URL}/${path}`, cache: false });
+  });
+
+  it('writes the viewer reports to the debug log', async () => {
+    const viewer = await openInsert('a.pdf');
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    act(() => {
+      viewer.props.onLoadComplete(3);
+      viewer.props.onPageChanged(2);
+      viewer.props.onError(new Error('404'));
+    });
+    expect(log.mock.calls).toEqual([['number of pages: 3'], ['current page: 2'], [new Error('404')]]);
+  });
+
+  it.each([
+    ['the floating button', () => fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }))],
+    ['the hardware back button', () => act(() => pressHardwareBack())],
+  ])('goes back to the detail with %s', async (_name, goBack) => {
+    const before = registeredBackHandlers();
+    await openInsert('a.pdf');
+    expect(registeredBackHandlers()).toBe(before + 1);
+    goBack();
+    await act(async () => {});
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(registeredBackHandlers()).toBe(before);
+  });
+});

@@ -1,0 +1,77 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Probe, renderInStack } from '../../jest/renderInStack';
+import { setStatusBar } from '../platform/statusBar';
+import { SearchViewCustom, type SearchViewCustomProps } from './SearchViewCustom';
+
+jest.mock('../platform/statusBar', () => ({ setStatusBar: jest.fn() }));
+
+function headerScreen(props: Partial<SearchViewCustomProps>) {
+  return function Header({ navigation }: { navigation: SearchViewCustomProps['navigation'] }) {
+    return (
+      <SearchViewCustom
+        daynight={false}
+        navigation={navigation}
+        type={1}
+        placetext="Tìm kiếm theo tên thuốc..."
+        keyword=""
+        onChangeText={() => {}}
+        onFocusInputText={() => {}}
+        clearText={() => {}}
+        {...props}
+      />
+    );
+  };
+}
+
+const field = () => screen.getByLabelText('Tìm kiếm theo tên thuốc...');
+
+describe('search header', () => {
+  it.each([
+    ['the keyboard submit key', () => fireEvent(field(), 'submitEditing')],
+    ['a press on the search box', () => fireEvent.press(screen.getByRole('search', { name: 'Tìm kiếm' }))],
+  ])('opens the results for the keyword as typed on %s', async (_name, submit) => {
+    renderInStack({ Home: headerScreen({ keyword: ' Vitamin 3B ', type: 2 }) as never, ThuocSearchScreen: Probe });
+    await screen.findByLabelText('Tìm kiếm theo tên thuốc...');
+    submit();
+    expect(await screen.findByTestId('probe-ThuocSearchScreen')).toHaveTextContent(
+      JSON.stringify({ name: ' Vitamin 3B ', type_search: '2' }),
+    );
+  });
+
+  it('does nothing for a keyword of blanks', async () => {
+    renderInStack({ Home: headerScreen({ keyword: '   ' }) as never, ThuocSearchScreen: Probe });
+    fireEvent(await screen.findByLabelText('Tìm kiếm theo tên thuốc...'), 'submitEditing');
+    expect(screen.queryByTestId('probe-ThuocSearchScreen')).toBeNull();
+  });
+
+  it('reports typing, focus and "Hủy" to its owner', async () => {
+    const onChangeText = jest.fn();
+    const onFocusInputText = jest.fn();
+    const clearText = jest.fn();
+    renderInStack({ Home: headerScreen({ onChangeText, onFocusInputText, clearText }) as never });
+    fireEvent.changeText(await screen.findByLabelText('Tìm kiếm theo tên thuốc...'), 'Hap');
+    fireEvent(field(), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
+    expect(onChangeText).toHaveBeenCalledWith('Hap');
+    expect(onFocusInputText).toHaveBeenCalledTimes(1);
+    expect(clearText).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'white', 'dark', 'black'],
+    [true, 'black', 'light', 'white'],
+  ])('at night=%s the bar is %s with %s status icons and "Hủy" in %s', async (daynight, bar, icons, button) => {
+    renderInStack({ Home: headerScreen({ daynight }) as never });
+    const cancel = await screen.findByText('Hủy');
+    expect(StyleSheet.flatten(cancel.props.style).color).toBe(button);
+    expect(setStatusBar).toHaveBeenLastCalledWith({ backgroundColor: bar, iconStyle: icons });
+    let node = cancel.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style).backgroundColor).toBe(bar);
+    let box = field().parent;
+    while (box && StyleSheet.flatten(box.props.style)?.height !== 36) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style).backgroundColor).toBe('#f2f2f4');
+  });
+});
