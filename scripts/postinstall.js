@@ -9,6 +9,7 @@ const { spawnSync } = require('node:child_process');
 const ROOT = path.resolve(__dirname, '..');
 const REGISTRY_DIR = path.join(ROOT, 'local-registry');
 const LOTTIE_DIR = path.join(ROOT, 'public', 'lottie');
+const PDFJS_DIR = path.join(ROOT, 'public', 'pdfjs');
 const REGISTRY_STAMP = '.installed-lock-hash';
 
 function log(message) {
@@ -123,21 +124,42 @@ function findLottieWasm() {
   return null;
 }
 
+/** Copies source into dir unless an identical copy is already there. */
+function copyIfChanged(source, dir, label) {
+  const target = path.join(dir, path.basename(source));
+  if (fs.existsSync(target) && fileHash(target) === fileHash(source)) {
+    log(`${path.relative(ROOT, target)} is up to date`);
+    return target;
+  }
+  fs.mkdirSync(dir, { recursive: true });
+  fs.copyFileSync(source, target);
+  log(`copied ${label} to ${path.relative(ROOT, dir)}/`);
+  return target;
+}
+
 function copyLottieWasm() {
   const source = findLottieWasm();
   if (!source) {
     warn('no .wasm found in @lottiefiles/dotlottie-web; animations will not play on the web');
     return null;
   }
-  const target = path.join(LOTTIE_DIR, path.basename(source));
-  if (fs.existsSync(target) && fileHash(target) === fileHash(source)) {
-    log(`public/lottie/${path.basename(source)} is up to date`);
-    return target;
+  return copyIfChanged(source, LOTTIE_DIR, path.relative(ROOT, source));
+}
+
+/** pdf.js parses in a worker that the browser loads by URL, so it has to be served next to the app. */
+function copyPdfWorker() {
+  let source;
+  try {
+    const pkg = require.resolve('pdfjs-dist/package.json', { paths: [ROOT] });
+    source = path.join(path.dirname(pkg), 'build', 'pdf.worker.min.mjs');
+  } catch {
+    source = null;
   }
-  fs.mkdirSync(LOTTIE_DIR, { recursive: true });
-  fs.copyFileSync(source, target);
-  log(`copied ${path.relative(ROOT, source)} to public/lottie/`);
-  return target;
+  if (!source || !fs.existsSync(source)) {
+    warn('pdfjs-dist/build/pdf.worker.min.mjs not found; package inserts will not open on the web');
+    return null;
+  }
+  return copyIfChanged(source, PDFJS_DIR, path.relative(ROOT, source));
 }
 
 function step(name, fn) {
@@ -153,6 +175,7 @@ function main() {
   const installed = step('local-registry install', installRegistry);
   if (installed) step('local-registry database build', buildRegistryDb);
   step('dotLottie wasm copy', copyLottieWasm);
+  step('pdf.js worker copy', copyPdfWorker);
 }
 
 if (require.main === module) {
@@ -160,4 +183,4 @@ if (require.main === module) {
   process.exitCode = 0;
 }
 
-module.exports = { installRegistry, buildRegistryDb, copyLottieWasm, findLottieWasm };
+module.exports = { installRegistry, buildRegistryDb, copyLottieWasm, copyPdfWorker, findLottieWasm };

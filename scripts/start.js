@@ -220,10 +220,12 @@ function ensurePrepared() {
   if (!fs.existsSync(path.join(REGISTRY_DIR, 'node_modules')) && REGISTRY_DIR === path.join(ROOT, 'local-registry')) {
     postinstall.installRegistry();
   }
-  try {
-    postinstall.copyLottieWasm();
-  } catch (error) {
-    console.warn(`WARNING: could not copy the dotLottie wasm: ${error instanceof Error ? error.message : error}`);
+  for (const copy of [postinstall.copyLottieWasm, postinstall.copyPdfWorker]) {
+    try {
+      copy();
+    } catch (error) {
+      console.warn(`WARNING: ${copy.name} failed: ${error instanceof Error ? error.message : error}`);
+    }
   }
 }
 

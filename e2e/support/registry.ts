@@ -1,20 +1,28 @@
 import { e2eEnv } from './env';
 
+/** What the registry can do to the next matching requests (see local-registry/src/faults.ts). */
+export type FaultMode = 'drop' | 'html' | 'empty' | 'status500' | 'notArray' | 'delay';
+
 /** One request as the registry's log records it. */
 export interface RegistryRequest {
   method: string;
   path: string;
+  /** The query string as sent, without "?". */
+  rawQuery: string;
   /** Decoded query pairs in the order sent, repeated keys kept. */
   query: [string, string][];
-  [key: string]: unknown;
+  /** Null until answered, and for dropped connections. */
+  status: number | null;
+  fault?: FaultMode;
 }
 
 export interface Fault {
-  mode: string;
-  /** How many matching requests fail (the registry's default when left out). */
+  mode: FaultMode;
+  /** How many matching requests it hits, default 1. */
   count?: number;
+  /** Wait before answering (default 1000 for "delay", else 0). */
   delayMs?: number;
-  /** Only requests whose path starts with this. */
+  /** Only requests whose path starts with this, e.g. "/services/drugbank/api/public/thuoc". */
   path?: string;
 }
 
@@ -34,9 +42,8 @@ async function control(method: 'GET' | 'POST' | 'DELETE', endpoint: string, body
 /** Requests the registry has served since the log was last cleared (control calls excluded). */
 export async function registryRequests(): Promise<RegistryRequest[]> {
   const result = await control('GET', 'requests');
-  const list = Array.isArray(result) ? result : (result as { requests?: unknown }).requests;
-  if (!Array.isArray(list)) throw new Error(`Unexpected request log: ${JSON.stringify(result)}`);
-  return list as RegistryRequest[];
+  if (!Array.isArray(result)) throw new Error(`Unexpected request log: ${JSON.stringify(result)}`);
+  return result as RegistryRequest[];
 }
 
 export async function clearRegistryLog(): Promise<void> {
@@ -45,6 +52,11 @@ export async function clearRegistryLog(): Promise<void> {
 
 export async function injectFault(fault: Fault): Promise<void> {
   await control('POST', 'faults', fault);
+}
+
+/** Drops faults not yet used up. */
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', 'faults');
 }
 
 /** Clears faults and the request log. */

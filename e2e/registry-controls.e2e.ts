@@ -1,0 +1,39 @@
+import { clearRegistryLog, e2eEnv, injectFault, registryRequests, resetRegistry } from './support';
+
+// The helpers every journey uses to watch and break the registry.
+const DRUGS = '/services/drugbank/api/public/thuoc';
+
+describe('registry control helpers', () => {
+  beforeEach(resetRegistry);
+  afterAll(resetRegistry);
+
+  test('the log records requests with their decoded query and is cleared on demand', async () => {
+    const response = await fetch(`${e2eEnv().registryUrl}${DRUGS}?size=2&tenThuoc=${encodeURIComponent('thuốc ho')}`);
+    expect(response.status).toBe(200);
+    await response.arrayBuffer();
+
+    const log = await registryRequests();
+    expect(log).toEqual([
+      expect.objectContaining({ method: 'GET', path: DRUGS, status: 200, query: [['size', '2'], ['tenThuoc', 'thuốc ho']] }),
+    ]);
+
+    await clearRegistryLog();
+    expect(await registryRequests()).toEqual([]);
+  });
+
+  test('an injected fault hits only as many matching requests as asked', async () => {
+    await injectFault({ mode: 'status500', count: 1, path: DRUGS });
+    const statuses: number[] = [];
+    for (let i = 0; i < 2; i += 1) {
+      const response = await fetch(`${e2eEnv().registryUrl}${DRUGS}?size=1`);
+      await response.arrayBuffer();
+      statuses.push(response.status);
+    }
+    expect(statuses).toEqual([500, 200]);
+    expect((await registryRequests()).map((r) => r.fault ?? null)).toEqual(['status500', null]);
+  });
+
+  test('a bad fault is refused with the reason', async () => {
+    await expect(injectFault({ mode: 'nonsense' as never })).rejects.toThrow(/400.*mode must be one of/);
+  });
+});
