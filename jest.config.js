@@ -10,7 +10,8 @@ const nodeProject = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/local-registry/src/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: ['/node_modules/'],
+  // babel-preset-expo turns EXPO_PUBLIC_ reads into an import of expo's virtual env module.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
   modulePathIgnorePatterns: ['<rootDir>/local-registry/data/'],
 };
 

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { clearRegistryLog, launchApp, registryRequests, tabByLabel, waitUntil, type AppSession } from './support';
+
+const FIELD = 'Tìm kiếm theo tên thuốc...';
+const SAMPLE_TITLE = 'Thuốc được tìm kiếm nhiều: ';
+const HISTORY_TITLE = 'Những thuốc tìm kiếm gần đây: ';
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().isVisible();
+
+async function waitForText(page: Page, text: string, shown = true) {
+  await waitUntil(async () => (await visible(page, text)) === shown, `"${text}" is ${shown ? 'shown' : 'gone'}`);
+}
+
+/** Whether the page's first PDF canvas holds anything but blank paper. */
+function pdfPageDrawn(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-page-number="1"]');
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context || canvas.width === 0) return false;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! < 128 && data[i + 3]! > 0) inked += 1;
+    return inked > 100;
+  });
+}
+
+describe('finding a drug by name', () => {
+  let session: AppSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    session = await launchApp();
+    page = session.page;
+    await clearRegistryLog();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  test('typing shows the quick results of one request for the whole word', async () => {
+    await waitForText(page, SAMPLE_TITLE);
+    await page.getByLabel(FIELD).pressSequentially('Hapacol', { delay: 40 });
+    await waitForText(page, SAMPLE_TITLE, false);
+    expect(await page.getByRole('button', { name: 'Hapacol 250' }).isVisible()).toBe(true);
+    const searches = (await registryRequests()).filter((r) => r.path.endsWith('/thuoc'));
+    expect(searches.map((r) => r.query)).toEqual([
+      [
+        ['size', '12'],
+        ['tenThuoc', 'Hapacol'],
+      ],
+    ]);
+  });
+
+  test('a quick result opens its detail with the title, the record and the price', async () => {
+    await page.getByRole('button', { name: 'Hapacol 250' }).click();
+    await waitForText(page, 'Thuốc Hapacol 250');
+    await waitForText(page, 'Giá bán buôn thuốc:');
+    expect(await visible(page, ': Paracetamol ')).toBe(true);
+    // The tab bar hides while a second screen is on the stack.
+    expect(await page.getByRole('button', { name: 'Tìm Thuốc' }).isVisible()).toBe(false);
+    const priceRequest = (await registryRequests()).find((r) => r.path.endsWith('/gia-ke-khai'));
+    expect(priceRequest?.query).toEqual([
+      ['sdk', 'VD-20558-14'],
+      ['size', '10000'],
+    ]);
+  });
+
+  test('the insert opens as a rendered PDF', async () => {
+    await page.getByRole('button', { name: 'Xem hình thuốc & HDSD' }).click();
+    await waitUntil(() => pdfPageDrawn(page), 'the first PDF page is drawn', { timeout: 30000 });
+    expect((await registryRequests()).some((r) => r.path.startsWith('/files/'))).toBe(true);
+  });
+
+  test("the browser's back button steps back to the detail and then to the home", async () => {
+    await page.goBack();
+    await waitForText(page, 'Giá bán buôn thuốc:');
+    await page.goBack();
+    await waitUntil(async () => (await tabByLabel(page, 'Tìm Thuốc')).isVisible(), 'the tab bar is back');
+    expect(await page.getByLabel(FIELD).inputValue()).toBe('Hapacol');
+  });
+
+  test('focusing the field shows the pick in the recent searches', async () => {
+    await page.getByLabel(FIELD).focus();
+    await waitForText(page, HISTORY_TITLE);
+    expect(await page.getByRole('button', { name: 'Hapacol 250' }).isVisible()).toBe(true);
+  });
+
+  test('the history is still there after a reload', async () => {
+    await page.reload();
+    await waitForText(page, SAMPLE_TITLE);
+    await page.getByLabel(FIELD).focus();
+    await waitForText(page, HISTORY_TITLE);
+  });
+
+  test('"Xóa hết lịch sử" empties it for good', async () => {
+    await page.getByRole('button', { name: 'Xóa hết lịch sử' }).click();
+    await waitForText(page, HISTORY_TITLE, false);
+    await page.getByLabel(FIELD).blur();
+    await page.getByLabel(FIELD).focus();
+    await page.waitForTimeout(300);
+    expect(await visible(page, HISTORY_TITLE)).toBe(false);
+    expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+  });
+
+  test('raises no console errors, uncaught exceptions or off-machine requests', () => {
+    expect(session.consoleErrors.unexpected()).toEqual([]);
+  });
+});
