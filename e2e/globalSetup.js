@@ -94,14 +94,12 @@ module.exports = async function globalSetup() {
   const killAll = () => {
     state.registry?.killNow();
     state.web?.killNow();
+    fs.rmSync(webDir, { recursive: true, force: true });
+    if (state.stateFile) fs.rmSync(state.stateFile, { force: true });
   };
   process.on('exit', killAll);
   for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.once(signal, () => {
-      killAll();
-      fs.rmSync(webDir, { recursive: true, force: true });
-      process.exit(130);
-    });
+    process.once(signal, () => process.exit(130));
   }
 
   try {

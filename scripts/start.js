@@ -86,6 +86,8 @@ function spawnGroup(command, args, options) {
     child.once('error', (error) => resolve({ code: null, signal: null, error }));
   });
   let stopping;
+  // Once stopped, the group id may be reused by an unrelated process.
+  let stopped = false;
   const stop = (graceMs = 5000) => {
     if (!stopping) {
       stopping = (async () => {
@@ -97,11 +99,14 @@ function spawnGroup(command, args, options) {
         }
         if (isGroupAlive(child.pid)) killGroup(child.pid, 'SIGKILL');
         await exited;
+        stopped = true;
       })();
     }
     return stopping;
   };
-  const killNow = () => child.pid && killGroup(child.pid, 'SIGKILL');
+  const killNow = () => {
+    if (child.pid && !stopped) killGroup(child.pid, 'SIGKILL');
+  };
   return { child, exited, stop, killNow };
 }
 
