@@ -1,0 +1,181 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import type { DrugRecord } from '../../src/registry/types';
+import { generateRegistry } from './generator';
+
+export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'registry.db');
+
+const SCHEMA_VERSION = 2;
+
+// Everything that shapes the stored data; any edit to these means a rebuild.
+const DATA_SOURCES = [
+  'buildDb.ts',
+  'generator.ts',
+  'vocab.ts',
+  'prng.ts',
+  'fixtures.ts',
+  'samplePrices.ts',
+  path.join('..', '..', 'src', 'registry', 'sampleData.ts'),
+];
+
+let versionCache: string | null = null;
+
+/** Fingerprint of the generator and its inputs, stored in the DB to detect a stale file. */
+export function dataVersion(): string {
+  if (versionCache) return versionCache;
+  const hash = createHash('sha256').update(`schema ${SCHEMA_VERSION}\n`);
+  for (const file of DATA_SOURCES) {
+    hash.update(file).update('\0').update(fs.readFileSync(path.join(__dirname, file))).update('\0');
+  }
+  versionCache = hash.digest('hex').slice(0, 16);
+  return versionCache;
+}
+
+export interface BuildStats {
+  drugs: number;
+  prices: number;
+  files: number;
+  ms: number;
+}
+
+function lower(value: unknown): string {
+  return typeof value === 'string' ? value.toLowerCase() : '';
+}
+
+/** Names a record's package insert is served under. */
+export function insertFileNames(record: DrugRecord): string[] {
+  const name = record.meta?.fileName;
+  if (typeof name === 'string') return name ? [name] : [];
+  if (Array.isArray(name)) return name.filter((n): n is string => typeof n === 'string' && n.length > 0);
+  return [];
+}
+
+/** Writes a fresh database to `dbPath` (atomically: readers never see a half-built file). */
+export function buildDatabase(dbPath: string): BuildStats {
+  const started = performance.now();
+  const { drugs, prices } = generateRegistry();
+  fs.mkdirSync(path.dirname(dbPath), { recursive: true });
+  const tmp = `${dbPath}.${process.pid}.${Date.now()}.tmp`;
+  const db = new Database(tmp);
+  let files = 0;
+  try {
+    db.pragma('journal_mode = OFF');
+    db.pragma('synchronous = OFF');
+    db.exec(`
+      CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+      -- Searches scan only this narrow table; the records' JSON sits apart.
+      CREATE TABLE search (
+        seq INTEGER PRIMARY KEY,
+        sort_rank INTEGER NOT NULL,
+        ten_lc TEXT NOT NULL,
+        hoat_chat_lc TEXT NOT NULL,
+        cong_ty_sx_lc TEXT NOT NULL
+      );
+      CREATE TABLE drugs (seq INTEGER PRIMARY KEY, id TEXT, json TEXT NOT NULL);
+      CREATE TABLE prices (seq INTEGER PRIMARY KEY, so_dang_ky TEXT, json TEXT NOT NULL);
+      CREATE TABLE files (name TEXT PRIMARY KEY, drug_seq INTEGER NOT NULL) WITHOUT ROWID;
+    `);
+
+    // Vietnamese order for sort=tenThuoc: rank computed once here, ties by id.
+    const collator = new Intl.Collator('vi');
+    const order = drugs.map((_, k) => k);
+    const name = (k: number): string => (typeof drugs[k]!.tenThuoc === 'string' ? (drugs[k]!.tenThuoc as string) : '');
+    const id = (k: number): string => String(drugs[k]!.id ?? '');
+    order.sort((a, b) => collator.compare(name(a), name(b)) || (id(a) < id(b) ? -1 : id(a) > id(b) ? 1 : a - b));
+    const rank = new Array<number>(drugs.length);
+    order.forEach((k, r) => {
+      rank[k] = r;
+    });
+
+    const insertSearch = db.prepare(
+      'INSERT INTO search (seq, sort_rank, ten_lc, hoat_chat_lc, cong_ty_sx_lc) VALUES (?, ?, ?, ?, ?)',
+    );
+    const insertDrug = db.prepare('INSERT INTO drugs (seq, id, json) VALUES (?, ?, ?)');
+    const insertPrice = db.prepare('INSERT INTO prices (so_dang_ky, json) VALUES (?, ?)');
+    const insertFile = db.prepare('INSERT OR IGNORE INTO files (name, drug_seq) VALUES (?, ?)');
+    const insertMeta = db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)');
+    db.transaction(() => {
+      drugs.forEach((d, k) => {
+        const seq = k + 1;
+        insertSearch.run(seq, rank[k], lower(d.tenThuoc), lower(d.hoatChat), lower(d.congTySx));
+        insertDrug.run(seq, typeof d.id === 'string' ? d.id : null, JSON.stringify(d));
+        for (const file of insertFileNames(d)) files += insertFile.run(file, seq).changes;
+      });
+      for (const p of prices) insertPrice.run(typeof p.soDangKy === 'string' ? p.soDangKy : null, JSON.stringify(p));
+      insertMeta.run('data_version', dataVersion());
+      insertMeta.run('drugs', String(drugs.length));
+      insertMeta.run('prices', String(prices.length));
+      insertMeta.run('files', String(files));
+    })();
+    db.exec('CREATE INDEX prices_sdk ON prices (so_dang_ky, seq)');
+    db.close();
+    fs.renameSync(tmp, dbPath);
+  } catch (err) {
+    if (db.open) db.close();
+    fs.rmSync(tmp, { force: true });
+    throw err;
+  }
+  return { drugs: drugs.length, prices: prices.length, files, ms: performance.now() - started };
+}
+
+/** The data version stored in an existing database, or null when it is missing or unreadable. */
+export function storedVersion(dbPath: string): string | null {
+  if (!fs.existsSync(dbPath)) return null;
+  try {
+    const db = new Database(dbPath, { readonly: true, fileMustExist: true });
+    try {
+      const row = db.prepare("SELECT value FROM meta WHERE key = 'data_version'").get() as { value: string } | undefined;
+      return row?.value ?? null;
+    } finally {
+      db.close();
+    }
+  } catch {
+    return null;
+  }
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Builds the database when it is missing or was made by another generator
+ * version. Several processes (parallel test workers) may call this at once:
+ * one builds, the others wait for it.
+ */
+export async function ensureDatabase(dbPath: string, log: (line: string) => void = () => {}): Promise<BuildStats | null> {
+  const wanted = dataVersion();
+  if (storedVersion(dbPath) === wanted) return null;
+  fs.mkdirSync(path.dirname(dbPath), { recursive: true });
+  const lock = `${dbPath}.lock`;
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    let fd: number | null = null;
+    try {
+      fd = fs.openSync(lock, 'wx');
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+    }
+    if (fd !== null) {
+      try {
+        if (storedVersion(dbPath) === wanted) return null;
+        log(`Building the registry database at ${dbPath} ...`);
+        const stats = buildDatabase(dbPath);
+        log(`Built ${stats.drugs} records, ${stats.prices} price declarations, ${stats.files} files in ${Math.round(stats.ms)} ms`);
+        return stats;
+      } finally {
+        fs.closeSync(fd);
+        fs.rmSync(lock, { force: true });
+      }
+    }
+    // Someone else is building; a lock left by a killed process goes stale.
+    await sleep(100);
+    if (storedVersion(dbPath) === wanted) return null;
+    try {
+      if (Date.now() - fs.statSync(lock).mtimeMs > 60_000) fs.rmSync(lock, { force: true });
+    } catch {
+      // lock already gone
+    }
+    if (Date.now() > deadline) throw new Error(`timed out waiting for the registry database build (${lock})`);
+  }
+}

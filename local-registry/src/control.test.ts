@@ -1,0 +1,183 @@
+import type { LogEntry } from './faults';
+import type { RunningRegistry } from './server';
+import { API, BUILD_TIMEOUT_MS, startTestRegistry } from './testing';
+
+let registry: RunningRegistry;
+beforeAll(async () => {
+  registry = await startTestRegistry(true);
+}, BUILD_TIMEOUT_MS);
+afterAll(() => registry?.close());
+beforeEach(() => control('POST', 'reset'));
+
+async function control(method: string, endpoint: string, body?: unknown, on = registry): Promise<{ status: number; body: unknown }> {
+  const res = await fetch(`${on.url}/__control/${endpoint}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : undefined };
+}
+
+const requests = async (): Promise<LogEntry[]> => (await control('GET', 'requests')).body as LogEntry[];
+const search = (query = 'size=1&tenThuoc=Hapacol'): string => `${registry.url}${API}/thuoc?${query}`;
+
+describe('request log', () => {
+  it('records the query exactly as the servlet container decodes it', async () => {
+    const raw = 'size=12&tenThuoc=a%26b%23c%2Bd%25e%20thu%E1%BB%91c';
+    await fetch(search(raw));
+    expect(await requests()).toEqual([
+      { method: 'GET', path: `${API}/thuoc`, rawQuery: raw, query: [['size', '12'], ['tenThuoc', 'a&b#c+d%e thuốc']], status: 200 },
+    ]);
+  });
+
+  it('keeps every request in order, with its status, and not the control requests', async () => {
+    await fetch(search());
+    await fetch(`${registry.url}/files/nope.pdf`);
+    await fetch(search('size=x'));
+    await fetch(search(), { method: 'OPTIONS' });
+    const log = await requests();
+    expect(log.map((e) => [e.method, e.path, e.status])).toEqual([
+      ['GET', `${API}/thuoc`, 200],
+      ['GET', '/files/nope.pdf', 404],
+      ['GET', `${API}/thuoc`, 400],
+      ['OPTIONS', `${API}/thuoc`, 204],
+    ]);
+  });
+
+  it.each(['tenThuoc=%', 'tenThuoc=%E1%BB', 'tenThuoc=%zz', 'size=1&tenThuoc=%C3%28'])(
+    'answers 400 for the malformed query %j and logs it',
+    async (raw) => {
+      const res = await fetch(search(raw));
+      expect(res.status).toBe(400);
+      expect(await res.json()).toMatchObject({ status: 400, title: 'Bad Request' });
+      expect(await requests()).toMatchObject([{ rawQuery: raw, status: 400 }]);
+    },
+  );
+
+  it('is cleared by DELETE', async () => {
+    await fetch(search());
+    expect((await control('DELETE', 'requests')).status).toBe(200);
+    expect(await requests()).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  const normal = async (): Promise<void> => {
+    const res = await fetch(search());
+    expect(res.status).toBe(200);
+    expect(Array.isArray(await res.json())).toBe(true);
+  };
+
+  it.each<[string, (res: Response) => Promise<void>]>([
+    [
+      'html',
+      async (res) => {
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+        expect(await res.text()).toMatch(/^<!DOCTYPE html>/);
+      },
+    ],
+    [
+      'empty',
+      async (res) => {
+        expect(res.status).toBe(200);
+        expect(await res.text()).toBe('');
+      },
+    ],
+    [
+      'status500',
+      async (res) => {
+        expect(res.status).toBe(500);
+        expect(await res.json()).toMatchObject({ status: 500, title: 'Internal Server Error' });
+      },
+    ],
+    [
+      'notArray',
+      async (res) => {
+        expect(res.status).toBe(200);
+        const body = (await res.json()) as unknown;
+        expect(Array.isArray(body)).toBe(false);
+        expect(body).toEqual({ message: expect.any(String) });
+      },
+    ],
+  ])('%s answers the next request wrongly, then the service is back', async (mode, check) => {
+    expect((await control('POST', 'faults', { mode })).status).toBe(201);
+    await check(await fetch(search()));
+    await normal();
+    expect((await requests()).map((e) => e.fault)).toEqual([mode, undefined]);
+  });
+
+  it('drop closes the connection without an answer', async () => {
+    await control('POST', 'faults', { mode: 'drop' });
+    await expect(fetch(search())).rejects.toThrow();
+    await normal();
+    expect((await requests())[0]).toMatchObject({ status: null, fault: 'drop' });
+  });
+
+  it('delay holds the answer back, then answers normally', async () => {
+    await control('POST', 'faults', { mode: 'delay', delayMs: 1500 });
+    const pending = fetch(search());
+    let log = await requests();
+    for (let i = 0; i < 100 && log.length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      log = await requests();
+    }
+    // Received, and still unanswered.
+    expect(log).toMatchObject([{ status: null, fault: 'delay' }]);
+    const res = await pending;
+    expect(res.status).toBe(200);
+    expect(Array.isArray(await res.json())).toBe(true);
+  });
+
+  it('hits the next `count` requests under the path prefix only', async () => {
+    await control('POST', 'faults', { mode: 'status500', count: 2, path: '/files/' });
+    await normal();
+    const hits = await Promise.all([1, 2, 3].map(() => fetch(`${registry.url}/files/${encodeURIComponent('1556121672928_140(380).pdf')}`)));
+    expect(hits.map((r) => r.status).sort()).toEqual([200, 500, 500]);
+    expect((await control('GET', 'faults')).body).toEqual([]);
+  });
+
+  it.each([
+    ['DELETE', 'faults'],
+    ['POST', 'reset'],
+  ])('%s /__control/%s drops queued faults', async (method, endpoint) => {
+    await control('POST', 'faults', { mode: 'status500', count: 5 });
+    expect((await control(method, endpoint)).status).toBe(200);
+    await normal();
+  });
+
+  it.each([
+    ['an unknown mode', { mode: 'explode' }],
+    ['a zero count', { mode: 'html', count: 0 }],
+    ['a fractional count', { mode: 'html', count: 1.5 }],
+    ['a negative delay', { mode: 'delay', delayMs: -1 }],
+    ['a relative path', { mode: 'html', path: 'files' }],
+    ['an array body', [{ mode: 'html' }]],
+    ['invalid JSON', '{mode:'],
+  ])('rejects %s with 400 and queues nothing', async (_, body) => {
+    expect((await control('POST', 'faults', body)).status).toBe(400);
+    expect((await control('GET', 'faults')).body).toEqual([]);
+  });
+});
+
+describe('without faults enabled', () => {
+  let plain: RunningRegistry;
+  beforeAll(async () => {
+    plain = await startTestRegistry(false);
+  }, BUILD_TIMEOUT_MS);
+  afterAll(() => plain?.close());
+
+  it.each([
+    ['GET', 'requests', undefined],
+    ['DELETE', 'requests', undefined],
+    ['POST', 'faults', { mode: 'status500' }],
+    ['GET', 'faults', undefined],
+    ['DELETE', 'faults', undefined],
+    ['POST', 'reset', undefined],
+  ])('answers 404 to %s /__control/%s and injects nothing', async (method, endpoint, body) => {
+    expect((await control(method, endpoint, body, plain)).status).toBe(404);
+    const res = await fetch(`${plain.url}${API}/thuoc?size=1`);
+    expect(res.status).toBe(200);
+  });
+});

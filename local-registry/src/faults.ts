@@ -1,0 +1,96 @@
+// Fault injection for tests of the app's error handling. Lives only in this
+// server; nothing here is reachable unless faults are switched on.
+
+export const FAULT_MODES = ['drop', 'html', 'empty', 'status500', 'notArray', 'delay'] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+export interface Fault {
+  mode: FaultMode;
+  /** Requests still to be hit. */
+  count: number;
+  delayMs: number;
+  /** Path prefix; null means any path outside /__control. */
+  path: string | null;
+}
+
+export const MAX_DELAY_MS = 120_000;
+const DEFAULT_DELAY_MS = 1_000;
+
+export class FaultRequestError extends Error {}
+
+/** Validates a POST /__control/faults body. */
+export function parseFault(body: unknown): Fault {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new FaultRequestError('body must be a JSON object');
+  const b = body as Record<string, unknown>;
+  if (typeof b.mode !== 'string' || !(FAULT_MODES as readonly string[]).includes(b.mode)) {
+    throw new FaultRequestError(`mode must be one of ${FAULT_MODES.join(', ')}`);
+  }
+  const mode = b.mode as FaultMode;
+  const count = b.count ?? 1;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw new FaultRequestError('count must be a positive integer');
+  const delay = b.delayMs ?? (mode === 'delay' ? DEFAULT_DELAY_MS : 0);
+  if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS) {
+    throw new FaultRequestError(`delayMs must be a number from 0 to ${MAX_DELAY_MS}`);
+  }
+  const path = b.path ?? null;
+  if (path !== null && (typeof path !== 'string' || !path.startsWith('/'))) throw new FaultRequestError('path must be a string starting with "/"');
+  return { mode, count, delayMs: delay, path };
+}
+
+/** Faults waiting for requests, oldest first. */
+export class FaultQueue {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  /** Takes one hit from the first fault that matches `path`, if any. */
+  take(path: string): Fault | null {
+    const index = this.faults.findIndex((f) => (f.path === null ? true : path.startsWith(f.path)));
+    if (index < 0) return null;
+    const fault = this.faults[index]!;
+    fault.count -= 1;
+    if (fault.count <= 0) this.faults.splice(index, 1);
+    return { ...fault };
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: [string, string][];
+  /** Null until answered, and for dropped connections. */
+  status: number | null;
+  fault?: FaultMode;
+}
+
+/** Every request the server received (control requests aside), oldest first. */
+export class RequestLog {
+  private entries: LogEntry[] = [];
+
+  constructor(private readonly limit = 20_000) {}
+
+  add(entry: LogEntry): LogEntry {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    return entry;
+  }
+
+  list(): LogEntry[] {
+    return this.entries.map((e) => ({ ...e, query: e.query.map(([k, v]) => [k, v] as [string, string]) }));
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

@@ -1,0 +1,336 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { DEFAULT_DB_PATH, ensureDatabase } from './buildDb';
+import { FaultQueue, FaultRequestError, parseFault, RequestLog, type Fault, type LogEntry } from './faults';
+import { PdfCache, renderInsertPdf } from './pdf';
+import { firstValue, parseQuery, type QueryPairs } from './query';
+import { RegistryDb, type SearchField, type SearchQuery } from './registryDb';
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_HOST = '127.0.0.1';
+export const THUOC_PATH = '/services/drugbank/api/public/thuoc';
+export const GIA_KE_KHAI_PATH = '/services/drugbank/api/public/gia-ke-khai';
+export const FILES_PREFIX = '/files/';
+export const CONTROL_PREFIX = '/__control';
+/** Larger page sizes are clamped, as the real service does. */
+export const MAX_PAGE_SIZE = 10_000;
+const MAX_INT = 2_147_483_647;
+const MAX_CONTROL_BODY = 64 * 1024;
+
+export interface RegistryOptions {
+  /** 0 picks a free port. Default 8787. */
+  port?: number;
+  host?: string;
+  dbPath?: string;
+  /** Turns on /__control and fault injection. Off by default. */
+  faults?: boolean;
+  /** Progress lines (database build); silent by default. */
+  log?: (line: string) => void;
+}
+
+export interface RunningRegistry {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const SEARCH_FIELDS: readonly SearchField[] = ['tenThuoc', 'hoatChat', 'congTySx'];
+
+class BadRequest extends Error {}
+
+function problem(status: number, title: string, detail: string, instance: string): string {
+  return JSON.stringify({ type: 'about:blank', title, status, detail, instance });
+}
+
+function corsHeaders(res: http.ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Type, Content-Disposition');
+  res.setHeader('Cache-Control', 'no-store');
+}
+
+function send(res: http.ServerResponse, status: number, contentType: string, body: string | Buffer, headers: Record<string, string> = {}): void {
+  if (res.destroyed || res.headersSent) return;
+  const payload = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': String(payload.length), ...headers });
+  res.end(payload);
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function sendJson(res: http.ServerResponse, status: number, body: string): void {
+  send(res, status, JSON_TYPE, body);
+}
+
+/** A non-negative int query parameter; Spring answers 400 for anything else. */
+function intParam(pairs: QueryPairs, key: string, required: boolean): number | undefined {
+  const raw = firstValue(pairs, key);
+  if (raw === undefined) {
+    if (required) throw new BadRequest(`Required request parameter '${key}' for method parameter type int is not present`);
+    return undefined;
+  }
+  if (!/^\d+$/.test(raw) || Number(raw) > MAX_INT) {
+    throw new BadRequest(`Failed to convert value of type 'java.lang.String' to required type 'int'; For input string: "${raw}" (parameter '${key}')`);
+  }
+  return Number(raw);
+}
+
+function paging(pairs: QueryPairs): { limit: number; offset: number } {
+  const page = intParam(pairs, 'page', false) ?? 0;
+  const size = intParam(pairs, 'size', true)!;
+  if (size < 1) throw new BadRequest(`Page size must not be less than one (parameter 'size': ${size})`);
+  const limit = Math.min(size, MAX_PAGE_SIZE);
+  return { limit, offset: page * limit };
+}
+
+function sortParam(pairs: QueryPairs): SearchQuery['sort'] {
+  const raw = firstValue(pairs, 'sort');
+  if (raw === undefined || raw === '') return 'insertion';
+  const [property, direction = 'asc', ...rest] = raw.split(',');
+  if (property !== 'tenThuoc' || rest.length > 0) throw new BadRequest(`No property '${property}' found for type 'Thuoc'`);
+  const dir = direction.toLowerCase();
+  if (dir !== 'asc' && dir !== 'desc') throw new BadRequest(`Invalid sort direction '${direction}'`);
+  return dir === 'asc' ? 'tenThuoc,asc' : 'tenThuoc,desc';
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_CONTROL_BODY) {
+        reject(new FaultRequestError('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function isControlPath(path: string): boolean {
+  return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}
+
+export async function startRegistry(options: RegistryOptions = {}): Promise<RunningRegistry> {
+  const dbPath = options.dbPath ?? DEFAULT_DB_PATH;
+  const host = options.host ?? DEFAULT_HOST;
+  const faultsEnabled = options.faults === true;
+  await ensureDatabase(dbPath, options.log);
+  const db = new RegistryDb(dbPath);
+  const pdfs = new PdfCache();
+  const requestLog = new RequestLog();
+  const faults = new FaultQueue();
+  const timers = new Set<NodeJS.Timeout>();
+
+  const wait = (ms: number): Promise<void> =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function control(req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<void> {
+    const method = req.method ?? 'GET';
+    const route = `${method} ${path}`;
+    switch (route) {
+      case `GET ${CONTROL_PREFIX}/requests`:
+        return sendJson(res, 200, JSON.stringify(requestLog.list()));
+      case `DELETE ${CONTROL_PREFIX}/requests`:
+        requestLog.clear();
+        return sendJson(res, 200, '{"cleared":"requests"}');
+      case `GET ${CONTROL_PREFIX}/faults`:
+        return sendJson(res, 200, JSON.stringify(faults.list()));
+      case `POST ${CONTROL_PREFIX}/faults`: {
+        let fault: Fault;
+        try {
+          const body = await readBody(req);
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(body);
+          } catch {
+            throw new FaultRequestError('body is not valid JSON');
+          }
+          fault = parseFault(parsed);
+        } catch (err) {
+          if (err instanceof FaultRequestError) return sendJson(res, 400, problem(400, 'Bad Request', err.message, path));
+          throw err;
+        }
+        faults.add(fault);
+        return sendJson(res, 201, JSON.stringify({ queued: fault, faults: faults.list() }));
+      }
+      case `DELETE ${CONTROL_PREFIX}/faults`:
+        faults.clear();
+        return sendJson(res, 200, '{"cleared":"faults"}');
+      case `POST ${CONTROL_PREFIX}/reset`:
+        faults.clear();
+        requestLog.clear();
+        return sendJson(res, 200, '{"cleared":"all"}');
+      default: {
+        const known = ['/requests', '/faults', '/reset'].some((p) => path === `${CONTROL_PREFIX}${p}`);
+        return sendJson(res, known ? 405 : 404, problem(known ? 405 : 404, known ? 'Method Not Allowed' : 'Not Found', route, path));
+      }
+    }
+  }
+
+  /** Answers for a fault; false when the request should still be served (delay). */
+  async function applyFault(fault: Fault, req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<boolean> {
+    if (fault.delayMs > 0) await wait(fault.delayMs);
+    if (res.destroyed || req.socket.destroyed) return true;
+    switch (fault.mode) {
+      case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'html':
+        send(
+          res,
+          200,
+          'text/html; charset=utf-8',
+          '<!DOCTYPE html>\n<html lang="vi"><head><meta charset="utf-8"><title>Bảo trì hệ thống</title></head>' +
+            '<body><h1>Hệ thống đang bảo trì</h1><p>Vui lòng quay lại sau.</p></body></html>\n',
+        );
+        return true;
+      case 'empty':
+        send(res, 200, JSON_TYPE, '');
+        return true;
+      case 'status500':
+        sendJson(res, 500, problem(500, 'Internal Server Error', 'Injected fault', path));
+        return true;
+      case 'notArray':
+        sendJson(res, 200, '{"message":"error.http.503"}');
+        return true;
+      case 'delay':
+        return false;
+    }
+  }
+
+  async function serveFile(res: http.ServerResponse, path: string): Promise<void> {
+    const segment = path.slice(FILES_PREFIX.length);
+    // One path segment only; the name is looked up in the DB and never touches the filesystem.
+    if (segment === '' || segment.includes('/')) return sendJson(res, 404, problem(404, 'Not Found', 'No such file', path));
+    let name: string;
+    try {
+      name = decodeURIComponent(segment);
+    } catch {
+      return sendJson(res, 400, problem(400, 'Bad Request', 'Malformed percent-encoding in the file name', path));
+    }
+    const record = db.recordForFile(name);
+    if (!record) return sendJson(res, 404, problem(404, 'Not Found', 'No such file', path));
+    const pdf = await pdfs.get(name, () => renderInsertPdf(record));
+    send(res, 200, 'application/pdf', pdf, { 'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}` });
+  }
+
+  async function serve(req: http.IncomingMessage, res: http.ServerResponse, path: string, pairs: QueryPairs): Promise<void> {
+    const method = req.method ?? 'GET';
+    const known = path === THUOC_PATH || path === GIA_KE_KHAI_PATH || path.startsWith(FILES_PREFIX);
+    if (!known) return sendJson(res, 404, problem(404, 'Not Found', `No endpoint ${method} ${path}`, path));
+    if (method !== 'GET' && method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+      return sendJson(res, 405, problem(405, 'Method Not Allowed', `Request method '${method}' is not supported`, path));
+    }
+    if (path.startsWith(FILES_PREFIX)) return serveFile(res, path);
+    try {
+      if (path === THUOC_PATH) {
+        const filters: SearchQuery['filters'] = {};
+        for (const field of SEARCH_FIELDS) {
+          const value = firstValue(pairs, field);
+          if (value !== undefined) filters[field] = value;
+        }
+        const sort = sortParam(pairs);
+        return sendJson(res, 200, db.searchDrugs({ filters, sort, ...paging(pairs) }));
+      }
+      const { limit, offset } = paging(pairs);
+      return sendJson(res, 200, db.priceDeclarations(firstValue(pairs, 'sdk'), limit, offset));
+    } catch (err) {
+      if (err instanceof BadRequest) return sendJson(res, 400, problem(400, 'Bad Request', err.message, path));
+      throw err;
+    }
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const target = req.url ?? '/';
+    const q = target.indexOf('?');
+    const path = q < 0 ? target : target.slice(0, q);
+    const rawQuery = q < 0 ? '' : target.slice(q + 1);
+    const method = req.method ?? 'GET';
+    corsHeaders(res);
+
+    if (method === 'OPTIONS' && faultsEnabled && isControlPath(path)) return preflight(req, res);
+    if (faultsEnabled && isControlPath(path)) return control(req, res, path);
+
+    let pairs: QueryPairs = [];
+    let malformed = false;
+    try {
+      pairs = parseQuery(rawQuery);
+    } catch {
+      malformed = true;
+    }
+    const entry: LogEntry = requestLog.add({ method, path, rawQuery, query: pairs, status: null });
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+
+    if (method === 'OPTIONS') return preflight(req, res);
+    const fault = faultsEnabled ? faults.take(path) : null;
+    if (fault) {
+      entry.fault = fault.mode;
+      if (await applyFault(fault, req, res, path)) return;
+    }
+    if (malformed) return sendJson(res, 400, problem(400, 'Bad Request', 'Malformed percent-encoding in the query string', path));
+    return serve(req, res, path, pairs);
+  }
+
+  function preflight(req: http.IncomingMessage, res: http.ServerResponse): void {
+    res.writeHead(204, {
+      'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+      'Access-Control-Max-Age': '600',
+      'Content-Length': '0',
+    });
+    res.end();
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      options.log?.(`request failed: ${err instanceof Error ? err.stack ?? err.message : String(err)}`);
+      sendJson(res, 500, problem(500, 'Internal Server Error', 'Unexpected error', (req.url ?? '/').split('?')[0]!));
+    });
+  });
+
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? DEFAULT_PORT, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (err) {
+    db.close();
+    throw err;
+  }
+  const port = (server.address() as AddressInfo).port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  let closing: Promise<void> | null = null;
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    close(): Promise<void> {
+      closing ??= new Promise<void>((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
