@@ -8,6 +8,7 @@ import { byDevice, isTab } from '../app/metrics';
 import type { SearchRequest } from '../app/navigation/routes';
 import { paletteColor, statusBarIconStyle } from '../app/palette';
 import { setStatusBar } from '../platform/statusBar';
+import { noFocusRing } from '../platform/textInputStyle';
 
 export type SearchType = 1 | 2 | 3;
 
@@ -55,7 +56,7 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
         >
           <Icon name="md-search" size={byDevice(2.7, 3.2)} color="#565C5C" />
           <TextInput
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
             value={keyword}
             onChangeText={onChangeText}
             onFocus={onFocusInputText}
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
   },
   pressed: { opacity: 0.9 },
-  input: { flex: 8.2, height: '100%', fontSize: 14, marginLeft: 10, padding: 0, outlineWidth: 0 },
+  input: { flex: 8.2, height: '100%', fontSize: 14, marginLeft: 10, padding: 0 },
   cancel: { flex: 1.3, justifyContent: 'center' },
   cancelPhone: { alignItems: 'flex-end' },
   cancelTablet: { alignItems: 'center' },

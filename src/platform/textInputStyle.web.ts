@@ -1,0 +1,4 @@
+import type { TextStyle } from 'react-native';
+
+/** Browsers ring a focused input; inside the rounded search box the caret is focus enough. */
+export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
