@@ -1,20 +1,10 @@
+import type { FaultMode, LogEntry } from '../../local-registry/src/faults';
 import { e2eEnv } from './env';
 
-/** What the registry can do to the next matching requests (see local-registry/src/faults.ts). */
-export type FaultMode = 'drop' | 'html' | 'empty' | 'status500' | 'notArray' | 'delay';
+export type { FaultMode };
 
 /** One request as the registry's log records it. */
-export interface RegistryRequest {
-  method: string;
-  path: string;
-  /** The query string as sent, without "?". */
-  rawQuery: string;
-  /** Decoded query pairs in the order sent, repeated keys kept. */
-  query: [string, string][];
-  /** Null until answered, and for dropped connections. */
-  status: number | null;
-  fault?: FaultMode;
-}
+export type RegistryRequest = LogEntry;
 
 export interface Fault {
   mode: FaultMode;

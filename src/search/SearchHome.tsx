@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayNightProps } from '../app/connectDayNight';
 import type { SearchRequest, SearchStackParamList } from '../app/navigation/routes';
 import { ExitConfirmation, useExitConfirmation } from '../app/overlays/ExitConfirmation';
 import { LoadingBox } from '../app/overlays/LoadingBox';
 import { paletteColor } from '../app/palette';
-import { RecordRow } from '../lists/RecordRow';
+import { RecordList } from '../lists/RecordList';
 import { backHandler } from '../platform/backHandler';
 import { dismissKeyboard } from '../platform/keyboard';
 import { logFailure, quickSearch } from '../registry/client';
-import { displayText } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
 import { clearAllHistory, readHistory, recordPick, type HistoryEntry } from './historyStore';
 import type { SearchHomeVariant } from './searchHomes';
@@ -26,10 +25,6 @@ export interface SearchHomeNavigation {
 export interface SearchHomeProps extends DayNightProps {
   variant: SearchHomeVariant;
   navigation: SearchHomeNavigation;
-}
-
-function keyOf(record: DrugRecord, index: number): string {
-  return `${index}:${displayText(record.id)}`;
 }
 
 /** A search home: sample list, quick results as the user types, or the tab's recent searches. */
@@ -156,19 +151,6 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
     };
   }, [variant.exitConfirmation, showModal, closeModal]);
 
-  const renderSample: ListRenderItem<DrugRecord> = useCallback(
-    ({ item, index }) => (
-      <RecordRow kind={variant.rowKind} record={item} position={index + 1} daynight={daynight} onPick={open} />
-    ),
-    [variant.rowKind, daynight, open],
-  );
-  const renderQuick: ListRenderItem<DrugRecord> = useCallback(
-    ({ item, index }) => (
-      <RecordRow kind={variant.rowKind} record={item} position={index + 1} daynight={daynight} onPick={pickQuickResult} />
-    ),
-    [variant.rowKind, daynight, pickQuickResult],
-  );
-
   const listBackground = { backgroundColor: paletteColor('listAreaBackground', daynight) };
   const showSamples = data_thuoc_fake.length > 0 && data_quick_search.length === 0 && !is_history;
   const showQuick = data_quick_search.length > 0 && !is_history;
@@ -194,14 +176,14 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
         clearText={clearText}
       />
       {showSamples && (
-        <FlatList
+        <RecordList
           testID="sample-list"
           style={listBackground}
           data={data_thuoc_fake}
-          keyExtractor={keyOf}
-          renderItem={renderSample}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
+          kind={variant.rowKind}
+          daynight={daynight}
+          onPick={open}
+          header={
             <Text style={[styles.sectionTitle, { color: paletteColor('sectionTitleText', daynight) }]}>
               {variant.sampleTitle}
             </Text>
@@ -209,13 +191,13 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
         />
       )}
       {showQuick && (
-        <FlatList
+        <RecordList
           testID="quick-results"
           style={listBackground}
           data={data_quick_search}
-          keyExtractor={keyOf}
-          renderItem={renderQuick}
-          keyboardShouldPersistTaps="handled"
+          kind={variant.rowKind}
+          daynight={daynight}
+          onPick={pickQuickResult}
         />
       )}
       {showHistory && (

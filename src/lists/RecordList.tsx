@@ -1,0 +1,40 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { displayText } from '../registry/display';
+import type { DrugRecord } from '../registry/types';
+import { RecordRow, type RowKind } from './RecordRow';
+
+interface Props {
+  data: readonly DrugRecord[];
+  kind: RowKind;
+  daynight: boolean;
+  onPick: (record: DrugRecord) => void;
+  header?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Records need not carry an id, and one record may be listed twice.
+function keyOf(record: DrugRecord, index: number): string {
+  return `${index}:${displayText(record.id)}`;
+}
+
+/** A virtualised list of drug records drawn as one row kind, numbered from 1. */
+export const RecordList = memo(function RecordList({ data, kind, daynight, onPick, header, style, testID }: Props) {
+  const renderItem: ListRenderItem<DrugRecord> = useCallback(
+    ({ item, index }) => <RecordRow kind={kind} record={item} position={index + 1} daynight={daynight} onPick={onPick} />,
+    [kind, daynight, onPick],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      style={style}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
