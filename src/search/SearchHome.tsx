@@ -151,7 +151,6 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
     };
   }, [variant.exitConfirmation, showModal, closeModal]);
 
-  const listBackground = { backgroundColor: paletteColor('listAreaBackground', daynight) };
   const showSamples = data_thuoc_fake.length > 0 && data_quick_search.length === 0 && !is_history;
   const showQuick = data_quick_search.length > 0 && !is_history;
   const showHistory = data_history.length > 0 && is_history;
@@ -175,29 +174,23 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
         onFocusInputText={_getData}
         clearText={clearText}
       />
-      {showSamples && (
+      {(showSamples || showQuick) && (
         <RecordList
-          testID="sample-list"
-          style={listBackground}
-          data={data_thuoc_fake}
+          // A fresh list, scrolled to the top, whenever the sample list and the quick results swap.
+          key={showQuick ? 'quick-results' : 'sample-list'}
+          testID={showQuick ? 'quick-results' : 'sample-list'}
+          style={{ backgroundColor: paletteColor('listAreaBackground', daynight) }}
+          data={showQuick ? data_quick_search : data_thuoc_fake}
           kind={variant.rowKind}
           daynight={daynight}
-          onPick={open}
+          onPick={showQuick ? pickQuickResult : open}
           header={
-            <Text style={[styles.sectionTitle, { color: paletteColor('sectionTitleText', daynight) }]}>
-              {variant.sampleTitle}
-            </Text>
+            showQuick ? undefined : (
+              <Text style={[styles.sectionTitle, { color: paletteColor('sectionTitleText', daynight) }]}>
+                {variant.sampleTitle}
+              </Text>
+            )
           }
-        />
-      )}
-      {showQuick && (
-        <RecordList
-          testID="quick-results"
-          style={listBackground}
-          data={data_quick_search}
-          kind={variant.rowKind}
-          daynight={daynight}
-          onPick={pickQuickResult}
         />
       )}
       {showHistory && (
