@@ -46,7 +46,8 @@ export function RootNavigator() {
           tabBarLabelStyle: styles.label,
           tabBarItemStyle: styles.item,
           tabBarIconSize: iconSize,
-          tabBarLabelPosition: 'below-icon',
+          // Tablets set the label beside the larger icon, so both fit in the 50-unit bar.
+          tabBarLabelPosition: isTab ? 'beside-icon' : 'below-icon',
         }}
       >
         {TABS.map((tab) => (
