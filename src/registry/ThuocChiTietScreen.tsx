@@ -78,10 +78,11 @@ function ThuocChiTiet({ navigation, route, daynightListener }: Props) {
   const _isMounted = useRef(false);
 
   useEffect(() => {
-    const removeBack = backHandler.addBackHandler(() => {
+    const _handleBackPress = () => {
       navigation.goBack();
       return true;
-    });
+    };
+    const removeBack = backHandler.addBackHandler(_handleBackPress);
     _isMounted.current = true;
     const loadAPI = async (soDangKy: string) => {
       const result = await priceDeclarations(soDangKy);

@@ -22,14 +22,13 @@ export function ThuocHDSDScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const uri = insertUrl(routeData(route));
 
-  useEffect(
-    () =>
-      backHandler.addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const _handleBackPress = () => {
+      navigation.goBack();
+      return true;
+    };
+    return backHandler.addBackHandler(_handleBackPress);
+  }, [navigation]);
 
   return (
     <View style={styles.screen}>

@@ -123,23 +123,25 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
     [navigation, variant.history.target],
   );
 
+  const _storeData = useCallback((record: DrugRecord) => recordPick(record, variant.history), [variant.history]);
+
   /** A quick result is remembered; the detail opens without waiting for the store. */
   const pickQuickResult = useCallback(
     (record: DrugRecord) => {
-      void recordPick(record, variant.history);
+      void _storeData(record);
       open(record);
     },
-    [open, variant.history],
+    [open, _storeData],
   );
+
+  const _handleBackPress = useCallback(() => {
+    showModal();
+    return true;
+  }, [showModal]);
 
   useEffect(() => {
     mounted.current = true;
-    const removeBack = variant.exitConfirmation
-      ? backHandler.addBackHandler(() => {
-          showModal();
-          return true;
-        })
-      : null;
+    const removeBack = variant.exitConfirmation ? backHandler.addBackHandler(_handleBackPress) : null;
     return () => {
       mounted.current = false;
       if (debounceTimer.current) clearTimeout(debounceTimer.current);
@@ -149,7 +151,7 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
         setDataThuocFake([]);
       }
     };
-  }, [variant.exitConfirmation, showModal, closeModal]);
+  }, [variant.exitConfirmation, _handleBackPress, closeModal]);
 
   const showSamples = data_thuoc_fake.length > 0 && data_quick_search.length === 0 && !is_history;
   const showQuick = data_quick_search.length > 0 && !is_history;
