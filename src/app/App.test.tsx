@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pressHardwareBack } from '../../jest/fakeBackHandler';
 import { adSdk } from '../platform/adSdk';
 import { AppRoot } from './App';
 import { DayNight, makeStore } from './store';
@@ -9,6 +10,12 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('../registry/client', () => ({
+  ...jest.requireActual('../registry/client'),
+  priceDeclarations: jest.fn(async () => ({ kind: 'ok', value: [] })),
+}));
+jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
 
 const LABELS = ['Tìm Thuốc', 'Hóa Dược', 'Cơ Sở ', 'Cài Đặt'];
 
@@ -61,5 +68,16 @@ describe('app root', () => {
     // The SDK never answered, yet the splash is gone: nothing waits for it.
     expect(initialize.mock.invocationCallOrder[0]!).toBeLessThan(SplashScreen.hideAsync.mock.invocationCallOrder[0]!);
     initialize.mockRestore();
+  });
+
+  it('hides the tab bar while a second screen is on the stack, and only on that tab', async () => {
+    render(<AppRoot appStore={makeStore()} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Hapacol 250' }));
+    expect(await screen.findByText('Thuốc Hapacol 250')).toBeOnTheScreen();
+    // A bar set to display: none is hidden from the user and from queries.
+    expect(screen.queryByTestId('ThuocBottomTab')).toBeNull();
+    act(() => pressHardwareBack());
+    await screen.findByText('Thuốc được tìm kiếm nhiều: ');
+    expect(tabBarStyle()?.backgroundColor).toBe('white');
   });
 });
