@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#3e85b2',
     borderTopRightRadius: 10,
     justifyContent: 'center',
-    alignItems: 'center',
   },
-  plateText: { color: 'white', fontWeight: 'bold', marginLeft: 10 },
+  // Stretched across the plate so a long name is cut at the plate's end, clear of the ring.
+  plateText: { color: 'white', fontWeight: 'bold', textAlign: 'center', marginLeft: 10, marginRight: 5 },
   ring: { position: 'absolute', top: 0, left: 0, width: 70, height: 70, borderRadius: 35 },
   badge: {
     position: 'absolute',
