@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { displayText } from '../registry/display';
+import { recordKey } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
 import { RecordRow, type RowKind } from './RecordRow';
 
@@ -15,11 +15,6 @@ interface Props {
   testID?: string;
 }
 
-// Records need not carry an id, and one record may be listed twice.
-function keyOf(record: DrugRecord, index: number): string {
-  return `${index}:${displayText(record.id)}`;
-}
-
 /** A virtualised list of drug records drawn as one row kind, numbered from 1. */
 export const RecordList = memo(function RecordList({ data, kind, daynight, onPick, header, style, testID }: Props) {
   const renderItem: ListRenderItem<DrugRecord> = useCallback(
@@ -31,7 +26,7 @@ export const RecordList = memo(function RecordList({ data, kind, daynight, onPic
       testID={testID}
       style={style}
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connectDayNight, type DayNightProps } from '../app/connectDayNight';
 import { byDevice } from '../app/metrics';
 import { routeData, type SearchStackParamList } from '../app/navigation/routes';
+import { useGoBackOnBackPress } from '../app/navigation/useBackHandler';
 import { paletteColor } from '../app/palette';
-import { backHandler } from '../platform/backHandler';
 import { ActionbarCustom } from './ActionbarCustom';
 import { logFailure, priceDeclarations } from './client';
 import { asDrugRecord, displayText } from './display';
@@ -77,12 +77,9 @@ function ThuocChiTiet({ navigation, route, daynightListener }: Props) {
   const [data_banbuon, setDataBanbuon] = useState<PriceDeclaration[]>([]);
   const _isMounted = useRef(false);
 
+  useGoBackOnBackPress(navigation);
+
   useEffect(() => {
-    const _handleBackPress = () => {
-      navigation.goBack();
-      return true;
-    };
-    const removeBack = backHandler.addBackHandler(_handleBackPress);
     _isMounted.current = true;
     const loadAPI = async (soDangKy: string) => {
       const result = await priceDeclarations(soDangKy);
@@ -93,7 +90,6 @@ function ThuocChiTiet({ navigation, route, daynightListener }: Props) {
     };
     void loadAPI(displayText(record.soDangKy));
     return () => {
-      removeBack();
       _isMounted.current = false;
     };
     // One request per opening: the record of a screen never changes.

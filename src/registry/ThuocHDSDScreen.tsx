@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../app/Icon';
 import { byDevice, height, width } from '../app/metrics';
 import { routeData, type SearchStackParamList } from '../app/navigation/routes';
-import { backHandler } from '../platform/backHandler';
+import { useGoBackOnBackPress } from '../app/navigation/useBackHandler';
 import { debugLog } from '../platform/debugLog';
 import { PdfView } from '../platform/PdfView';
 import { insertUrl } from './urls';
@@ -22,13 +21,7 @@ export function ThuocHDSDScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const uri = insertUrl(routeData(route));
 
-  useEffect(() => {
-    const _handleBackPress = () => {
-      navigation.goBack();
-      return true;
-    };
-    return backHandler.addBackHandler(_handleBackPress);
-  }, [navigation]);
+  useGoBackOnBackPress(navigation);
 
   return (
     <View style={styles.screen}>

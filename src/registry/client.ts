@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/debugLog';
+import { isRecord } from './display';
 import type { DrugRecord, PriceDeclaration } from './types';
 import { pagedSearchUrl, priceDeclarationUrl, quickSearchUrl, type SearchKey } from './urls';
 
@@ -36,7 +37,7 @@ export async function getJson(url: string, fetcher: Fetcher = defaultFetcher): P
 /** Every answer is taken for a list of records; anything else has no elements. */
 export function asRecordList(value: unknown): DrugRecord[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((item): item is DrugRecord => typeof item === 'object' && item !== null && !Array.isArray(item));
+  return value.filter(isRecord);
 }
 
 export function asPriceDeclarations(value: unknown): PriceDeclaration[] {

@@ -26,7 +26,17 @@ export function displayText(value: unknown): string {
   return '';
 }
 
+/** A JSON object, the only shape a record can take; lists and null are not. */
+export function isRecord(value: unknown): value is DrugRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Route data that is not a record (such as the "NO-ID" fallback) shows as an empty record. */
 export function asDrugRecord(data: unknown): DrugRecord {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as DrugRecord) : {};
+  return isRecord(data) ? data : {};
+}
+
+/** List key of a record: records need not carry an id, and one record may be listed twice. */
+export function recordKey(record: DrugRecord, index: number): string {
+  return `${index}:${displayText(record.id)}`;
 }

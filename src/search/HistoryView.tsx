@@ -5,7 +5,7 @@ import { Icon } from '../app/Icon';
 import { byDevice, width } from '../app/metrics';
 import type { SearchStackParamList } from '../app/navigation/routes';
 import { paletteColor } from '../app/palette';
-import { displayText } from '../registry/display';
+import { displayText, recordKey } from '../registry/display';
 import type { HistoryEntry } from './historyStore';
 import { HISTORY_TABS, type HistoryTab } from './historyTabs';
 
@@ -43,10 +43,6 @@ const HistoryRow = memo(function HistoryRow({ entry, text, onOpen }: RowProps) {
   );
 });
 
-function keyOf(entry: HistoryEntry, index: number): string {
-  return `${displayText(entry.id)}#${index}`;
-}
-
 /** Recent searches of one tab: a titled box of entries and the clear-all button. */
 export function HistoryView({ tab, ...props }: HistoryViewProps & { tab: HistoryTab }) {
   const { daynight, navigation, data_history_thuoc, clearHistoryThuoc, clearAsyncStorate } = props;
@@ -75,7 +71,7 @@ export function HistoryView({ tab, ...props }: HistoryViewProps & { tab: History
       </View>
       <View style={styles.box}>
         {data_history_thuoc.map((entry, index) => (
-          <HistoryRow key={keyOf(entry, index)} entry={entry} text={displayText(entry[tab.displayField])} onOpen={open} />
+          <HistoryRow key={recordKey(entry, index)} entry={entry} text={displayText(entry[tab.displayField])} onOpen={open} />
         ))}
       </View>
       <View style={styles.footer}>

@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayNightProps } from '../app/connectDayNight';
 import type { SearchRequest, SearchStackParamList } from '../app/navigation/routes';
 import { ExitConfirmation, useExitConfirmation } from '../app/overlays/ExitConfirmation';
 import { LoadingBox } from '../app/overlays/LoadingBox';
+import { useBackHandler } from '../app/navigation/useBackHandler';
 import { paletteColor } from '../app/palette';
 import { RecordList } from '../lists/RecordList';
-import { backHandler } from '../platform/backHandler';
 import { dismissKeyboard } from '../platform/keyboard';
 import { logFailure, quickSearch } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
 import { clearAllHistory, readHistory, recordPick, type HistoryEntry } from './historyStore';
+import { HistoryView } from './HistoryView';
 import type { SearchHomeVariant } from './searchHomes';
 import { SearchViewCustom } from './SearchViewCustom';
 
@@ -31,7 +32,8 @@ export interface SearchHomeProps extends DayNightProps {
 export function SearchHome({ variant, navigation, daynightListener }: SearchHomeProps) {
   const daynight = daynightListener.state_day_night;
   const [keyword, setKeyword] = useState('');
-  const [data_thuoc_fake, setDataThuocFake] = useState<readonly DrugRecord[]>(variant.samples);
+  // The sample list never changes; it goes with the screen.
+  const data_thuoc_fake = variant.samples;
   const [data_quick_search, setDataQuickSearch] = useState<readonly DrugRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [data_history, setDataHistory] = useState<readonly HistoryEntry[]>([]);
@@ -134,29 +136,32 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
     [open, _storeData],
   );
 
-  const _handleBackPress = useCallback(() => {
+  const _handleBackPress = () => {
     showModal();
     return true;
-  }, [showModal]);
+  };
+  // The handler stays while other screens or tabs are in front; the dialog goes with the screen.
+  useBackHandler(_handleBackPress, variant.exitConfirmation);
 
   useEffect(() => {
     mounted.current = true;
-    const removeBack = variant.exitConfirmation ? backHandler.addBackHandler(_handleBackPress) : null;
     return () => {
       mounted.current = false;
       if (debounceTimer.current) clearTimeout(debounceTimer.current);
-      if (variant.exitConfirmation) {
-        closeModal();
-        removeBack?.();
-        setDataThuocFake([]);
-      }
     };
-  }, [variant.exitConfirmation, _handleBackPress, closeModal]);
+  }, []);
 
   const showSamples = data_thuoc_fake.length > 0 && data_quick_search.length === 0 && !is_history;
   const showQuick = data_quick_search.length > 0 && !is_history;
   const showHistory = data_history.length > 0 && is_history;
-  const History = variant.HistoryComponent;
+  // Kept stable so typing, which redraws the home, leaves the list alone.
+  const listStyle = useMemo(() => ({ backgroundColor: paletteColor('listAreaBackground', daynight) }), [daynight]);
+  const sampleTitle = useMemo(
+    () => (
+      <Text style={[styles.sectionTitle, { color: paletteColor('sectionTitleText', daynight) }]}>{variant.sampleTitle}</Text>
+    ),
+    [daynight, variant.sampleTitle],
+  );
 
   return (
     <View
@@ -181,22 +186,17 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
           // A fresh list, scrolled to the top, whenever the sample list and the quick results swap.
           key={showQuick ? 'quick-results' : 'sample-list'}
           testID={showQuick ? 'quick-results' : 'sample-list'}
-          style={{ backgroundColor: paletteColor('listAreaBackground', daynight) }}
+          style={listStyle}
           data={showQuick ? data_quick_search : data_thuoc_fake}
           kind={variant.rowKind}
           daynight={daynight}
           onPick={showQuick ? pickQuickResult : open}
-          header={
-            showQuick ? undefined : (
-              <Text style={[styles.sectionTitle, { color: paletteColor('sectionTitleText', daynight) }]}>
-                {variant.sampleTitle}
-              </Text>
-            )
-          }
+          header={showQuick ? undefined : sampleTitle}
         />
       )}
       {showHistory && (
-        <History
+        <HistoryView
+          tab={variant.history}
           daynight={daynight}
           navigation={navigation}
           data_history_thuoc={data_history}

@@ -1,5 +1,6 @@
 import { debugLog } from '../platform/debugLog';
 import { keyValueStore } from '../platform/keyValueStore';
+import { isRecord } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
 import type { HistoryTab } from './historyTabs';
 
@@ -43,7 +44,7 @@ async function readStored(): Promise<StoredEntries> {
   for (const [, value] of pairs) {
     try {
       const decoded: unknown = value == null ? null : JSON.parse(value);
-      if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) entries.push(decoded as HistoryEntry);
+      if (isRecord(decoded)) entries.push(decoded);
       else skipped += 1;
     } catch {
       skipped += 1;

@@ -1,10 +1,7 @@
-import type { ComponentType } from 'react';
-
 import type { RowKind } from '../lists/RecordRow';
 import type { DrugRecord } from '../registry/types';
 import type { SearchKey } from '../registry/urls';
 import { DataFakeThuoc } from '../registry/sampleData';
-import { ThuocHistory, type HistoryViewProps } from './HistoryView';
 import { HISTORY_TABS, type HistoryTab } from './historyTabs';
 import type { SearchType } from './SearchViewCustom';
 
@@ -26,7 +23,6 @@ export interface SearchHomeVariant {
   failureLogPrefix?: string;
   /** Recording, reading and showing the tab's history; its target is where every pick leads. */
   history: HistoryTab;
-  HistoryComponent: ComponentType<HistoryViewProps>;
   /** Only the drug home asks before leaving the app (and keeps room for it at the bottom). */
   exitConfirmation: boolean;
 }
@@ -43,6 +39,5 @@ export const THUOC_HOME: SearchHomeVariant = {
   emptyKeywordEndsHistory: false,
   failureEndsHistory: true,
   history: HISTORY_TABS.thuoc,
-  HistoryComponent: ThuocHistory,
   exitConfirmation: true,
 };

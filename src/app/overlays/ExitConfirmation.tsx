@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { exitApp } from '../../platform/exitApp';
@@ -7,18 +7,9 @@ import { sleep } from '../sleep';
 /** The dialog's open state and its operations, held by the drug search home as `ThuocModal`. */
 export function useExitConfirmation() {
   const [ThuocModal, setThuocModal] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const showModal = useCallback(() => setThuocModal(true), []);
-  const closeModal = useCallback(() => {
-    if (alive.current) setThuocModal(false);
-  }, []);
+  const closeModal = useCallback(() => setThuocModal(false), []);
   /** The dialog closes first, so it is seen going before the app ends. */
   const exitAPP = useCallback(async () => {
     closeModal();
