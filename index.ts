@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/app/App';
+import { AppRoot } from './src/shell/App';
 
 registerRootComponent(AppRoot);

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore, type AppStore } from '../src/app/store';
+import { makeStore, type AppStore } from '../src/shell/store';
 
 const Stack = createStackNavigator();
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { width } from '../app/metrics';
+import { width } from '../shell/metrics';
 
 interface ShortRowProps {
   Index: number;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../app/Icon';
-import { byDevice, width } from '../app/metrics';
-import { drugRowPlateBorder, paletteColor } from '../app/palette';
+import { Icon } from '../shell/Icon';
+import { byDevice, width } from '../shell/metrics';
+import { drugRowPlateBorder, paletteColor } from '../shell/palette';
 
 export interface ItemThuocCustomProps {
   daynight: boolean;

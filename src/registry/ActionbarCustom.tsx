@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../app/Icon';
-import { byDevice, width } from '../app/metrics';
-import { paletteColor } from '../app/palette';
+import { Icon } from '../shell/Icon';
+import { byDevice, width } from '../shell/metrics';
+import { paletteColor } from '../shell/palette';
 import { setStatusBar } from '../platform/statusBar';
 
 export interface ActionbarCustomProps {

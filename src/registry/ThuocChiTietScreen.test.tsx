@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { deferred } from '../../jest/deferred';
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
 import { Probe, renderInStack } from '../../jest/renderInStack';
-import { DayNight } from '../app/store';
+import { DayNight } from '../shell/store';
 import { priceDeclarations, type RegistryResult } from './client';
 import { DataFakeCty, DataFakeThuoc } from './sampleData';
 import { ThuocChiTietScreen } from './ThuocChiTietScreen';

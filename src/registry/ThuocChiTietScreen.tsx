@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { connectDayNight, type DayNightProps } from '../app/connectDayNight';
-import { byDevice } from '../app/metrics';
-import { routeData, type SearchStackParamList } from '../app/navigation/routes';
-import { useGoBackOnBackPress } from '../app/navigation/useBackHandler';
-import { paletteColor } from '../app/palette';
+import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
+import { byDevice } from '../shell/metrics';
+import { routeData, type SearchStackParamList } from '../shell/navigation/routes';
+import { useGoBackOnBackPress } from '../shell/navigation/useBackHandler';
+import { paletteColor } from '../shell/palette';
 import { ActionbarCustom } from './ActionbarCustom';
 import { logFailure, priceDeclarations } from './client';
 import { asDrugRecord, displayText } from './display';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { pressHardwareBack, registeredBackHandlers } from '../../jest/fakeBackHandler';
 import { renderInStack } from '../../jest/renderInStack';
-import { config } from '../app/config';
+import { config } from '../shell/config';
 import { ThuocHDSDScreen } from './ThuocHDSDScreen';
 
 jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../app/Icon';
-import { byDevice, height, width } from '../app/metrics';
-import { routeData, type SearchStackParamList } from '../app/navigation/routes';
-import { useGoBackOnBackPress } from '../app/navigation/useBackHandler';
+import { Icon } from '../shell/Icon';
+import { byDevice, height, width } from '../shell/metrics';
+import { routeData, type SearchStackParamList } from '../shell/navigation/routes';
+import { useGoBackOnBackPress } from '../shell/navigation/useBackHandler';
 import { debugLog } from '../platform/debugLog';
 import { PdfView } from '../platform/PdfView';
 import { insertUrl } from './urls';

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../shell/config';
 
 /** The record field a search matches on; also its query key. */
 export type SearchKey = 'tenThuoc' | 'hoatChat' | 'congTySx';

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../app/Icon';
-import { byDevice, width } from '../app/metrics';
-import type { SearchStackParamList } from '../app/navigation/routes';
-import { paletteColor } from '../app/palette';
+import { Icon } from '../shell/Icon';
+import { byDevice, width } from '../shell/metrics';
+import type { SearchStackParamList } from '../shell/navigation/routes';
+import { paletteColor } from '../shell/palette';
 import { displayText, recordKey } from '../registry/display';
 import type { HistoryEntry } from './historyStore';
 import { HISTORY_TABS, type HistoryTab } from './historyTabs';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DayNightProps } from '../app/connectDayNight';
-import type { SearchRequest, SearchStackParamList } from '../app/navigation/routes';
-import { ExitConfirmation, useExitConfirmation } from '../app/overlays/ExitConfirmation';
-import { LoadingBox } from '../app/overlays/LoadingBox';
-import { useBackHandler } from '../app/navigation/useBackHandler';
-import { paletteColor } from '../app/palette';
+import type { DayNightProps } from '../shell/connectDayNight';
+import type { SearchRequest, SearchStackParamList } from '../shell/navigation/routes';
+import { ExitConfirmation, useExitConfirmation } from '../shell/overlays/ExitConfirmation';
+import { LoadingBox } from '../shell/overlays/LoadingBox';
+import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { paletteColor } from '../shell/palette';
 import { RecordList } from '../lists/RecordList';
 import { dismissKeyboard } from '../platform/keyboard';
 import { logFailure, quickSearch } from '../registry/client';

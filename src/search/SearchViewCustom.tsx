@@ -3,10 +3,10 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../app/Icon';
-import { byDevice, isTab } from '../app/metrics';
-import type { SearchRequest } from '../app/navigation/routes';
-import { paletteColor, statusBarIconStyle } from '../app/palette';
+import { Icon } from '../shell/Icon';
+import { byDevice, isTab } from '../shell/metrics';
+import type { SearchRequest } from '../shell/navigation/routes';
+import { paletteColor, statusBarIconStyle } from '../shell/palette';
 import { setStatusBar } from '../platform/statusBar';
 import { noFocusRing } from '../platform/textInputStyle';
 

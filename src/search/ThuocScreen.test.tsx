@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred } from '../../jest/deferred';
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
 import { Probe, renderInStack } from '../../jest/renderInStack';
-import { DayNight } from '../app/store';
+import { DayNight } from '../shell/store';
 import { quickSearch, type RegistryResult } from '../registry/client';
 import { DataFakeThuoc } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { connectDayNight, type DayNightProps } from '../app/connectDayNight';
-import type { SearchStackParamList } from '../app/navigation/routes';
+import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
+import type { SearchStackParamList } from '../shell/navigation/routes';
 import { SearchHome } from './SearchHome';
 import { THUOC_HOME } from './searchHomes';
 
