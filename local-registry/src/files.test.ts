@@ -21,9 +21,7 @@ const fileNameOf = (r: DrugRecord): string => {
   const f = r.meta!.fileName!;
   return Array.isArray(f) ? f[0]! : f;
 };
-// As the app encodes a segment: "." and ".." would otherwise be resolved away by the URL parser.
-const segment = (name: string): string => (name === '.' || name === '..' ? name.replace(/\./g, '%2E') : encodeURIComponent(name));
-const fileUrl = (name: string): string => `${registry.url}/files/${segment(name)}`;
+const fileUrl = (name: string): string => `${registry.url}/files/${encodeURIComponent(name)}`;
 
 async function download(name: string): Promise<{ status: number; type: string | null; cors: string | null; body: Buffer }> {
   const res = await fetch(fileUrl(name));
@@ -112,7 +110,6 @@ describe('GET /files/<name>', () => {
     ['a name nobody has', '1556121672928_140(381).pdf'],
     ['a name in another case', '1556121672928_140(380).PDF'],
     ['a file of this package', 'package.json'],
-    ['a parent directory', '..'],
     ['a climbing path', '../package.json'],
     ['an absolute path', '/etc/passwd'],
     ['a nested name', 'data/registry.db'],
@@ -141,6 +138,9 @@ describe('GET /files/<name>', () => {
   it.each([
     ['a raw "/" (two segments)', '/files/1556121672928_140(380).pdf/x'],
     ['a raw parent segment', '/files/../package.json'],
+    // fetch's URL parser would resolve these away.
+    ['an encoded parent segment', '/files/%2E%2E'],
+    ['an encoded current segment', '/files/%2E'],
     ['an empty name', '/files/'],
   ])('answers 404 for %s', async (_, target) => {
     // fetch would normalise "..", so send the request line as written.

@@ -181,6 +181,23 @@ describe('GET /gia-ke-khai', () => {
   });
 });
 
+describe('GET / index page', () => {
+  it('lists the endpoints and the known-count keywords, and every link on it answers', async () => {
+    const res = await fetch(`${registry.url}/`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await res.text();
+    for (const text of [`${API}/thuoc`, `${API}/gia-ke-khai`, '/files/', '/search?q=', '/__control/faults']) expect(html).toContain(text);
+    for (const keyword of [THIRTEEN_MATCH_KEYWORD, TWELVE_MATCH_KEYWORD, NO_MATCH_KEYWORD, HOAT_CHAT_THIRTEEN_MATCH_KEYWORD, CONG_TY_SX_THIRTEEN_MATCH_KEYWORD, VITAMIN_3B_KEYWORD, PRICED_SDK, UNPRICED_SDK]) {
+      expect(html).toContain(keyword);
+    }
+    const hrefs = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1]!.replace(/&amp;/g, '&'));
+    expect(hrefs).toContain(`${API}/thuoc?size=12&tenThuoc=Hapacol`);
+    const statuses = await Promise.all(hrefs.map(async (href) => [href, (await fetch(new URL(href, registry.url))).status]));
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+  });
+});
+
 describe('HTTP details', () => {
   it('sends CORS headers and answers preflight', async () => {
     const get = await fetch(`${registry.url}${API}/thuoc?size=1`);

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DEFAULT_DB_PATH, ensureDatabase } from './buildDb';
 import { FaultQueue, FaultRequestError, parseFault, RequestLog, type Fault, type LogEntry } from './faults';
+import { badRequestPage, indexPage, notFoundPage, SEARCH_PAGE_PREFIX, SEARCH_PATH, searchPage, searchPageNumber, searchResultsPage } from './html';
 import { PdfCache, renderInsertPdf } from './pdf';
 import { firstValue, parseQuery, type QueryPairs } from './query';
 import { RegistryDb, type SearchField, type SearchQuery } from './registryDb';
@@ -56,6 +57,7 @@ function send(res: http.ServerResponse, status: number, contentType: string, bod
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+const HTML_TYPE = 'text/html; charset=utf-8';
 
 function sendJson(res: http.ServerResponse, status: number, body: string): void {
   send(res, status, JSON_TYPE, body);
@@ -108,6 +110,10 @@ function readBody(req: http.IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+function isSearchPath(path: string): boolean {
+  return path === SEARCH_PATH || path.startsWith(SEARCH_PAGE_PREFIX);
 }
 
 function isControlPath(path: string): boolean {
@@ -224,14 +230,25 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
     send(res, 200, 'application/pdf', pdf, { 'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}` });
   }
 
+  function serveSearch(res: http.ServerResponse, path: string, pairs: QueryPairs): void {
+    const q = firstValue(pairs, 'q') ?? '';
+    if (path === SEARCH_PATH) return send(res, 200, HTML_TYPE, searchResultsPage(q));
+    const n = searchPageNumber(path);
+    if (n === null) return send(res, 404, HTML_TYPE, notFoundPage());
+    return send(res, 200, HTML_TYPE, searchPage(n, q));
+  }
+
   async function serve(req: http.IncomingMessage, res: http.ServerResponse, path: string, pairs: QueryPairs): Promise<void> {
     const method = req.method ?? 'GET';
-    const known = path === THUOC_PATH || path === GIA_KE_KHAI_PATH || path.startsWith(FILES_PREFIX);
+    const known =
+      path === '/' || path === THUOC_PATH || path === GIA_KE_KHAI_PATH || path.startsWith(FILES_PREFIX) || isSearchPath(path);
     if (!known) return sendJson(res, 404, problem(404, 'Not Found', `No endpoint ${method} ${path}`, path));
     if (method !== 'GET' && method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD, OPTIONS');
       return sendJson(res, 405, problem(405, 'Method Not Allowed', `Request method '${method}' is not supported`, path));
     }
+    if (path === '/') return send(res, 200, HTML_TYPE, indexPage());
+    if (isSearchPath(path)) return serveSearch(res, path, pairs);
     if (path.startsWith(FILES_PREFIX)) return serveFile(res, path);
     try {
       if (path === THUOC_PATH) {
@@ -280,7 +297,10 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
       entry.fault = fault.mode;
       if (await applyFault(fault, req, res, path)) return;
     }
-    if (malformed) return sendJson(res, 400, problem(400, 'Bad Request', 'Malformed percent-encoding in the query string', path));
+    if (malformed) {
+      if (isSearchPath(path)) return send(res, 400, HTML_TYPE, badRequestPage());
+      return sendJson(res, 400, problem(400, 'Bad Request', 'Malformed percent-encoding in the query string', path));
+    }
     return serve(req, res, path, pairs);
   }
 
