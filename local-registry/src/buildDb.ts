@@ -120,32 +120,49 @@ export function buildDatabase(dbPath: string): BuildStats {
   return { drugs: drugs.length, prices: prices.length, files, ms: performance.now() - started };
 }
 
-/** The data version stored in an existing database, or null when it is missing or unreadable. */
-export function storedVersion(dbPath: string): string | null {
-  if (!fs.existsSync(dbPath)) return null;
+/** Tables a built database must hold. */
+export const TABLES = ['meta', 'search', 'drugs', 'prices', 'files'] as const;
+
+export type DatabaseState = { state: 'ok' } | { state: 'missing' } | { state: 'stale' } | { state: 'damaged'; detail: string };
+
+/**
+ * Whether the file at `dbPath` is a sound database of this generator version.
+ * A damaged file (a killed build, a bad disk, an editor) would otherwise pass
+ * the version check and fail later with "database disk image is malformed".
+ */
+export function inspectDatabase(dbPath: string): DatabaseState {
+  if (!fs.existsSync(dbPath)) return { state: 'missing' };
+  let db: Database.Database;
   try {
-    const db = new Database(dbPath, { readonly: true, fileMustExist: true });
-    try {
-      const row = db.prepare("SELECT value FROM meta WHERE key = 'data_version'").get() as { value: string } | undefined;
-      return row?.value ?? null;
-    } finally {
-      db.close();
-    }
-  } catch {
-    return null;
+    db = new Database(dbPath, { readonly: true, fileMustExist: true });
+  } catch (err) {
+    return { state: 'damaged', detail: (err as Error).message };
+  }
+  try {
+    const check = db.pragma('quick_check(1)', { simple: true }) as string;
+    if (check !== 'ok') return { state: 'damaged', detail: `quick_check: ${check}` };
+    const present = new Set(db.prepare("SELECT name FROM sqlite_schema WHERE type = 'table'").pluck().all() as string[]);
+    const missing = TABLES.filter((t) => !present.has(t));
+    if (missing.length > 0) return { state: 'damaged', detail: `missing table ${missing.join(', ')}` };
+    const version = db.prepare("SELECT value FROM meta WHERE key = 'data_version'").pluck().get() as string | undefined;
+    if (version === undefined) return { state: 'damaged', detail: 'no data version' };
+    return version === dataVersion() ? { state: 'ok' } : { state: 'stale' };
+  } catch (err) {
+    return { state: 'damaged', detail: (err as Error).message };
+  } finally {
+    db.close();
   }
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Builds the database when it is missing or was made by another generator
- * version. Several processes (parallel test workers) may call this at once:
+ * Builds the database when it is missing, damaged or made by another
+ * generator version. Several processes (parallel test workers) may call this at once:
  * one builds, the others wait for it.
  */
 export async function ensureDatabase(dbPath: string, log: (line: string) => void = () => {}): Promise<BuildStats | null> {
-  const wanted = dataVersion();
-  if (storedVersion(dbPath) === wanted) return null;
+  if (inspectDatabase(dbPath).state === 'ok') return null;
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });
   const lock = `${dbPath}.lock`;
   const deadline = Date.now() + 120_000;
@@ -158,8 +175,10 @@ export async function ensureDatabase(dbPath: string, log: (line: string) => void
     }
     if (fd !== null) {
       try {
-        if (storedVersion(dbPath) === wanted) return null;
-        log(`Building the registry database at ${dbPath} ...`);
+        const found = inspectDatabase(dbPath);
+        if (found.state === 'ok') return null;
+        if (found.state === 'damaged') log(`The registry database at ${dbPath} is damaged (${found.detail}); rebuilding it ...`);
+        else log(`Building the registry database at ${dbPath} ...`);
         const stats = buildDatabase(dbPath);
         log(`Built ${stats.drugs} records, ${stats.prices} price declarations, ${stats.files} files in ${Math.round(stats.ms)} ms`);
         return stats;
@@ -168,9 +187,9 @@ export async function ensureDatabase(dbPath: string, log: (line: string) => void
         fs.rmSync(lock, { force: true });
       }
     }
-    // Someone else is building; a lock left by a killed process goes stale.
+    // Someone else is building (the next turn takes the lock and finds the
+    // file sound); a lock left by a killed process goes stale.
     await sleep(100);
-    if (storedVersion(dbPath) === wanted) return null;
     try {
       if (Date.now() - fs.statSync(lock).mtimeMs > 60_000) fs.rmSync(lock, { force: true });
     } catch {

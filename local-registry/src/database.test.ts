@@ -1,0 +1,83 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { DEFAULT_DB_PATH, ensureDatabase, inspectDatabase } from './buildDb';
+import { startRegistry } from './server';
+import { API, BUILD_TIMEOUT_MS } from './testing';
+
+// A damaged file must be found at start and rebuilt, not served until a
+// query trips over it.
+let dir: string;
+beforeAll(async () => {
+  await ensureDatabase(DEFAULT_DB_PATH);
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'registry-db-'));
+}, BUILD_TIMEOUT_MS);
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+let copies = 0;
+function damagedCopy(damage: (file: string) => void): string {
+  const file = path.join(dir, `copy-${(copies += 1)}.db`);
+  fs.copyFileSync(DEFAULT_DB_PATH, file);
+  damage(file);
+  return file;
+}
+
+function overwrite(file: string, offset: number, bytes: Buffer): void {
+  const fd = fs.openSync(file, 'r+');
+  try {
+    fs.writeSync(fd, bytes, 0, bytes.length, offset);
+  } finally {
+    fs.closeSync(fd);
+  }
+}
+
+const garbage = (length: number): Buffer => Buffer.from(Array.from({ length }, (_, k) => (k * 131 + 7) % 251));
+const sql = (statement: string) => (file: string) => {
+  const db = new Database(file);
+  db.exec(statement);
+  db.close();
+};
+
+describe('inspectDatabase', () => {
+  it('passes the shared database', () => {
+    expect(inspectDatabase(DEFAULT_DB_PATH)).toEqual({ state: 'ok' });
+    expect(inspectDatabase(path.join(dir, 'nothing.db'))).toEqual({ state: 'missing' });
+  });
+
+  it.each<[string, (file: string) => void]>([
+    ['garbage over pages in the middle', (f) => overwrite(f, Math.floor(fs.statSync(f).size / 2 / 4096) * 4096, garbage(64 * 1024))],
+    ['a truncated file', (f) => fs.truncateSync(f, Math.floor(fs.statSync(f).size / 3))],
+    ['a zeroed header', (f) => overwrite(f, 0, Buffer.alloc(100))],
+    ['a text file', (f) => fs.writeFileSync(f, 'not a database\n')],
+    ['a missing table', sql('DROP TABLE files')],
+    ['no data version', sql("DELETE FROM meta WHERE key = 'data_version'")],
+  ])('finds %s damaged', (_, damage) => {
+    expect(inspectDatabase(damagedCopy(damage))).toMatchObject({ state: 'damaged', detail: expect.any(String) });
+  });
+
+  it('tells a file of another generator version from a damaged one', () => {
+    expect(inspectDatabase(damagedCopy(sql("UPDATE meta SET value = 'old' WHERE key = 'data_version'")))).toEqual({ state: 'stale' });
+  });
+});
+
+describe('starting on a damaged database', () => {
+  it(
+    'logs one line, rebuilds the file and serves from the new one',
+    async () => {
+      const file = damagedCopy((f) => overwrite(f, Math.floor(fs.statSync(f).size / 2 / 4096) * 4096, garbage(256 * 1024)));
+      const lines: string[] = [];
+      const registry = await startRegistry({ port: 0, dbPath: file, log: (line) => lines.push(line) });
+      try {
+        expect(lines.filter((l) => /damaged/.test(l))).toEqual([expect.stringContaining(file)]);
+        expect(inspectDatabase(file)).toEqual({ state: 'ok' });
+        // A search that reads every row: it would meet the damaged pages.
+        const res = await fetch(`${registry.url}${API}/thuoc?size=12&hoatChat=${encodeURIComponent('không có hoạt chất này')}`);
+        expect([res.status, await res.json()]).toEqual([200, []]);
+      } finally {
+        await registry.close();
+      }
+    },
+    BUILD_TIMEOUT_MS,
+  );
+});
