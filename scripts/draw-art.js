@@ -7,6 +7,7 @@
 //   node scripts/draw-art.js            everything
 //   node scripts/draw-art.js meovat     only the jobs whose name contains "meovat"
 //   node scripts/draw-art.js --out DIR  write into DIR instead (for previews)
+//   node scripts/draw-art.js --check    check the committed files only (no browser)
 //
 // Needs Debian's Chromium at /usr/bin/chromium (or CHROMIUM=path) and
 // playwright-core from devDependencies.
@@ -54,14 +55,64 @@ const ICONS = [
 }));
 
 const JPEG_BUDGET = 60 * 1024;
+const ANIMATION_BUDGET = 20 * 1024;
+const ANIMATION = path.join('assets', 'animation', 'pulse.json');
 
 function parseArgs(argv) {
-  const args = { filter: [], outDir: ROOT };
+  const args = { filter: [], outDir: ROOT, check: false };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--out') args.outDir = path.resolve(argv[++i]);
+    else if (argv[i] === '--check') args.check = true;
     else args.filter.push(argv[i]);
   }
   return args;
+}
+
+// Width, height and (for PNG) whether it has an alpha channel, read from
+// the file header.
+function imageInfo(buf) {
+  if (buf.subarray(1, 4).toString('latin1') === 'PNG') {
+    const colourType = buf[25];
+    return { type: 'png', width: buf.readUInt32BE(16), height: buf.readUInt32BE(20), alpha: colourType === 4 || colourType === 6 };
+  }
+  if (buf[0] === 0xff && buf[1] === 0xd8) {
+    for (let i = 2; i + 9 < buf.length; ) {
+      if (buf[i] !== 0xff) break;
+      const marker = buf[i + 1];
+      if (marker >= 0xc0 && marker <= 0xc3) return { type: 'jpeg', height: buf.readUInt16BE(i + 5), width: buf.readUInt16BE(i + 7), alpha: false };
+      i += 2 + buf.readUInt16BE(i + 2);
+    }
+  }
+  return { type: 'unknown' };
+}
+
+function check() {
+  const problems = [];
+  for (const job of [...PICTURES, ...ICONS]) {
+    const file = path.join(ROOT, job.out);
+    if (!fs.existsSync(file)) {
+      problems.push(`${job.out}: missing`);
+      continue;
+    }
+    const buf = fs.readFileSync(file);
+    const info = imageInfo(buf);
+    if (info.type !== job.type) problems.push(`${job.out}: is ${info.type}, not ${job.type}`);
+    else if (info.width !== job.size || info.height !== job.size) problems.push(`${job.out}: ${info.width}x${info.height}, not ${job.size}x${job.size}`);
+    if (job.transparent && !info.alpha) problems.push(`${job.out}: has no alpha channel`);
+    if (job.type === 'jpeg' && buf.length > JPEG_BUDGET) problems.push(`${job.out}: ${buf.length} bytes, over ${JPEG_BUDGET}`);
+  }
+  const anim = path.join(ROOT, ANIMATION);
+  if (!fs.existsSync(anim)) problems.push(`${ANIMATION}: missing`);
+  else {
+    const text = fs.readFileSync(anim, 'utf8');
+    if (text.length > ANIMATION_BUDGET) problems.push(`${ANIMATION}: ${text.length} bytes, over ${ANIMATION_BUDGET}`);
+    try {
+      problems.push(...pulse.validate(JSON.parse(text)).map((p) => `${ANIMATION}: ${p}`));
+    } catch (err) {
+      problems.push(`${ANIMATION}: ${err.message}`);
+    }
+  }
+  return problems;
 }
 
 function pageFor(svgText, size, transparent) {
@@ -93,7 +144,12 @@ async function render(browser, job, outDir) {
 }
 
 async function main() {
-  const { filter, outDir } = parseArgs(process.argv.slice(2));
+  const { filter, outDir, check: checkOnly } = parseArgs(process.argv.slice(2));
+  if (checkOnly) {
+    const problems = check();
+    if (problems.length) throw new Error(`art check failed:\n  ${problems.join('\n  ')}`);
+    return;
+  }
   const wanted = (name) => filter.length === 0 || filter.some((f) => name.includes(f));
 
   // Icon sources come from one logo drawn in code; write them out first so
@@ -101,7 +157,7 @@ async function main() {
   icons.writeSources(path.join(ART, 'icon'));
 
   if (wanted('pulse')) {
-    const file = path.join(outDir, 'assets', 'animation', 'pulse.json');
+    const file = path.join(outDir, ANIMATION);
     fs.mkdirSync(path.dirname(file), { recursive: true });
     const anim = pulse.build();
     const problems = pulse.validate(anim);
