@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'local-registry/node_modules/*', 'local-registry/data/*', 'public/*', 'coverage/*', 'android/*', 'ios/*'],
+    ignores: ['tsconfig*.json', 'dist/*', 'node_modules/*', 'local-registry/node_modules/*', 'local-registry/data/*', 'public/*', 'coverage/*', 'android/*', 'ios/*'],
   },
   {
     rules: {

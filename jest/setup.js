@@ -20,6 +20,26 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: (props) => require('react').createElement(View, props) };
 });
 
+// Fonts count as loaded: the icon would otherwise redraw itself when its font arrives, after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+// The stack animates its cards frame by frame; each frame's work runs inside act(),
+// as an interaction's would, so the tests see it and React does not warn.
+const { act } = require('react');
+// (Testing Library turns the act environment off while it polls in waitFor; frames then run as they are.)
+const inAct = (work) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(work) : work());
+global.requestAnimationFrame = (callback) => setTimeout(() => inAct(() => callback(Date.now())), 0);
+// Animations on the native driver end in the same way.
+const { NativeModules } = require('react-native');
+NativeModules.NativeAnimatedModule.startAnimatingNode = (_id, _node, _config, endCallback) => {
+  setTimeout(() => inAct(() => endCallback({ finished: true })), 16);
+};
+
 // redux-logger and the debug log would flood the test output.
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'group').mockImplementation(() => {});

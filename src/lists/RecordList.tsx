@@ -11,12 +11,16 @@ interface Props {
   daynight: boolean;
   onPick: (record: DrugRecord) => void;
   header?: ReactElement;
+  footer?: ReactElement | null;
+  /** Called when the end of the loaded rows comes within a hundredth of the list's height. */
+  onEndReached?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A virtualised list of drug records drawn as one row kind, numbered from 1. */
-export const RecordList = memo(function RecordList({ data, kind, daynight, onPick, header, style, testID }: Props) {
+export const RecordList = memo(function RecordList(props: Props) {
+  const { data, kind, daynight, onPick, header, footer, onEndReached, style, testID } = props;
   const renderItem: ListRenderItem<DrugRecord> = useCallback(
     ({ item, index }) => <RecordRow kind={kind} record={item} position={index + 1} daynight={daynight} onPick={onPick} />,
     [kind, daynight, onPick],
@@ -29,6 +33,9 @@ export const RecordList = memo(function RecordList({ data, kind, daynight, onPic
       keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.01}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -2,11 +2,12 @@ import { memo, useCallback } from 'react';
 
 import { displayText } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
+import type { FamilyId } from '../search/families';
 import { ItemCSSX, ItemHoaDuoc } from './ItemShortRow';
 import { ItemThuocCustom } from './ItemThuocCustom';
 
-/** Which row a list draws: the whole drug, its ingredient text or its manufacturer. */
-export type RowKind = 'thuoc' | 'hoatchat' | 'cssx';
+/** Each search family draws its own row: the whole drug, its ingredient text or its manufacturer. */
+export type RowKind = FamilyId;
 
 interface Props {
   kind: RowKind;

@@ -7,3 +7,6 @@ export interface PdfViewProps {
   onPageChanged: (page: number) => void;
   onError: (error: unknown) => void;
 }
+
+/** Shows one PDF document at the given size and reports on it. */
+export type PdfViewComponent = (props: PdfViewProps) => React.JSX.Element;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { PdfViewProps } from './PdfView.types';
+import type { PdfViewComponent } from './PdfView.types';
 
 /** Copied next to the app at install time; pdf.js runs its parser in this worker. */
 const PDF_WORKER_URL = '/pdfjs/pdf.worker.min.mjs';
@@ -39,7 +39,7 @@ async function renderPages(doc: PdfDocument, host: HTMLElement, width: number, i
   }
 }
 
-export function PdfView({ uri, width, height, onLoadComplete, onPageChanged, onError }: PdfViewProps) {
+export const PdfView: PdfViewComponent = ({ uri, width, height, onLoadComplete, onPageChanged, onError }) => {
   const host = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(true);
   const currentPage = useRef(0);
@@ -105,7 +105,7 @@ export function PdfView({ uri, width, height, onLoadComplete, onPageChanged, onE
       )}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
+import type { PhoneFrameComponent } from './PhoneFrame.types';
 
-export function PhoneFrame({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export const PhoneFrame: PhoneFrameComponent = ({ children }) => <>{children}</>;

@@ -1,17 +1,17 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PhoneFrameComponent } from './PhoneFrame.types';
 import { readWindowSize } from './windowSize';
 
 /** Centres the app in a phone-wide column on a desktop browser. */
-export function PhoneFrame({ children }: { children: ReactNode }) {
+export const PhoneFrame: PhoneFrameComponent = ({ children }) => {
   const { width } = readWindowSize();
   return (
     <View style={styles.page}>
       <View style={[styles.column, { width }]}>{children}</View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#d5d8dc' },

@@ -1,13 +1,12 @@
 import { BackHandler } from 'react-native';
 
-import type { BackHandlerSeam, BackPressHandler } from './backHandler.types';
+import type { BackHandlerSeam } from './backHandler.types';
 
-export function addBackHandler(handler: BackPressHandler): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => subscription.remove();
-}
-
-/** React Navigation registers its own Android handler, which already is the fallback. */
-export function setFallbackBackAction(_action: () => void): void {}
-
-export const backHandler: BackHandlerSeam = { addBackHandler, setFallbackBackAction };
+export const backHandler: BackHandlerSeam = {
+  addBackHandler(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+  // React Navigation's container already registers this on Android, in the same place.
+  addNavigationBackHandler: () => () => {},
+};

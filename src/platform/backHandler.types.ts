@@ -2,8 +2,12 @@
 export type BackPressHandler = () => boolean;
 
 export interface BackHandlerSeam {
-  /** Registers a hardware back handler; newer handlers run first. Returns the remover. */
+  /** Registers a hardware back handler; the newest runs first. Returns the remover. */
   addBackHandler(handler: BackPressHandler): () => void;
-  /** What runs when no registered handler takes the press (the navigation's own back). */
-  setFallbackBackAction(action: () => void): void;
+  /**
+   * Registers the navigation's own back handling (go back if the navigation can)
+   * at this point of the order. React Navigation registers it itself on Android
+   * when its container mounts; the web has to do what it does there.
+   */
+  addNavigationBackHandler(handler: BackPressHandler): () => void;
 }

@@ -3,11 +3,10 @@ import type { BackHandlerSeam, BackPressHandler } from './backHandler.types';
 /*
  * The browser's back button plays the part of Android's hardware back button.
  * One guard entry sits on top of the history; popping it counts as a press,
- * which runs the handlers newest first, and the guard is pushed again so the
- * next press is caught as well.
+ * which runs the handlers newest first, as Android does, and the guard is
+ * pushed again so the next press is caught as well.
  */
 const handlers: BackPressHandler[] = [];
-let fallback: () => void = () => {};
 let armed = false;
 
 const GUARD = { velqoraBackGuard: true };
@@ -17,7 +16,6 @@ function onPopState(): void {
   for (let i = handlers.length - 1; i >= 0; i -= 1) {
     if (handlers[i]?.()) return;
   }
-  fallback();
 }
 
 function arm(): void {
@@ -28,18 +26,18 @@ function arm(): void {
   window.addEventListener('popstate', onPopState);
 }
 
-export function addBackHandler(handler: BackPressHandler): () => void {
+function addBackHandler(handler: BackPressHandler): () => void {
   arm();
-  handlers.push(handler);
+  // A wrapper per registration, so the same function registered twice is removed once.
+  const entry: BackPressHandler = () => handler();
+  handlers.push(entry);
   return () => {
-    const index = handlers.lastIndexOf(handler);
+    const index = handlers.indexOf(entry);
     if (index >= 0) handlers.splice(index, 1);
   };
 }
 
-export function setFallbackBackAction(action: () => void): void {
-  arm();
-  fallback = action;
-}
-
-export const backHandler: BackHandlerSeam = { addBackHandler, setFallbackBackAction };
+export const backHandler: BackHandlerSeam = {
+  addBackHandler,
+  addNavigationBackHandler: addBackHandler,
+};

@@ -1,5 +1,7 @@
+import type { ExitApp } from './exitApp.types';
+
 /** A tab the user opened cannot be closed by script, so leave the app for a blank page. */
-export function exitApp(): void {
+export const exitApp: ExitApp = () => {
   window.close();
   window.location.replace('about:blank');
-}
+};

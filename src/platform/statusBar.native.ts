@@ -1,9 +1,8 @@
 import { StatusBar } from 'react-native';
 
-import type { StatusBarLook } from './statusBar.types';
+import type { SetStatusBar } from './statusBar.types';
 
-export function setStatusBar({ backgroundColor, iconStyle }: StatusBarLook, animated = false): void {
-  StatusBar.setTranslucent(false);
-  StatusBar.setBackgroundColor(backgroundColor, animated);
+/** Other native platforms have no status-bar colour to set; the icon style still follows. */
+export const setStatusBar: SetStatusBar = ({ iconStyle }, animated = false) => {
   if (iconStyle) StatusBar.setBarStyle(iconStyle === 'dark' ? 'dark-content' : 'light-content', animated);
-}
+};

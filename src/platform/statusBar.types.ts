@@ -3,3 +3,6 @@ export interface StatusBarLook {
   /** Colour of the status bar's icons; left as it is when absent. */
   iconStyle?: 'dark' | 'light';
 }
+
+/** Sets the status bar's colour (and icon style), with the platform's colour-change animation when asked. */
+export type SetStatusBar = (look: StatusBarLook, animated?: boolean) => void;

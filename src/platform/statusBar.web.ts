@@ -1,7 +1,7 @@
-import type { StatusBarLook } from './statusBar.types';
+import type { SetStatusBar } from './statusBar.types';
 
 /** Browsers have no status bar; the page's theme colour is the closest thing (mobile Chrome's toolbar). */
-export function setStatusBar({ backgroundColor }: StatusBarLook, _animated = false): void {
+export const setStatusBar: SetStatusBar = ({ backgroundColor }) => {
   if (typeof document === 'undefined') return;
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
@@ -10,4 +10,4 @@ export function setStatusBar({ backgroundColor }: StatusBarLook, _animated = fal
     document.head.appendChild(meta);
   }
   meta.content = backgroundColor;
-}
+};

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { NoFocusRing } from './textInputStyle.types';
 
 /** Native text fields draw no focus ring of their own. */
-export const noFocusRing: TextStyle = {};
+export const noFocusRing: NoFocusRing = {};

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { NoFocusRing } from './textInputStyle.types';
 
 /** Browsers ring a focused input; inside the rounded search box the caret is focus enough. */
-export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+export const noFocusRing = { outlineStyle: 'none' } as unknown as NoFocusRing;

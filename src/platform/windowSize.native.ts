@@ -1,6 +1,8 @@
 import { Dimensions } from 'react-native';
 
-export function readWindowSize(): { width: number; height: number } {
+import type { ReadWindowSize } from './windowSize.types';
+
+export const readWindowSize: ReadWindowSize = () => {
   const { width, height } = Dimensions.get('window');
   return { width, height };
-}
+};

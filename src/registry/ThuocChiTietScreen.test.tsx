@@ -27,7 +27,7 @@ function Opener({ navigation, route }: { navigation: { navigate(r: string, p: ob
   );
 }
 
-async function openDetail(record: DrugRecord, reply: Reply | Promise<Reply> = { kind: 'ok', value: [] }) {
+async function openDetail(record: DrugRecord, reply: Reply | Promise<Reply> = { kind: 'ok', value: [], status: 200 }) {
   prices.mockReturnValueOnce(Promise.resolve(reply));
   const utils = renderInStack(
     { Home: Opener as never, ThuocChiTietScreen, ThuocHDSDScreen: Probe },
@@ -54,7 +54,7 @@ describe('drug detail', () => {
   it('shows the record under "Thuốc " and its name, and asks for its price declarations', async () => {
     await openDetail(byName('Hapacol 250'));
     expect(screen.getByText('Thuốc Hapacol 250')).toBeOnTheScreen();
-    expect(prices).toHaveBeenCalledWith('VD-20558-14');
+    expect(prices).toHaveBeenCalledWith('VD-20558-14', { signal: expect.any(AbortSignal) });
     for (const text of ['Loại thuốc', 'Thành phần', 'Dạng thuốc', 'Đóng gói', 'Nồng độ', 'Tá dược', 'Tuổi thọ', 'CTSX', 'CTĐK', 'Nơi SX']) {
       expect(label(text)).toBe(1);
     }
@@ -82,6 +82,7 @@ describe('drug detail', () => {
   it('shows the first declaration only, numbers printed plainly', async () => {
     await openDetail(byName('Hapacol 250'), {
       kind: 'ok',
+      status: 200,
       value: [declaration(), declaration({ giaBan: 999, doanhNghiepDk: 'Khác' })],
     });
     expect(screen.getByText('Giá bán buôn thuốc:')).toBeOnTheScreen();
@@ -92,13 +93,13 @@ describe('drug detail', () => {
   });
 
   it('shows a missing price key as ": " alone, still followed by " VND"', async () => {
-    await openDetail(byName('Hapacol 250'), { kind: 'ok', value: [{ ngayBaoCao: null, giaBan: 1234.5 }] });
+    await openDetail(byName('Hapacol 250'), { kind: 'ok', value: [{ ngayBaoCao: null, giaBan: 1234.5 }], status: 200 });
     expect(screen.getByText(': 1234.5 VND')).toBeOnTheScreen();
     expect(screen.getAllByText(':').length).toBeGreaterThanOrEqual(3);
   });
 
   it.each([
-    ['no declarations', { kind: 'ok', value: [] }],
+    ['no declarations', { kind: 'ok', value: [], status: 200 }],
     ['a failed request', { kind: 'connection', error: new Error('offline') }],
     ['an answer that is not JSON', { kind: 'other', error: new SyntaxError('bad') }],
   ] as const)('shows no price section for %s', async (_name, reply) => {
@@ -117,7 +118,7 @@ describe('drug detail', () => {
     await act(async () => {});
     expect(screen.queryByText('Thuốc Hapacol 250')).toBeNull();
     const errors = jest.spyOn(console, 'error');
-    await act(async () => late.resolve({ kind: 'ok', value: [declaration()] }));
+    await act(async () => late.resolve({ kind: 'ok', value: [declaration()], status: 200 }));
     expect(screen.queryByText('Giá bán buôn thuốc:')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
   });
@@ -141,7 +142,7 @@ describe('drug detail', () => {
   });
 
   it('turns only the page and the bar black at night', async () => {
-    const { store } = await openDetail(byName('Hapacol 250'), { kind: 'ok', value: [declaration()] });
+    const { store } = await openDetail(byName('Hapacol 250'), { kind: 'ok', value: [declaration()], status: 200 });
     act(() => {
       store.dispatch(DayNight(true));
     });

@@ -1,20 +1,20 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
 import { byDevice } from '../shell/metrics';
-import { routeData, type SearchStackParamList } from '../shell/navigation/routes';
+import { whileFocused } from '../shell/navigation/open';
+import { routeData, type SearchStackScreenProps } from '../shell/navigation/routes';
 import { useGoBackOnBackPress } from '../shell/navigation/useBackHandler';
 import { paletteColor } from '../shell/palette';
 import { ActionbarCustom } from './ActionbarCustom';
-import { logFailure, priceDeclarations } from './client';
-import { asDrugRecord, displayText } from './display';
+import { asDrugRecord, displayText, isRecord } from './display';
 import type { DrugRecord, PriceDeclaration } from './types';
+import { usePriceDeclarations } from './usePriceDeclarations';
 
-type Props = StackScreenProps<SearchStackParamList, 'ThuocChiTietScreen'> & DayNightProps;
+type Props = SearchStackScreenProps<'ThuocChiTietScreen'> & DayNightProps;
 
-interface LineSpec {
+interface DetailLine {
   label: string;
   field: keyof DrugRecord;
   /** Longer values are cut with an ellipsis after this many lines. */
@@ -23,7 +23,7 @@ interface LineSpec {
   optional?: boolean;
 }
 
-const CARDS: readonly (readonly LineSpec[])[] = [
+const CARDS: readonly (readonly DetailLine[])[] = [
   [
     { label: 'Loại thuốc', field: 'phanLoai' },
     { label: 'Thành phần', field: 'hoatChat', lines: 4 },
@@ -74,30 +74,12 @@ function Card({ children, wide }: { children: ReactNode; wide?: boolean }) {
 function ThuocChiTiet({ navigation, route, daynightListener }: Props) {
   const daynight = daynightListener.state_day_night;
   const record = asDrugRecord(routeData(route));
-  const [data_banbuon, setDataBanbuon] = useState<PriceDeclaration[]>([]);
-  const _isMounted = useRef(false);
+  const data_banbuon = usePriceDeclarations(displayText(record.soDangKy));
 
   useGoBackOnBackPress(navigation);
 
-  useEffect(() => {
-    _isMounted.current = true;
-    const loadAPI = async (soDangKy: string) => {
-      const result = await priceDeclarations(soDangKy);
-      // An answer that comes after the screen closed is dropped.
-      if (!_isMounted.current) return;
-      if (result.kind === 'ok') setDataBanbuon(result.value);
-      else logFailure(result);
-    };
-    void loadAPI(displayText(record.soDangKy));
-    return () => {
-      _isMounted.current = false;
-    };
-    // One request per opening: the record of a screen never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const price = data_banbuon[0];
-  const fileName = record.meta && typeof record.meta === 'object' ? record.meta.fileName : undefined;
+  const fileName = isRecord(record.meta) ? record.meta.fileName : undefined;
 
   return (
     <View testID="detail-screen" style={[styles.screen, { backgroundColor: paletteColor('contentScreenBackground', daynight) }]}>
@@ -124,7 +106,7 @@ function ThuocChiTiet({ navigation, route, daynightListener }: Props) {
           <Card wide>
             <TouchableOpacity
               style={styles.insertButton}
-              onPress={() => navigation.navigate('ThuocHDSDScreen', { data: fileName })}
+              onPress={whileFocused(navigation, () => navigation.navigate('ThuocHDSDScreen', { data: fileName }))}
               accessibilityRole="button"
               accessibilityLabel="Xem hình thuốc & HDSD"
             >
@@ -146,8 +128,9 @@ const styles = StyleSheet.create({
   recordCard: { marginVertical: 10 },
   wideCard: { margin: 15 },
   line: { flexDirection: 'row', margin: 5 },
-  label: { flex: 2.5, fontWeight: 'bold', color: '#3e85b2', fontSize: byDevice(1.7, 1.9) },
-  value: { flex: 7, marginLeft: 5, fontSize: byDevice(1.5, 1.7) },
+  // minWidth 0 lets a column shrink below its longest word, so a value without blanks wraps inside the card.
+  label: { flex: 2.5, minWidth: 0, fontWeight: 'bold', color: '#3e85b2', fontSize: byDevice(1.7, 1.9) },
+  value: { flex: 7, minWidth: 0, marginLeft: 5, fontSize: byDevice(1.5, 1.7) },
   heading: { fontWeight: 'bold', color: 'black', fontSize: byDevice(1.7, 1.9), margin: 5 },
   insertButton: { padding: 5 },
 });

@@ -1,16 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../shell/Icon';
 import { byDevice, height, width } from '../shell/metrics';
-import { routeData, type SearchStackParamList } from '../shell/navigation/routes';
+import { routeData, type SearchStackScreenProps } from '../shell/navigation/routes';
 import { useGoBackOnBackPress } from '../shell/navigation/useBackHandler';
 import { debugLog } from '../platform/debugLog';
 import { PdfView } from '../platform/PdfView';
 import { insertUrl } from './urls';
 
-type Props = StackScreenProps<SearchStackParamList, 'ThuocHDSDScreen'>;
+type Props = SearchStackScreenProps<'ThuocHDSDScreen'>;
 
 const logLoaded = (pages: number) => debugLog(`number of pages: ${pages}`);
 const logPage = (page: number) => debugLog(`current page: ${page}`);

@@ -55,14 +55,12 @@ describe('insert address', () => {
     ['an array of several, joined by ","', ['aa', 'bb'], `${FILES}/aa%2Cbb`],
     ['a name with a slash', '../../etc/passwd', `${FILES}/..%2F..%2Fetc%2Fpasswd`],
     ['a name with query and fragment marks', 'a?b#c.pdf', `${FILES}/a%3Fb%23c.pdf`],
-    ['the parent segment', '..', `${FILES}/%2E%2E`],
-    ['the current segment', '.', `${FILES}/%2E`],
     ['blanks and Vietnamese letters', 'hướng dẫn.pdf', `${FILES}/h%C6%B0%E1%BB%9Bng%20d%E1%BA%ABn.pdf`],
   ])('keeps %s inside one path segment', (_name, fileName, expected) => {
     expect(insertUrl(fileName, FILES)).toBe(expected);
   });
 
-  it.each([[null], [undefined], [''], [[]], [{}]])('gives no address for %j', (fileName) => {
+  it.each([[null], [undefined], [''], [[]], [{}], ['.'], ['..'], [['..']]])('gives no address for %j', (fileName) => {
     expect(insertUrl(fileName, FILES)).toBeNull();
   });
 });

@@ -39,10 +39,10 @@ export function encodeQueryValue(value: string | number): string {
   return encodeURIComponent(wellFormed(String(value)));
 }
 
-/** One URL path segment: "/", "?", "#" are escaped and "." / ".." cannot climb the path. */
-export function encodePathSegment(value: string): string {
-  const encoded = encodeURIComponent(wellFormed(value));
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+/** One URL path segment: "/", "?", "#" are escaped. "." and ".." name no file and give null. */
+export function encodePathSegment(value: string): string | null {
+  if (value === '.' || value === '..') return null;
+  return encodeURIComponent(wellFormed(value));
 }
 
 function query(pairs: readonly (readonly [string, string | number])[]): string {
@@ -79,7 +79,8 @@ export function priceDeclarationUrl(soDangKy: string, base = config.REGISTRY_BAS
 
 /**
  * The file-store address of a package insert, or null when the record names
- * none. An array of identifiers gives its elements joined by ",".
+ * none (or names "." or "..", which URL parsers read as the store itself or
+ * its parent). An array of identifiers gives its elements joined by ",".
  */
 export function insertUrl(fileName: unknown, base = config.INSERT_FILE_BASE_URL): string | null {
   const name = Array.isArray(fileName)
@@ -87,5 +88,6 @@ export function insertUrl(fileName: unknown, base = config.INSERT_FILE_BASE_URL)
     : typeof fileName === 'string' || typeof fileName === 'number'
       ? String(fileName)
       : '';
-  return name === '' ? null : `${base}/${encodePathSegment(name)}`;
+  const segment = name === '' ? null : encodePathSegment(name);
+  return segment === null ? null : `${base}/${segment}`;
 }

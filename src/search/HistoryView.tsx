@@ -1,19 +1,23 @@
-import { memo, useCallback } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../shell/Icon';
 import { byDevice, width } from '../shell/metrics';
+import { whileFocused } from '../shell/navigation/open';
 import type { SearchStackParamList } from '../shell/navigation/routes';
 import { paletteColor } from '../shell/palette';
 import { displayText, recordKey } from '../registry/display';
+import type { FamilyTarget, SearchFamily } from './families';
 import type { HistoryEntry } from './historyStore';
-import { HISTORY_TABS, type HistoryTab } from './historyTabs';
-
-type HistoryTarget = HistoryTab['target'];
 
 export interface HistoryViewProps {
+  /** Whose recent searches: the title, the shown field and where an entry leads. */
+  family: SearchFamily;
   daynight: boolean;
-  navigation: { navigate<R extends HistoryTarget>(route: R, params: SearchStackParamList[R]): void };
+  navigation: {
+    navigate<R extends FamilyTarget>(route: R, params: SearchStackParamList[R]): void;
+    isFocused(): boolean;
+  };
   /** The list to show; the input keeps this name in all three views. */
   data_history_thuoc: readonly HistoryEntry[];
   clearHistoryThuoc: () => void;
@@ -44,17 +48,20 @@ const HistoryRow = memo(function HistoryRow({ entry, text, onOpen }: RowProps) {
 });
 
 /** Recent searches of one tab: a titled box of entries and the clear-all button. */
-export function HistoryView({ tab, ...props }: HistoryViewProps & { tab: HistoryTab }) {
-  const { daynight, navigation, data_history_thuoc, clearHistoryThuoc, clearAsyncStorate } = props;
-  const open = useCallback(
-    (entry: HistoryEntry) => navigation.navigate(tab.target, { data: entry }),
-    [navigation, tab.target],
+export function HistoryView(props: HistoryViewProps) {
+  const { family, daynight, navigation, data_history_thuoc, clearHistoryThuoc, clearAsyncStorate } = props;
+  const tab = family.history;
+  // The stored entry opens as it was stored, without asking the registry again.
+  const open = useMemo(
+    () => whileFocused(navigation, (entry: HistoryEntry) => navigation.navigate(family.target, { data: entry })),
+    [navigation, family.target],
   );
   const titleColor = paletteColor('historyTitleText', daynight);
 
   return (
     // At most 20 entries, so a plain scroll view; taps act even while the keyboard is up.
     <ScrollView
+      testID="history-view"
       style={[styles.view, { backgroundColor: paletteColor('historyViewBackground', daynight) }]}
       keyboardShouldPersistTaps="always"
     >
@@ -64,7 +71,8 @@ export function HistoryView({ tab, ...props }: HistoryViewProps & { tab: History
           style={styles.close}
           onPress={clearHistoryThuoc}
           accessibilityRole="button"
-          accessibilityLabel="Đóng lịch sử"
+          accessibilityLabel="Đóng"
+          testID="history-close"
         >
           <Icon name="close" size={byDevice(1.7, 1.9)} color="black" />
         </TouchableOpacity>
@@ -87,12 +95,6 @@ export function HistoryView({ tab, ...props }: HistoryViewProps & { tab: History
     </ScrollView>
   );
 }
-
-type Bound = (props: HistoryViewProps) => React.JSX.Element;
-
-export const ThuocHistory: Bound = (props) => <HistoryView tab={HISTORY_TABS.thuoc} {...props} />;
-export const HoachatHistory: Bound = (props) => <HistoryView tab={HISTORY_TABS.hoatchat} {...props} />;
-export const CoSoSXHistory: Bound = (props) => <HistoryView tab={HISTORY_TABS.cssx} {...props} />;
 
 const styles = StyleSheet.create({
   view: { flex: 1, marginTop: 0.5 },

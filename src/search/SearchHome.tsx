@@ -1,86 +1,50 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayNightProps } from '../shell/connectDayNight';
-import type { SearchRequest, SearchStackParamList } from '../shell/navigation/routes';
+import { whileFocused } from '../shell/navigation/open';
+import type { SearchNavigation } from '../shell/navigation/routes';
+import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { ExitConfirmation, useExitConfirmation } from '../shell/overlays/ExitConfirmation';
 import { LoadingBox } from '../shell/overlays/LoadingBox';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { paletteColor } from '../shell/palette';
 import { RecordList } from '../lists/RecordList';
 import { dismissKeyboard } from '../platform/keyboard';
-import { logFailure, quickSearch } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
+import type { SearchFamily } from './families';
 import { clearAllHistory, readHistory, recordPick, type HistoryEntry } from './historyStore';
 import { HistoryView } from './HistoryView';
-import type { SearchHomeVariant } from './searchHomes';
 import { SearchViewCustom } from './SearchViewCustom';
-
-type Target = SearchHomeVariant['history']['target'];
-
-export interface SearchHomeNavigation {
-  navigate<R extends Target>(route: R, params: SearchStackParamList[R]): void;
-  navigate(route: 'ThuocSearchScreen', params: { data: SearchRequest }): void;
-}
+import { useQuickSearch, type QuickSearchOutcome } from './useQuickSearch';
 
 export interface SearchHomeProps extends DayNightProps {
-  variant: SearchHomeVariant;
-  navigation: SearchHomeNavigation;
+  family: SearchFamily;
+  navigation: SearchNavigation;
 }
 
 /** A search home: sample list, quick results as the user types, or the tab's recent searches. */
-export function SearchHome({ variant, navigation, daynightListener }: SearchHomeProps) {
+export function SearchHome({ family, navigation, daynightListener }: SearchHomeProps) {
+  const { home: variant, history } = family;
   const daynight = daynightListener.state_day_night;
   const [keyword, setKeyword] = useState('');
   // The sample list never changes; it goes with the screen.
   const data_thuoc_fake = variant.samples;
-  const [data_quick_search, setDataQuickSearch] = useState<readonly DrugRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   const [data_history, setDataHistory] = useState<readonly HistoryEntry[]>([]);
   const [is_history, setIsHistory] = useState(false);
   const { ThuocModal, showModal, closeModal, exitAPP } = useExitConfirmation();
-
   const mounted = useRef(true);
-  const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Only the reply to the latest search is applied; an older one arriving late is dropped.
-  const latestSearch = useRef(0);
 
-  const runSearch = useCallback(
-    async (text: string) => {
-      const sent = variant.trimKeyword ? text.trim() : text;
-      const ticket = ++latestSearch.current;
-      if (sent === '') {
-        setDataQuickSearch([]);
-        setLoading(false);
-        if (variant.emptyKeywordEndsHistory) setIsHistory(false);
-        return;
-      }
-      setLoading(true);
-      const result = await quickSearch(variant.searchKey, sent);
-      if (!mounted.current || ticket !== latestSearch.current) return;
-      setLoading(false);
-      if (result.kind === 'ok') {
-        setDataQuickSearch(result.value);
-        setIsHistory(false);
-      } else {
-        logFailure(result, variant.failureLogPrefix);
-        if (variant.failureEndsHistory) setIsHistory(false);
-      }
+  const onSearchSettled = useCallback(
+    (outcome: QuickSearchOutcome) => {
+      const endsHistory =
+        outcome === 'reply' ||
+        (outcome === 'failure' && variant.failureEndsHistory) ||
+        (outcome === 'empty' && variant.emptyKeywordEndsHistory);
+      if (endsHistory) setIsHistory(false);
     },
-    [variant],
+    [variant.failureEndsHistory, variant.emptyKeywordEndsHistory],
   );
-
-  /** Trailing debounce: runs once, the wait after the last call, with that call's text. */
-  const startToSearch = useCallback(
-    (text: string) => {
-      if (debounceTimer.current) clearTimeout(debounceTimer.current);
-      debounceTimer.current = setTimeout(() => {
-        debounceTimer.current = null;
-        void runSearch(text);
-      }, variant.debounceMs);
-    },
-    [runSearch, variant.debounceMs],
-  );
+  const { data_quick_search, loading, startToSearch, clearResults } = useQuickSearch(family, onSearchSettled);
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -93,19 +57,16 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
   const clearText = useCallback(() => {
     dismissKeyboard();
     setKeyword('');
-    setDataQuickSearch([]);
-    setLoading(false);
-    // A reply still on its way belongs to the text just cleared.
-    latestSearch.current += 1;
+    clearResults();
     onChangeText('');
-  }, [onChangeText]);
+  }, [clearResults, onChangeText]);
 
   const _getData = useCallback(async () => {
-    const read = await readHistory(variant.history);
+    const read = await readHistory(history);
     if (!mounted.current || read.kind !== 'ok') return;
     setDataHistory(read.entries);
     setIsHistory(read.entries.length > 0);
-  }, [variant.history]);
+  }, [history]);
 
   const clearHistoryThuoc = useCallback(() => {
     dismissKeyboard();
@@ -117,23 +78,22 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
     dismissKeyboard();
     setIsHistory(false);
     setDataHistory([]);
-    clearAllHistory(variant.history);
-  }, [variant.history]);
+    clearAllHistory(history);
+  }, [history]);
 
-  const open = useCallback(
-    (record: DrugRecord) => navigation.navigate(variant.history.target, { data: record }),
-    [navigation, variant.history.target],
+  const open = useMemo(
+    () => whileFocused(navigation, (record: DrugRecord) => navigation.navigate(family.target, { data: record })),
+    [navigation, family.target],
   );
 
-  const _storeData = useCallback((record: DrugRecord) => recordPick(record, variant.history), [variant.history]);
-
-  /** A quick result is remembered; the detail opens without waiting for the store. */
-  const pickQuickResult = useCallback(
-    (record: DrugRecord) => {
-      void _storeData(record);
-      open(record);
-    },
-    [open, _storeData],
+  /** A quick result is remembered; its screen opens without waiting for the store. */
+  const pickQuickResult = useMemo(
+    () =>
+      whileFocused(navigation, (record: DrugRecord) => {
+        void recordPick(record, history);
+        open(record);
+      }),
+    [navigation, open, history],
   );
 
   const _handleBackPress = () => {
@@ -147,7 +107,6 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (debounceTimer.current) clearTimeout(debounceTimer.current);
     };
   }, []);
 
@@ -165,6 +124,7 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
 
   return (
     <View
+      testID={`${variant.route}-screen`}
       style={[
         styles.screen,
         { backgroundColor: paletteColor('searchScreenBackground', daynight) },
@@ -173,7 +133,7 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
     >
       <SearchViewCustom
         daynight={daynight}
-        type={variant.type}
+        type={family.type}
         navigation={navigation}
         placetext={variant.placetext}
         keyword={keyword}
@@ -188,7 +148,7 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
           testID={showQuick ? 'quick-results' : 'sample-list'}
           style={listStyle}
           data={showQuick ? data_quick_search : data_thuoc_fake}
-          kind={variant.rowKind}
+          kind={family.id}
           daynight={daynight}
           onPick={showQuick ? pickQuickResult : open}
           header={showQuick ? undefined : sampleTitle}
@@ -196,7 +156,7 @@ export function SearchHome({ variant, navigation, daynightListener }: SearchHome
       )}
       {showHistory && (
         <HistoryView
-          tab={variant.history}
+          family={family}
           daynight={daynight}
           navigation={navigation}
           data_history_thuoc={data_history}

@@ -30,7 +30,7 @@ const field = () => screen.getByLabelText('Tìm kiếm theo tên thuốc...');
 describe('search header', () => {
   it.each([
     ['the keyboard submit key', () => fireEvent(field(), 'submitEditing')],
-    ['a press on the search box', () => fireEvent.press(screen.getByRole('search', { name: 'Tìm kiếm' }))],
+    ['a press on the search box beside the text', () => fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm' }))],
   ])('opens the results for the keyword as typed on %s', async (_name, submit) => {
     renderInStack({ Home: headerScreen({ keyword: ' Vitamin 3B ', type: 2 }) as never, ThuocSearchScreen: Probe });
     await screen.findByLabelText('Tìm kiếm theo tên thuốc...');
@@ -38,6 +38,12 @@ describe('search header', () => {
     expect(await screen.findByTestId('probe-ThuocSearchScreen')).toHaveTextContent(
       JSON.stringify({ name: ' Vitamin 3B ', type_search: '2' }),
     );
+  });
+
+  it('does not submit when the text itself is pressed, so focusing a filled field keeps the home', async () => {
+    renderInStack({ Home: headerScreen({ keyword: 'Hapacol' }) as never, ThuocSearchScreen: Probe });
+    fireEvent.press(await screen.findByLabelText('Tìm kiếm theo tên thuốc...'));
+    expect(screen.queryByTestId('probe-ThuocSearchScreen')).toBeNull();
   });
 
   it('does nothing for a keyword of blanks', async () => {
@@ -67,11 +73,8 @@ describe('search header', () => {
     const cancel = await screen.findByText('Hủy');
     expect(StyleSheet.flatten(cancel.props.style).color).toBe(button);
     expect(setStatusBar).toHaveBeenLastCalledWith({ backgroundColor: bar, iconStyle: icons });
-    let node = cancel.parent;
-    while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') node = node.parent;
-    expect(StyleSheet.flatten(node?.props.style).backgroundColor).toBe(bar);
-    let box = field().parent;
-    while (box && StyleSheet.flatten(box.props.style)?.height !== 36) box = box.parent;
-    expect(StyleSheet.flatten(box?.props.style).backgroundColor).toBe('#f2f2f4');
+    expect(StyleSheet.flatten(screen.getByTestId('search-header').props.style).backgroundColor).toBe(bar);
+    // The box keeps its own grey at night.
+    expect(StyleSheet.flatten(screen.getByTestId('search-box').props.style).backgroundColor).toBe('#f2f2f4');
   });
 });

@@ -9,13 +9,12 @@ import type { SearchRequest } from '../shell/navigation/routes';
 import { paletteColor, statusBarIconStyle } from '../shell/palette';
 import { setStatusBar } from '../platform/statusBar';
 import { noFocusRing } from '../platform/textInputStyle';
-
-export type SearchType = 1 | 2 | 3;
+import type { SearchFamily } from './families';
 
 export interface SearchViewCustomProps {
   daynight: boolean;
   navigation: { navigate(route: 'ThuocSearchScreen', params: { data: SearchRequest }): void };
-  type: SearchType;
+  type: SearchFamily['type'];
   placetext: string;
   keyword: string;
   onChangeText: (text: string) => void;
@@ -24,10 +23,12 @@ export interface SearchViewCustomProps {
 }
 
 /** Opens the full results for a keyword that is not blank, sent exactly as typed. */
-export function submitSearch(navigation: SearchViewCustomProps['navigation'], keyword: string, type: SearchType): void {
+export function submitSearch(navigation: SearchViewCustomProps['navigation'], keyword: string, type: SearchFamily['type']): void {
   if (keyword.trim() === '') return;
   navigation.navigate('ThuocSearchScreen', { data: { name: keyword, type_search: String(type) } });
 }
+
+const ICON_SIZE = byDevice(2.7, 3.2);
 
 /** The search homes' top bar: the field, its search icon and "Hủy". */
 export const SearchViewCustom = memo(function SearchViewCustom(props: SearchViewCustomProps) {
@@ -45,16 +46,24 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
   const submit = () => submitSearch(navigation, keyword, type);
 
   return (
-    <View style={[styles.bar, { backgroundColor: barColor, paddingTop: insets.top + 8 }]}>
+    <View testID="search-header" style={[styles.bar, { backgroundColor: barColor, paddingTop: insets.top + 8 }]}>
       <View style={styles.spacer} />
       <View style={styles.body}>
-        <Pressable
-          onPress={submit}
-          style={({ pressed }) => [styles.box, pressed && styles.pressed]}
-          accessibilityRole="search"
-          accessibilityLabel="Tìm kiếm"
-        >
-          <Icon name="md-search" size={byDevice(2.7, 3.2)} color="#565C5C" />
+        {/*
+         * The box is pressable everywhere but on the text: the field lies over the
+         * pressable ground rather than inside it, so a tap that focuses the field
+         * (to see the history) never submits, on the web either.
+         */}
+        <View style={styles.box}>
+          <Pressable
+            onPress={submit}
+            style={({ pressed }) => [styles.ground, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Tìm kiếm"
+            testID="search-box"
+          >
+            <Icon name="md-search" size={ICON_SIZE} color="#565C5C" />
+          </Pressable>
           <TextInput
             style={[styles.input, noFocusRing]}
             value={keyword}
@@ -69,7 +78,7 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
             accessibilityLabel={placetext}
             accessibilityRole="search"
           />
-        </Pressable>
+        </View>
       </View>
       <TouchableOpacity
         style={[styles.cancel, isTab ? styles.cancelTablet : styles.cancelPhone]}
@@ -87,9 +96,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8, paddingRight: 10, borderBottomWidth: 0 },
   spacer: { flex: 0.07 },
   body: { flex: 8.6, justifyContent: 'center', alignItems: 'center' },
-  box: {
-    alignSelf: 'stretch',
-    height: 36,
+  box: { alignSelf: 'stretch', height: 36, flexDirection: 'row', alignItems: 'center' },
+  ground: {
+    ...StyleSheet.absoluteFill,
     borderRadius: 20,
     backgroundColor: '#f2f2f4',
     flexDirection: 'row',
@@ -97,7 +106,8 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
   },
   pressed: { opacity: 0.9 },
-  input: { flex: 8.2, height: '100%', fontSize: 14, marginLeft: 10, padding: 0 },
+  // The icon's room at the start of the box, then 10 units to the text.
+  input: { flex: 8.2, height: '100%', fontSize: 14, marginLeft: 20 + ICON_SIZE, marginRight: 10, padding: 0 },
   cancel: { flex: 1.3, justifyContent: 'center' },
   cancelPhone: { alignItems: 'flex-end' },
   cancelTablet: { alignItems: 'center' },

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DrugRecord } from '../registry/types';
 import { clearAllHistory, readHistory, recordPick } from './historyStore';
-import { HISTORY_TABS } from './historyTabs';
+import { SEARCH_FAMILIES } from './families';
 
-const { thuoc, hoatchat, cssx } = HISTORY_TABS;
+const [thuoc, hoatchat, cssx] = [SEARCH_FAMILIES.thuoc.history, SEARCH_FAMILIES.hoatchat.history, SEARCH_FAMILIES.cssx.history];
 
 function drug(n: number, extra: Partial<DrugRecord> = {}): DrugRecord {
   return { id: `VD-${n}-20`, tenThuoc: `Thuốc ${n}`, hoatChat: `Hoạt chất ${n}`, congTySx: `Công ty ${n}`, ...extra };
@@ -48,10 +48,10 @@ describe('recording a pick', () => {
   });
 
   it.each([
-    ['a drug pick', thuoc, '20'],
-    ['an ingredient pick', hoatchat, '19'],
-    ['a manufacturer pick', cssx, '19'],
-  ])('with 20 entries stored, %s replaces the entry under "%s" only', async (_name, tab, capKey) => {
+    { pick: 'a drug pick', tab: thuoc, capKey: '20' },
+    { pick: 'an ingredient pick', tab: hoatchat, capKey: '19' },
+    { pick: 'a manufacturer pick', tab: cssx, capKey: '19' },
+  ])('with 20 entries stored, $pick replaces the entry under "$capKey" only', async ({ tab, capKey }) => {
     for (let n = 1; n <= 20; n += 1) await recordPick(drug(n), thuoc);
     await recordPick(drug(21), tab);
     await recordPick(drug(22), tab);
@@ -82,10 +82,40 @@ describe('recording a pick', () => {
     expect(log()).not.toHaveBeenCalled();
   });
 
-  it('skips stored values that do not decode when it looks for the id', async () => {
+  it('skips stored values that do not decode when it looks for the id, and keeps them', async () => {
     await AsyncStorage.setItem('1', '{not json');
     await recordPick(drug(1), thuoc);
+    expect(await AsyncStorage.getItem('1')).toBe('{not json');
     expect(JSON.parse((await AsyncStorage.getItem('2')) ?? 'null')).toMatchObject({ id: 'VD-1-20' });
+  });
+});
+
+describe('the history key space', () => {
+  it.each([
+    ['a few', 3],
+    ['many', 10_000],
+  ])('ignores %s keys of others: they are not read, counted or replaced', async (_name, count) => {
+    const foreign = Array.from({ length: count }, (_, i): [string, string] => [`lib:${i}`, JSON.stringify({ id: 'x', name_display: 'x' })]);
+    foreign.push(['0', '{}'], ['21', '{}'], ['07', '{}'], ['1.5', '{}'], ['-1', '{}']);
+    await AsyncStorage.multiSet(foreign);
+    for (let n = 1; n <= 3; n += 1) await recordPick(drug(n), thuoc);
+    const entries = await stored();
+    expect(['1', '2', '3'].map((key) => entries[key]?.id)).toEqual(['VD-1-20', 'VD-2-20', 'VD-3-20']);
+    expect(Object.keys(entries)).toHaveLength(foreign.length + 3);
+    const read = await readHistory(thuoc);
+    expect(read.kind === 'ok' && read.entries.map((e) => e.id)).toEqual(['VD-3-20', 'VD-2-20', 'VD-1-20']);
+  });
+
+  it.each([
+    ['a gap in the middle', ['1', '2', '4'], ['1', '2', '4', '5']],
+    ['a lone entry under the cap key', ['1', '20'], ['1', '2', '3']],
+  ])('never overwrites an entry while fewer than 20 are stored (%s), and the newest shows first', async (_name, keys, after) => {
+    for (const key of keys) await AsyncStorage.setItem(key, JSON.stringify({ ...drug(Number(key)), name_display: key }));
+    await recordPick(drug(99), thuoc);
+    const entries = await stored();
+    expect(Object.keys(entries).sort((a, b) => Number(a) - Number(b))).toEqual(after);
+    const read = await readHistory(thuoc);
+    expect(read.kind === 'ok' && read.entries.map((e) => e.id)).toEqual(['VD-99-20', ...[...keys].reverse().map((k) => `VD-${k}-20`)]);
   });
 });
 

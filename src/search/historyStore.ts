@@ -2,12 +2,21 @@ import { debugLog } from '../platform/debugLog';
 import { keyValueStore } from '../platform/keyValueStore';
 import { isRecord } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
-import type { HistoryTab } from './historyTabs';
+import type { HistoryTab } from './families';
 
 /** Entries of all three tabs share one key space, "1" to "20". */
 export const HISTORY_LIMIT = 20;
 
 export type HistoryEntry = DrugRecord;
+
+/**
+ * The history owns the keys "1" to "20" and nothing else: keys written by
+ * anything else in the same store (a library on the web's localStorage, say)
+ * are neither read, counted nor replaced.
+ */
+export function isHistoryKey(key: string): boolean {
+  return /^[1-9]\d?$/.test(key) && Number(key) <= HISTORY_LIMIT;
+}
 
 /*
  * Store work runs one operation at a time, each listing the keys when its turn
@@ -21,36 +30,28 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function byKeyNumber(a: string, b: string): number {
-  const na = Number(a);
-  const nb = Number(b);
-  if (Number.isFinite(na) && Number.isFinite(nb)) return na - nb;
-  return Number.isFinite(na) ? -1 : Number.isFinite(nb) ? 1 : a.localeCompare(b);
+interface StoredEntry {
+  key: string;
+  value: string | null;
+  /** The decoded object, or null for a value that is not JSON text of an object. */
+  entry: HistoryEntry | null;
 }
 
-interface StoredEntries {
-  keys: string[];
-  entries: HistoryEntry[];
-  /** Values that were not JSON text of an object. */
-  skipped: number;
-}
-
-/** Lists the keys, reads their values in one go and decodes them, skipping what does not decode. */
-async function readStored(): Promise<StoredEntries> {
-  const keys = [...(await keyValueStore.getAllKeys())].sort(byKeyNumber);
-  const pairs = await keyValueStore.multiGet(keys);
-  const entries: HistoryEntry[] = [];
-  let skipped = 0;
-  for (const [, value] of pairs) {
-    try {
-      const decoded: unknown = value == null ? null : JSON.parse(value);
-      if (isRecord(decoded)) entries.push(decoded);
-      else skipped += 1;
-    } catch {
-      skipped += 1;
-    }
+function decode(value: string | null): HistoryEntry | null {
+  if (value == null) return null;
+  try {
+    const decoded: unknown = JSON.parse(value);
+    return isRecord(decoded) ? decoded : null;
+  } catch {
+    return null;
   }
-  return { keys, entries, skipped };
+}
+
+/** The history's keys in number order, their values read in one go and decoded. */
+async function readStored(): Promise<StoredEntry[]> {
+  const keys = (await keyValueStore.getAllKeys()).filter(isHistoryKey).sort((a, b) => Number(a) - Number(b));
+  const pairs = await keyValueStore.multiGet(keys);
+  return pairs.map(([key, value]) => ({ key, value, entry: decode(value) }));
 }
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -58,18 +59,38 @@ function sameId(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * Renumbers the entries "1", "2", … in their order, so the next pick can take
+ * the key after the last one. Only needed when something left a gap.
+ */
+async function closeGaps(stored: readonly StoredEntry[]): Promise<void> {
+  for (const [index, { key, value }] of stored.entries()) {
+    const wanted = String(index + 1);
+    if (key === wanted || value == null) continue;
+    await keyValueStore.setItem(wanted, value);
+    await keyValueStore.removeItem(key);
+  }
+}
+
+/**
  * Records a quick-search pick, unless a record with its id is stored already
  * (by any tab). Resolves whether or not it succeeded: callers never wait on it.
+ *
+ * A stored value that does not decode keeps its key and is skipped, so one
+ * damaged entry neither blocks recording nor gets overwritten before the cap.
  */
 export function recordPick(record: DrugRecord, tab: HistoryTab): Promise<void> {
   return enqueue(async () => {
     try {
-      const { keys, entries } = await readStored();
-      if (entries.some((entry) => sameId(entry.id, record.id))) return;
+      const stored = await readStored();
+      if (stored.some(({ entry }) => sameId(entry?.id, record.id))) return;
       const value = JSON.stringify({ ...record, [tab.displayField]: record[tab.sourceField] });
-      if (keys.length < HISTORY_LIMIT) {
+      if (stored.length < HISTORY_LIMIT) {
+        // The newest entry takes the highest key, so it is listed last and shown first.
+        const last = Number(stored[stored.length - 1]?.key ?? 0);
+        if (last >= HISTORY_LIMIT) await closeGaps(stored);
+        const next = last >= HISTORY_LIMIT ? stored.length + 1 : last + 1;
         if (tab.logSaved) debugLog(tab.logSaved);
-        await keyValueStore.setItem(String(keys.length + 1), value);
+        await keyValueStore.setItem(String(next), value);
       } else {
         await keyValueStore.removeItem(tab.capKey);
         await keyValueStore.setItem(tab.capKey, value);
@@ -82,14 +103,14 @@ export function recordPick(record: DrugRecord, tab: HistoryTab): Promise<void> {
 
 export type HistoryRead = { kind: 'ok'; entries: HistoryEntry[] } | { kind: 'failed' };
 
-/** The tab's entries, the last listed key first. */
+/** The tab's entries, the last key first. */
 export function readHistory(tab: HistoryTab): Promise<HistoryRead> {
   return enqueue(async (): Promise<HistoryRead> => {
     try {
-      const { entries, skipped } = await readStored();
+      const stored = await readStored();
       // One bad value must not hide the rest (nor the clear-all button with them).
-      if (skipped > 0) debugLog('error get data!!!');
-      const own = entries.filter((entry) => entry[tab.displayField] != null);
+      if (stored.some(({ entry }) => entry === null)) debugLog('error get data!!!');
+      const own = stored.flatMap(({ entry }) => (entry && entry[tab.displayField] != null ? [entry] : []));
       return { kind: 'ok', entries: own.reverse() };
     } catch {
       debugLog('error get data!!!');
@@ -98,7 +119,7 @@ export function readHistory(tab: HistoryTab): Promise<HistoryRead> {
   });
 }
 
-/** Erases every tab's history; a failure is ignored. */
+/** Erases the whole store, every tab's history with it; a failure is ignored. */
 export function clearAllHistory(tab: HistoryTab): void {
   if (tab.logClear) debugLog(tab.logClear);
   enqueue(() => keyValueStore.clear()).catch(() => undefined);

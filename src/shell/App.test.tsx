@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
@@ -76,8 +76,11 @@ describe('app root', () => {
     expect(await screen.findByText('Thuốc Hapacol 250')).toBeOnTheScreen();
     // A bar set to display: none is hidden from the user and from queries.
     expect(screen.queryByTestId('ThuocBottomTab')).toBeNull();
-    act(() => pressHardwareBack());
-    await screen.findByText('Thuốc được tìm kiếm nhiều: ');
-    expect(tabBarStyle()?.backgroundColor).toBe('white');
+    act(() => {
+      pressHardwareBack();
+    });
+    // The detail slides out and is gone; the bar is back.
+    await waitFor(() => expect(screen.queryByText('Thuốc Hapacol 250')).toBeNull());
+    expect(screen.getByTestId('ThuocBottomTab')).toBeOnTheScreen();
   });
 });

@@ -18,6 +18,13 @@ export interface AppConfig {
   readonly ADS_SDK_KEY: string;
   readonly INTERSTITIAL_AD_UNIT: string;
   readonly FEEDBACK_EMAIL: string;
+  /** How long a registry request may take before it counts as no answer. */
+  readonly REGISTRY_TIMEOUT_MS: number;
+}
+
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value?.trim());
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
 export const config: AppConfig = {
@@ -31,4 +38,5 @@ export const config: AppConfig = {
   ),
   INTERSTITIAL_AD_UNIT: setting(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT, '0000000000000000'),
   FEEDBACK_EMAIL: setting(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'tracuuthuoc.phanhoi@gmail.com'),
+  REGISTRY_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REGISTRY_TIMEOUT_MS, 20_000),
 };

@@ -1,38 +1,30 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { getFocusedRouteNameFromRoute, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { backHandler } from '../../platform/backHandler';
 import { Icon } from '../Icon';
-import { byDevice, isTab } from '../metrics';
 import type { TabParamList } from './routes';
-import { CSSXStack, HoatChatStack, MoreStack, ThuocStack } from './stacks';
+import { tabBarLayout } from './tabBarLayout';
 import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TABS, tabBarVisible } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const STACKS: Record<keyof TabParamList, ComponentType> = {
-  ThuocBottomTab: ThuocStack,
-  HoatChatBottomTab: HoatChatStack,
-  CSSXBottomTab: CSSXStack,
-  MoreBottomTab: MoreStack,
-};
-
 export const navigationRef = createNavigationContainerRef<TabParamList>();
 
-/** Where no screen takes the hardware back press, the navigation goes back if it can. */
-function navigationBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+/** The navigation's own back: to the screen below, or from another tab to the first tab. */
+function navigationBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }
 
+const layout = tabBarLayout();
+
 export function RootNavigator() {
-  useEffect(() => backHandler.setFallbackBackAction(navigationBack), []);
-  const iconSize = byDevice(2.7, 2.3);
+  // Registered after the drug home's handler, so it runs before it, as on Android.
+  useEffect(() => backHandler.addNavigationBackHandler(navigationBack), []);
   return (
     // No linking: the app has no deep links and keeps the browser URL untouched.
     <NavigationContainer ref={navigationRef}>
@@ -45,24 +37,22 @@ export function RootNavigator() {
           tabBarInactiveTintColor: TAB_INACTIVE_TINT,
           tabBarLabelStyle: styles.label,
           tabBarItemStyle: styles.item,
-          tabBarIconSize: iconSize,
+          tabBarIconStyle: styles.icon,
           // Tablets set the label beside the larger icon, so both fit in the 50-unit bar.
-          tabBarLabelPosition: isTab ? 'beside-icon' : 'below-icon',
+          tabBarLabelPosition: layout.labelBesideIcon ? 'beside-icon' : 'below-icon',
         }}
       >
         {TABS.map((tab) => (
           <Tab.Screen
             key={tab.route}
             name={tab.route}
-            component={STACKS[tab.route]}
+            component={tab.stack}
             options={({ route }) => ({
               tabBarLabel: tab.label,
               tabBarAccessibilityLabel: tab.label,
               tabBarButtonTestID: tab.route,
-              tabBarIcon: ({ color }) => <Icon name={tab.icon} size={iconSize} color={color} />,
-              tabBarStyle: tabBarVisible(getFocusedRouteNameFromRoute(route), tab.firstScreen)
-                ? styles.tabBar
-                : styles.hidden,
+              tabBarIcon: ({ color }) => <Icon name={tab.icon} size={layout.iconSize} color={color} />,
+              tabBarStyle: tabBarVisible(getFocusedRouteNameFromRoute(route), tab) ? styles.tabBar : styles.hidden,
             })}
           />
         ))}
@@ -83,13 +73,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
   },
   hidden: { display: 'none' },
-  // The bar is only 50 high: keep the item padding small so icon and label both fit.
-  item: { paddingTop: 3, paddingBottom: 3 },
+  item: { padding: 0, paddingTop: layout.itemPaddingTop, justifyContent: 'flex-start' },
+  icon: { width: layout.iconBoxWidth, height: layout.iconSize, flex: 0 },
   label: {
     fontWeight: 'bold',
     fontFamily: 'OpenSans-Regular',
     textAlign: 'center',
-    fontSize: byDevice(1.1, 1.3),
-    ...(isTab ? { transform: [{ translateX: -1 }] } : null),
+    fontSize: layout.labelFontSize,
+    lineHeight: layout.labelLineHeight,
+    marginTop: 0,
+    ...(layout.labelBesideIcon ? { transform: [{ translateX: -1 }] } : null),
   },
 });

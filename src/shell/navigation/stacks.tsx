@@ -1,49 +1,23 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { ThuocChiTietScreen } from '../../registry/ThuocChiTietScreen';
-import { ThuocHDSDScreen } from '../../registry/ThuocHDSDScreen';
-import { ThuocScreen } from '../../search/ThuocScreen';
-import { PendingScreen } from './PendingScreen';
-import type { SearchStackParamList, SettingsStackParamList } from './routes';
 import { stackScreenOptions } from './stackOptions';
 
-type SearchRoute = keyof SearchStackParamList;
-// Screens get their typed props from the param list; the table only needs to render them.
-type AnyScreen = ComponentType<any>;
+/** Every route of a stack with the screen that draws it. */
+export type ScreenTable<P extends ParamListBase> = { [R in keyof P & string]: ComponentType<StackScreenProps<P, R>> };
 
-/** Pushed screens that every search tab keeps on its own stack, in order of registration. */
-const SHARED_SEARCH_SCREENS: readonly (readonly [SearchRoute, AnyScreen])[] = [
-  ['ThuocChiTietScreen', ThuocChiTietScreen],
-  ['ThuocHDSDScreen', ThuocHDSDScreen],
-];
-
-/** Each search stack: its first screen, its own list screen, then the shared ones. */
-function makeSearchStack(first: readonly [SearchRoute, AnyScreen], own: readonly (readonly [SearchRoute, AnyScreen])[]) {
-  const Stack = createStackNavigator<SearchStackParamList>();
-  const screens = [first, ...own, ...SHARED_SEARCH_SCREENS];
-  function SearchStack() {
+/** A tab's stack: the routes in order of registration, the first one its first screen. */
+export function makeStack<P extends ParamListBase>(screens: ScreenTable<P>, routes: readonly (keyof P & string)[]): ComponentType {
+  const Stack = createStackNavigator<P>();
+  function TabStack() {
     return (
       <Stack.Navigator screenOptions={stackScreenOptions}>
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}
       </Stack.Navigator>
     );
   }
-  return SearchStack;
-}
-
-export const ThuocStack = makeSearchStack(['ThuocScreen', ThuocScreen], []);
-export const HoatChatStack = makeSearchStack(['HoatChatScreen', PendingScreen], []);
-export const CSSXStack = makeSearchStack(['CSSXScreen', PendingScreen], []);
-
-const Settings = createStackNavigator<SettingsStackParamList>();
-
-export function MoreStack() {
-  return (
-    <Settings.Navigator screenOptions={stackScreenOptions}>
-      <Settings.Screen name="MoreScreen" component={PendingScreen} />
-    </Settings.Navigator>
-  );
+  return TabStack;
 }

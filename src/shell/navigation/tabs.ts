@@ -1,24 +1,79 @@
-import type { TabParamList } from './routes';
+import type { ComponentType } from 'react';
 
-export interface TabSpec {
+import { ThuocChiTietScreen } from '../../registry/ThuocChiTietScreen';
+import { ThuocHDSDScreen } from '../../registry/ThuocHDSDScreen';
+import { SEARCH_FAMILIES, type SearchFamily } from '../../search/families';
+import { CSSXScreen, HoatChatScreen, ThuocScreen } from '../../search/homes';
+import { PendingScreen } from './PendingScreen';
+import type { SearchRoute, SearchStackParamList, SettingsRoute, SettingsStackParamList, TabParamList } from './routes';
+import { makeStack, type ScreenTable } from './stacks';
+
+const SEARCH_SCREENS: ScreenTable<SearchStackParamList> = {
+  ThuocScreen,
+  HoatChatScreen,
+  CSSXScreen,
+  ThuocChiTietScreen,
+  HoaChatChiTietScreen: PendingScreen,
+  CoSoSanXuatChiTietScreen: PendingScreen,
+  ThuocHDSDScreen,
+  ThuocSearchScreen: PendingScreen,
+  ThuocSearchGGScreen: PendingScreen,
+};
+
+const SETTINGS_SCREENS: ScreenTable<SettingsStackParamList> = {
+  MoreScreen: PendingScreen,
+  MeoYHocScreen: PendingScreen,
+  MeoHangNgayScreen: PendingScreen,
+  MeoBamHuyetScreen: PendingScreen,
+  Meo80HuyetScreen: PendingScreen,
+  MoreWebViewScreen: PendingScreen,
+  MoreTTUDScreen: PendingScreen,
+};
+
+/** Pushed screens that every search tab keeps on its own stack, in order of registration. */
+const SHARED_SEARCH_ROUTES: readonly SearchRoute[] = ['ThuocChiTietScreen', 'ThuocHDSDScreen', 'ThuocSearchScreen', 'ThuocSearchGGScreen'];
+
+/** A search tab's routes: its home, the list its picks open when that is not the drug detail, then the shared ones. */
+export function searchStackRoutes(family: SearchFamily): SearchRoute[] {
+  return [family.home.route, ...new Set<SearchRoute>([family.target, ...SHARED_SEARCH_ROUTES])];
+}
+
+const SETTINGS_ROUTES: readonly SettingsRoute[] = [
+  'MoreScreen',
+  'MeoYHocScreen',
+  'MeoHangNgayScreen',
+  'MeoBamHuyetScreen',
+  'Meo80HuyetScreen',
+  'MoreWebViewScreen',
+  'MoreTTUDScreen',
+];
+
+export interface TabEntry {
   route: keyof TabParamList;
   label: string;
   icon: string;
-  /** The stack's first screen; the tab bar shows only while it is on top. */
-  firstScreen: string;
+  /** The stack's routes in order of registration; the tab bar shows only while the first is on top. */
+  routes: readonly string[];
+  stack: ComponentType;
 }
 
-export const TABS: readonly TabSpec[] = [
-  { route: 'ThuocBottomTab', label: 'Tìm Thuốc', icon: 'medkit', firstScreen: 'ThuocScreen' },
-  { route: 'HoatChatBottomTab', label: 'Hóa Dược', icon: 'ios-flask', firstScreen: 'HoatChatScreen' },
-  { route: 'CSSXBottomTab', label: 'Cơ Sở ', icon: 'ios-home', firstScreen: 'CSSXScreen' },
-  { route: 'MoreBottomTab', label: 'Cài Đặt', icon: 'settings', firstScreen: 'MoreScreen' },
+function searchTab(route: keyof TabParamList, label: string, icon: string, family: SearchFamily): TabEntry {
+  const routes = searchStackRoutes(family);
+  return { route, label, icon, routes, stack: makeStack(SEARCH_SCREENS, routes) };
+}
+
+/** The four tabs, left to right; the first is selected at start. */
+export const TABS: readonly TabEntry[] = [
+  searchTab('ThuocBottomTab', 'Tìm Thuốc', 'medkit', SEARCH_FAMILIES.thuoc),
+  searchTab('HoatChatBottomTab', 'Hóa Dược', 'ios-flask', SEARCH_FAMILIES.hoatchat),
+  searchTab('CSSXBottomTab', 'Cơ Sở ', 'ios-home', SEARCH_FAMILIES.cssx),
+  { route: 'MoreBottomTab', label: 'Cài Đặt', icon: 'settings', routes: SETTINGS_ROUTES, stack: makeStack(SETTINGS_SCREENS, SETTINGS_ROUTES) },
 ];
 
 export const TAB_ACTIVE_TINT = '#E74C3C';
 export const TAB_INACTIVE_TINT = '#2C3E50';
 
 /** The tab bar is visible only while the stack holds nothing but its first screen. */
-export function tabBarVisible(focusedRouteName: string | undefined, firstScreen: string): boolean {
-  return focusedRouteName === undefined || focusedRouteName === firstScreen;
+export function tabBarVisible(focusedRouteName: string | undefined, tab: TabEntry): boolean {
+  return focusedRouteName === undefined || focusedRouteName === tab.routes[0];
 }

@@ -8,7 +8,7 @@ import { DayNight } from '../shell/store';
 import { quickSearch, type RegistryResult } from '../registry/client';
 import { DataFakeThuoc } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
-import { ThuocScreen } from './ThuocScreen';
+import { ThuocScreen } from './homes';
 
 jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
 jest.mock('../registry/client', () => ({
@@ -26,7 +26,7 @@ const hapacol = (n: number): DrugRecord => ({
   baoChe: 'Viên nén',
   congTySx: 'Công ty TNHH MTV Dược phẩm DHG',
 });
-const ok = (value: DrugRecord[]): Reply => ({ kind: 'ok', value });
+const ok = (value: DrugRecord[]): Reply => ({ kind: 'ok', value, status: 200 });
 
 const field = () => screen.getByLabelText('Tìm kiếm theo tên thuốc...');
 const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
@@ -83,7 +83,7 @@ describe('drug search home: quick search', () => {
       jest.advanceTimersByTime(1);
     });
     expect(search).toHaveBeenCalledTimes(1);
-    expect(search).toHaveBeenCalledWith('tenThuoc', 'Hap');
+    expect(search).toHaveBeenCalledWith('tenThuoc', 'Hap', { signal: expect.any(AbortSignal) });
     expect(await screen.findByRole('button', { name: 'Hapacol 1' })).toBeOnTheScreen();
     expect(screen.queryByText('Thuốc được tìm kiếm nhiều: ')).toBeNull();
     expect(field().props.value).toBe(' Hap ');
@@ -260,7 +260,7 @@ describe('drug search home: history', () => {
     await start();
     fireEvent(field(), 'focus');
     await screen.findByText('Những thuốc tìm kiếm gần đây: ');
-    fireEvent.press(screen.getByRole('button', { name: 'Đóng lịch sử' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(screen.queryByText('Những thuốc tìm kiếm gần đây: ')).toBeNull();
     fireEvent(field(), 'focus');
     expect(await screen.findByRole('button', { name: 'Hapacol 1' })).toBeOnTheScreen();

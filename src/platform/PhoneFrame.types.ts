@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+
+export interface PhoneFrameProps {
+  children: ReactNode;
+}
+
+/** What the app is drawn inside: the whole screen on a phone, a phone-wide column in a desktop browser. */
+export type PhoneFrameComponent = (props: PhoneFrameProps) => React.JSX.Element;

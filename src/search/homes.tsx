@@ -1,0 +1,19 @@
+import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
+import type { SearchStackScreenProps } from '../shell/navigation/routes';
+import { SEARCH_FAMILIES, type SearchFamily } from './families';
+import { SearchHome } from './SearchHome';
+
+type HomeRoute = SearchFamily['home']['route'];
+
+function homeScreen<R extends HomeRoute>(family: SearchFamily) {
+  return connectDayNight(({ navigation, daynightListener }: SearchStackScreenProps<R> & DayNightProps) => (
+    <SearchHome family={family} navigation={navigation} daynightListener={daynightListener} />
+  ));
+}
+
+/** The drug tab's home, where the app opens. */
+export const ThuocScreen = homeScreen<'ThuocScreen'>(SEARCH_FAMILIES.thuoc);
+/** The ingredient tab's home. */
+export const HoatChatScreen = homeScreen<'HoatChatScreen'>(SEARCH_FAMILIES.hoatchat);
+/** The manufacturer tab's home. */
+export const CSSXScreen = homeScreen<'CSSXScreen'>(SEARCH_FAMILIES.cssx);

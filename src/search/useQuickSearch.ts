@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logFailure, quickSearch } from '../registry/client';
+import type { DrugRecord } from '../registry/types';
+import type { SearchFamily } from './families';
+
+/** How a quick search ended, for the home to set its history mode by. */
+export type QuickSearchOutcome = 'reply' | 'failure' | 'empty';
+
+/**
+ * The search homes' quick search: a trailing debounce, then one request for
+ * the first 12 matches. Only the latest search counts: starting a newer one,
+ * clearing the field or closing the screen aborts the request on its way.
+ */
+export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickSearchOutcome) => void) {
+  const { home, searchKey } = family;
+  const [data_quick_search, setDataQuickSearch] = useState<readonly DrugRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const inFlight = useRef<AbortController | null>(null);
+  const settled = useRef(onSettled);
+  useEffect(() => {
+    settled.current = onSettled;
+  });
+
+  const dropInFlight = useCallback(() => {
+    inFlight.current?.abort();
+    inFlight.current = null;
+  }, []);
+
+  const runSearch = useCallback(
+    async (text: string) => {
+      dropInFlight();
+      const sent = home.trimKeyword ? text.trim() : text;
+      if (sent === '') {
+        setDataQuickSearch([]);
+        setLoading(false);
+        settled.current('empty');
+        return;
+      }
+      const request = new AbortController();
+      inFlight.current = request;
+      setLoading(true);
+      const result = await quickSearch(searchKey, sent, { signal: request.signal });
+      if (request.signal.aborted) return;
+      inFlight.current = null;
+      setLoading(false);
+      if (result.kind === 'ok') {
+        setDataQuickSearch(result.value);
+        settled.current('reply');
+      } else {
+        logFailure(result, home.failureLogPrefix);
+        settled.current('failure');
+      }
+    },
+    [dropInFlight, home.trimKeyword, home.failureLogPrefix, searchKey],
+  );
+
+  /** Runs once, the wait after the last call, with that call's text; each call starts the wait again. */
+  const startToSearch = useCallback(
+    (text: string) => {
+      if (debounceTimer.current) clearTimeout(debounceTimer.current);
+      debounceTimer.current = setTimeout(() => {
+        debounceTimer.current = null;
+        void runSearch(text);
+      }, home.debounceMs);
+    },
+    [runSearch, home.debounceMs],
+  );
+
+  /** The results go at once; a reply still on its way belongs to the text just cleared. */
+  const clearResults = useCallback(() => {
+    dropInFlight();
+    setDataQuickSearch([]);
+    setLoading(false);
+  }, [dropInFlight]);
+
+  useEffect(
+    () => () => {
+      if (debounceTimer.current) clearTimeout(debounceTimer.current);
+      dropInFlight();
+    },
+    [dropInFlight],
+  );
+
+  return { data_quick_search, loading, startToSearch, clearResults };
+}
