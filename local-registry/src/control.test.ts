@@ -1,5 +1,6 @@
-import type { LogEntry } from './faults';
-import type { RunningRegistry } from './server';
+import http from 'node:http';
+import { MAX_FAULT_BODY, type LogEntry } from './faults';
+import { RESET_PARTIAL_BODY, type RunningRegistry } from './server';
 import { API, BUILD_TIMEOUT_MS, startTestRegistry } from './testing';
 
 let registry: RunningRegistry;
@@ -130,6 +131,71 @@ describe('faults', () => {
     expect(Array.isArray(await res.json())).toBe(true);
   });
 
+  it('reset sends the headers and part of an array, then cuts the connection', async () => {
+    await control('POST', 'faults', { mode: 'reset' });
+    const seen = await new Promise<{ status?: number; type?: string; body: string; error: boolean }>((resolve) => {
+      http.get(search(), (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('error', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body, error: true }));
+        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body, error: false }));
+      });
+    });
+    expect(seen).toEqual({ status: 200, type: 'application/json; charset=utf-8', body: RESET_PARTIAL_BODY, error: true });
+    await control('POST', 'faults', { mode: 'reset' });
+    const res = await fetch(search());
+    expect(res.status).toBe(200);
+    await expect(res.text()).rejects.toThrow();
+    await normal();
+  });
+
+  it.each<[string, { status?: number; contentType?: string; body: string }, [number, string]]>([
+    ['null', { body: 'null' }, [200, 'application/json; charset=utf-8']],
+    ['a number', { body: '42' }, [200, 'application/json; charset=utf-8']],
+    ['an empty object', { body: '{}' }, [200, 'application/json; charset=utf-8']],
+    ['an odd array', { body: '[null,1,[],"x",{"id":null}]' }, [200, 'application/json; charset=utf-8']],
+    ['records with odd fields', { body: JSON.stringify([{ id: 7, tenThuoc: ['a'], meta: 'x' }]) }, [200, 'application/json; charset=utf-8']],
+    ['a 10,000-character name with emoji', { body: JSON.stringify([{ tenThuoc: '💊'.repeat(5000) }]) }, [200, 'application/json; charset=utf-8']],
+    ['an empty body with a status', { status: 204, body: '' }, [204, 'application/json; charset=utf-8']],
+    ['a 503 in plain text', { status: 503, contentType: 'text/plain', body: 'Service Unavailable' }, [503, 'text/plain']],
+    ['a 1 MB body', { body: `"${'x'.repeat(MAX_FAULT_BODY - 2)}"` }, [200, 'application/json; charset=utf-8']],
+  ])('body serves %s verbatim', async (_, fault, [status, type]) => {
+    expect((await control('POST', 'faults', { mode: 'body', ...fault })).status).toBe(201);
+    const res = await fetch(search());
+    expect([res.status, res.headers.get('content-type')]).toEqual([status, type]);
+    expect(await res.text()).toBe(fault.body);
+    await normal();
+  });
+
+  it('hang never answers until the client gives up', async () => {
+    await control('POST', 'faults', { mode: 'hang' });
+    const abort = new AbortController();
+    const pending = fetch(search(), { signal: abort.signal });
+    let log = await requests();
+    for (let i = 0; i < 100 && log.length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      log = await requests();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await requests()).toMatchObject([{ status: null, fault: 'hang' }]);
+    abort.abort();
+    await expect(pending).rejects.toThrow();
+    await normal();
+  });
+
+  it('hang lets the server close', async () => {
+    const own = await startTestRegistry(true);
+    await control('POST', 'faults', { mode: 'hang' }, own);
+    const pending = fetch(`${own.url}${API}/thuoc?size=1`).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await own.close();
+    expect(await pending).toBe('failed');
+  });
+
   it('hits the next `count` requests under the path prefix only', async () => {
     await control('POST', 'faults', { mode: 'status500', count: 2, path: '/files/' });
     await normal();
@@ -155,6 +221,19 @@ describe('faults', () => {
     ['a relative path', { mode: 'html', path: 'files' }],
     ['an array body', [{ mode: 'html' }]],
     ['invalid JSON', '{mode:'],
+    ['a misspelt field', { mode: 'delay', delay: 500 }],
+    ['a body for another mode', { mode: 'html', body: 'x' }],
+    ['a status for another mode', { mode: 'status500', status: 503 }],
+    ['mode body without a body', { mode: 'body' }],
+    ['a body that is not a string', { mode: 'body', body: { a: 1 } }],
+    ['a body over 1 MB', { mode: 'body', body: 'x'.repeat(MAX_FAULT_BODY + 1) }],
+    ['a body over 1 MB in UTF-8', { mode: 'body', body: 'ố'.repeat(MAX_FAULT_BODY / 3 + 1) }],
+    ['a status below 200', { mode: 'body', body: '', status: 101 }],
+    ['a status above 599', { mode: 'body', body: '', status: 600 }],
+    ['a fractional status', { mode: 'body', body: '', status: 200.5 }],
+    ['a status as text', { mode: 'body', body: '', status: '200' }],
+    ['a content type with a line break', { mode: 'body', body: '', contentType: 'text/plain\r\nX-Evil: 1' }],
+    ['an empty content type', { mode: 'body', body: '', contentType: '' }],
   ])('rejects %s with 400 and queues nothing', async (_, body) => {
     expect((await control('POST', 'faults', body)).status).toBe(400);
     expect((await control('GET', 'faults')).body).toEqual([]);

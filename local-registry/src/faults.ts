@@ -1,7 +1,7 @@
 // Fault injection for tests of the app's error handling. Lives only in this
 // server; nothing here is reachable unless faults are switched on.
 
-export const FAULT_MODES = ['drop', 'html', 'empty', 'status500', 'notArray', 'delay'] as const;
+export const FAULT_MODES = ['drop', 'html', 'empty', 'status500', 'notArray', 'delay', 'reset', 'body', 'hang'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {
@@ -11,10 +11,19 @@ export interface Fault {
   delayMs: number;
   /** Path prefix; null means any path outside /__control. */
   path: string | null;
+  /** Mode "body": the answer's status, content type and body, sent verbatim. */
+  status?: number;
+  contentType?: string;
+  body?: string;
 }
 
 export const MAX_DELAY_MS = 120_000;
 const DEFAULT_DELAY_MS = 1_000;
+/** Bytes (UTF-8) of a "body" fault's body. */
+export const MAX_FAULT_BODY = 1024 * 1024;
+export const DEFAULT_FAULT_CONTENT_TYPE = 'application/json; charset=utf-8';
+const FIELDS = ['mode', 'count', 'delayMs', 'path', 'status', 'contentType', 'body'];
+const BODY_FIELDS = ['status', 'contentType', 'body'];
 
 export class FaultRequestError extends Error {}
 
@@ -22,6 +31,9 @@ export class FaultRequestError extends Error {}
 export function parseFault(body: unknown): Fault {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new FaultRequestError('body must be a JSON object');
   const b = body as Record<string, unknown>;
+  // A misspelt field would otherwise be dropped and the fault act unlike the test meant.
+  const unknown = Object.keys(b).filter((k) => !FIELDS.includes(k));
+  if (unknown.length > 0) throw new FaultRequestError(`unknown field ${unknown.map((k) => `"${k}"`).join(', ')}; fields are ${FIELDS.join(', ')}`);
   if (typeof b.mode !== 'string' || !(FAULT_MODES as readonly string[]).includes(b.mode)) {
     throw new FaultRequestError(`mode must be one of ${FAULT_MODES.join(', ')}`);
   }
@@ -34,7 +46,23 @@ export function parseFault(body: unknown): Fault {
   }
   const path = b.path ?? null;
   if (path !== null && (typeof path !== 'string' || !path.startsWith('/'))) throw new FaultRequestError('path must be a string starting with "/"');
-  return { mode, count, delayMs: delay, path };
+  const fault: Fault = { mode, count, delayMs: delay, path };
+  if (mode !== 'body') {
+    const misplaced = BODY_FIELDS.filter((k) => k in b);
+    if (misplaced.length > 0) throw new FaultRequestError(`${misplaced.join(', ')} only apply to mode "body"`);
+    return fault;
+  }
+  if (typeof b.body !== 'string') throw new FaultRequestError('mode "body" needs body, a string sent as it is');
+  if (Buffer.byteLength(b.body, 'utf8') > MAX_FAULT_BODY) throw new FaultRequestError(`body must be at most ${MAX_FAULT_BODY} bytes (UTF-8)`);
+  const status = b.status ?? 200;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    throw new FaultRequestError('status must be an integer from 200 to 599');
+  }
+  const contentType = b.contentType ?? DEFAULT_FAULT_CONTENT_TYPE;
+  if (typeof contentType !== 'string' || !/^[\x21-\x7e][\x20-\x7e]{0,199}$/.test(contentType)) {
+    throw new FaultRequestError('contentType must be a header value: 1 to 200 printable ASCII characters');
+  }
+  return { ...fault, status, contentType, body: b.body };
 }
 
 /** Faults waiting for requests, oldest first. */

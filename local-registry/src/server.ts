@@ -16,7 +16,10 @@ export const CONTROL_PREFIX = '/__control';
 /** Larger page sizes are clamped, as the real service does. */
 export const MAX_PAGE_SIZE = 10_000;
 const MAX_INT = 2_147_483_647;
-const MAX_CONTROL_BODY = 64 * 1024;
+// Room for a "body" fault of 1 MB even when JSON escapes much of it.
+const MAX_CONTROL_BODY = 8 * 1024 * 1024;
+/** What a "reset" fault sends before cutting the connection. */
+export const RESET_PARTIAL_BODY = '[{"id":"VD-1-20","tenThuoc":"Thu';
 
 export interface RegistryOptions {
   /** 0 picks a free port. Default 8787. */
@@ -211,6 +214,17 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
         return true;
       case 'delay':
         return false;
+      case 'reset':
+        // Headers and the start of an array, then the connection goes: a body cut off mid-way.
+        res.writeHead(200, { 'Content-Type': JSON_TYPE });
+        res.write(RESET_PARTIAL_BODY, () => req.socket.destroy());
+        return true;
+      case 'body':
+        send(res, fault.status!, fault.contentType!, fault.body!);
+        return true;
+      case 'hang':
+        // Never answered; ends when the client gives up or the server closes.
+        return true;
     }
   }
 
