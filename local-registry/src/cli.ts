@@ -1,9 +1,11 @@
 import { DEFAULT_DB_PATH } from './buildDb';
+import { parseOrigins } from './control';
 import { DEFAULT_HOST, DEFAULT_PORT, startRegistry, type RunningRegistry } from './server';
 
 // Settings come from the environment so `npm start` needs no arguments:
 //   REGISTRY_PORT (8787), REGISTRY_HOST (127.0.0.1), REGISTRY_DB (data/registry.db),
 //   REGISTRY_FAULTS=1 for the /__control endpoints and fault injection,
+//   REGISTRY_CONTROL_ORIGINS, browser origins allowed to use them (none by default),
 //   REGISTRY_EXIT_WITH_PARENT=1 to exit when stdin ends (see below).
 async function main(): Promise<void> {
   let registry: RunningRegistry | null = null;
@@ -40,6 +42,7 @@ async function main(): Promise<void> {
     host: process.env.REGISTRY_HOST || DEFAULT_HOST,
     dbPath: process.env.REGISTRY_DB || DEFAULT_DB_PATH,
     faults,
+    controlOrigins: parseOrigins(process.env.REGISTRY_CONTROL_ORIGINS),
     log: (line) => console.log(line),
   });
   console.log(`Local registry listening on ${registry.url}`);
@@ -50,4 +53,3 @@ main().catch((err: unknown) => {
   console.error(`Local registry failed to start: ${err instanceof Error ? err.message : String(err)}`);
   process.exit(1);
 });
-const broken: number = "x";

@@ -1,6 +1,7 @@
 import http from 'node:http';
-import { MAX_FAULT_BODY, type LogEntry } from './faults';
-import { RESET_PARTIAL_BODY, type RunningRegistry } from './server';
+import { MAX_CONTROL_BODY, parseOrigins } from './control';
+import { MAX_FAULT_BODY, RequestLog, type LogEntry } from './faults';
+import { RESET_PARTIAL_BODY, startRegistry, type RunningRegistry } from './server';
 import { API, BUILD_TIMEOUT_MS, startTestRegistry } from './testing';
 
 let registry: RunningRegistry;
@@ -237,6 +238,121 @@ describe('faults', () => {
   ])('rejects %s with 400 and queues nothing', async (_, body) => {
     expect((await control('POST', 'faults', body)).status).toBe(400);
     expect((await control('GET', 'faults')).body).toEqual([]);
+  });
+});
+
+describe('who may use the controls', () => {
+  const APP = 'http://127.0.0.1:19006';
+  let guarded: RunningRegistry;
+  beforeAll(async () => {
+    guarded = await startRegistry({ port: 0, faults: true, controlOrigins: parseOrigins(` ${APP}/ , http://localhost:8081`) });
+  }, BUILD_TIMEOUT_MS);
+  afterAll(() => guarded?.close());
+  beforeEach(() => control('POST', 'reset', undefined, guarded));
+
+  const call = (method: string, endpoint: string, headers: Record<string, string>, body?: string): Promise<Response> =>
+    fetch(`${guarded.url}/__control/${endpoint}`, { method, headers, body });
+  const queued = async (): Promise<unknown> => (await control('GET', 'faults', undefined, guarded)).body;
+  const fault = JSON.stringify({ mode: 'status500' });
+
+  it.each([
+    ['GET', 'requests', undefined],
+    ['DELETE', 'requests', undefined],
+    ['POST', 'faults', fault],
+    ['DELETE', 'faults', undefined],
+    ['POST', 'reset', undefined],
+    ['OPTIONS', 'faults', undefined],
+  ])('refuses %s /__control/%s from a page of another origin', async (method, endpoint, body) => {
+    const res = await call(method, endpoint, { Origin: 'http://evil.example', 'Content-Type': 'application/json' }, body);
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await queued()).toEqual([]);
+  });
+
+  it('answers a listed origin, preflight first, and names it in the CORS headers', async () => {
+    const pre = await call('OPTIONS', 'faults', { Origin: APP, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-origin')).toBe(APP);
+    expect(pre.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(pre.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('content-type');
+    const res = await call('POST', 'faults', { Origin: APP, 'Content-Type': 'application/json' }, fault);
+    expect(res.status).toBe(201);
+    expect(res.headers.get('access-control-allow-origin')).toBe(APP);
+    expect(res.headers.get('vary')).toBe('Origin');
+    expect(await queued()).toHaveLength(1);
+  });
+
+  it.each([
+    ['text/plain', 'faults', fault],
+    ['application/x-www-form-urlencoded', 'faults', 'mode=status500'],
+    ['multipart/form-data; boundary=x', 'faults', '--x--'],
+    ['text/plain', 'reset', ''],
+  ])('refuses a POST sent as %s with 415', async (type, endpoint, body) => {
+    const res = await call('POST', endpoint, type === undefined ? {} : { 'Content-Type': type }, body);
+    expect(res.status).toBe(415);
+    expect(await queued()).toEqual([]);
+  });
+
+  it.each(['application/json', 'application/json; charset=utf-8', 'Application/JSON'])('accepts a fault posted as %s', async (type) => {
+    expect((await call('POST', 'faults', { 'Content-Type': type }, fault)).status).toBe(201);
+  });
+
+  it('refuses a body without a content type', async () => {
+    // fetch would label a string body text/plain.
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const req = http.request(`${guarded.url}/__control/faults`, { method: 'POST', headers: { 'Content-Length': String(fault.length) } }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      req.end(fault);
+    });
+    expect(status).toBe(415);
+    expect(await queued()).toEqual([]);
+  });
+
+  it('accepts a reset posted without a body, as Node callers send it', async () => {
+    expect((await call('POST', 'reset', {})).status).toBe(200);
+  });
+
+  it('answers an oversized body with 413, queues nothing and keeps serving', async () => {
+    const body = JSON.stringify({ mode: 'body', body: '\u0001'.repeat(MAX_CONTROL_BODY / 6 + 10) });
+    expect(body.length).toBeGreaterThan(MAX_CONTROL_BODY);
+    const res = await call('POST', 'faults', { 'Content-Type': 'application/json' }, body);
+    expect(res.status).toBe(413);
+    expect(await res.json()).toMatchObject({ status: 413 });
+    expect(await queued()).toEqual([]);
+    expect((await fetch(`${guarded.url}${API}/thuoc?size=1`)).status).toBe(200);
+  });
+
+  it.each([`${API}/thuoc?size=1`, '/search?q=x', '/'])('leaves %s open to any origin', async (target) => {
+    const res = await fetch(`${guarded.url}${target}`, { headers: { Origin: 'http://evil.example' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('RequestLog', () => {
+  const entry = (k: number, query = ''): LogEntry => ({ method: 'GET', path: `${API}/thuoc`, rawQuery: `k=${k}`, query: [['q', query]], status: 200 });
+
+  it('drops the oldest entries to stay within its byte budget', () => {
+    const log = new RequestLog(20_000, 1024 * 1024);
+    const long = 'x'.repeat(16 * 1024);
+    for (let k = 0; k < 500; k += 1) log.add(entry(k, long));
+    expect(log.size()).toBeLessThanOrEqual(1024 * 1024);
+    const kept = log.list();
+    expect(kept.length).toBeGreaterThan(10);
+    expect(kept.length).toBeLessThan(40);
+    expect(kept[kept.length - 1]!.rawQuery).toBe('k=499');
+    expect(kept.map((e) => Number(e.rawQuery.slice(2)))).toEqual(kept.map((_, i) => 500 - kept.length + i));
+  });
+
+  it('drops the oldest entries past its count', () => {
+    const log = new RequestLog(3);
+    for (let k = 0; k < 5; k += 1) log.add(entry(k));
+    expect(log.list().map((e) => e.rawQuery)).toEqual(['k=2', 'k=3', 'k=4']);
+    log.clear();
+    expect([log.list(), log.size()]).toEqual([[], 0]);
   });
 });
 

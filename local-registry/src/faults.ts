@@ -102,16 +102,48 @@ export interface LogEntry {
   fault?: FaultMode;
 }
 
-/** Every request the server received (control requests aside), oldest first. */
+/** Rough heap size of an entry: UTF-16 strings plus object overhead. */
+function entrySize(e: LogEntry): number {
+  let chars = e.method.length + e.path.length + e.rawQuery.length;
+  for (const [k, v] of e.query) chars += k.length + v.length;
+  return 2 * chars + 64 * (e.query.length + 4);
+}
+
+/**
+ * Every request the server received (control requests aside), oldest first.
+ * Bounded by size as well as count: a URL may be 16 KB, so a count alone
+ * would let a long run hold hundreds of MB.
+ */
 export class RequestLog {
   private entries: LogEntry[] = [];
+  private sizes: number[] = [];
+  private bytes = 0;
 
-  constructor(private readonly limit = 20_000) {}
+  constructor(
+    private readonly maxEntries = 20_000,
+    readonly maxBytes = 8 * 1024 * 1024,
+  ) {}
 
   add(entry: LogEntry): LogEntry {
+    const size = entrySize(entry);
     this.entries.push(entry);
-    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    this.sizes.push(size);
+    this.bytes += size;
+    let drop = 0;
+    while (drop < this.entries.length - 1 && (this.entries.length - drop > this.maxEntries || this.bytes > this.maxBytes)) {
+      this.bytes -= this.sizes[drop]!;
+      drop += 1;
+    }
+    if (drop > 0) {
+      this.entries.splice(0, drop);
+      this.sizes.splice(0, drop);
+    }
     return entry;
+  }
+
+  /** Estimated bytes held. */
+  size(): number {
+    return this.bytes;
   }
 
   list(): LogEntry[] {
@@ -120,5 +152,7 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.sizes = [];
+    this.bytes = 0;
   }
 }

@@ -1,7 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DEFAULT_DB_PATH, ensureDatabase } from './buildDb';
-import { FaultQueue, FaultRequestError, parseFault, RequestLog, type Fault, type LogEntry } from './faults';
+import { ControlPanel, isControlPath } from './control';
+import type { Fault, LogEntry } from './faults';
 import { badRequestPage, indexPage, notFoundPage, SEARCH_PAGE_PREFIX, SEARCH_PATH, searchPage, searchPageNumber, searchResultsPage } from './html';
 import { PdfCache, renderInsertPdf } from './pdf';
 import { firstValue, parseQuery, type QueryPairs } from './query';
@@ -12,12 +13,10 @@ export const DEFAULT_HOST = '127.0.0.1';
 export const THUOC_PATH = '/services/drugbank/api/public/thuoc';
 export const GIA_KE_KHAI_PATH = '/services/drugbank/api/public/gia-ke-khai';
 export const FILES_PREFIX = '/files/';
-export const CONTROL_PREFIX = '/__control';
+export { CONTROL_PREFIX } from './control';
 /** Larger page sizes are clamped, as the real service does. */
 export const MAX_PAGE_SIZE = 10_000;
 const MAX_INT = 2_147_483_647;
-// Room for a "body" fault of 1 MB even when JSON escapes much of it.
-const MAX_CONTROL_BODY = 8 * 1024 * 1024;
 /** What a "reset" fault sends before cutting the connection. */
 export const RESET_PARTIAL_BODY = '[{"id":"VD-1-20","tenThuoc":"Thu';
 
@@ -26,8 +25,10 @@ export interface RegistryOptions {
   port?: number;
   host?: string;
   dbPath?: string;
-  /** Turns on /__control and fault injection. Off by default. */
+  /** Turns on /__control, the request log and fault injection. Off by default. */
   faults?: boolean;
+  /** Browser origins allowed to use /__control (requests without an Origin always are). */
+  controlOrigins?: readonly string[];
   /** Progress lines (database build); silent by default. */
   log?: (line: string) => void;
 }
@@ -97,30 +98,8 @@ function sortParam(pairs: QueryPairs): SearchQuery['sort'] {
   return dir === 'asc' ? 'tenThuoc,asc' : 'tenThuoc,desc';
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_CONTROL_BODY) {
-        reject(new FaultRequestError('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 function isSearchPath(path: string): boolean {
   return path === SEARCH_PATH || path.startsWith(SEARCH_PAGE_PREFIX);
-}
-
-function isControlPath(path: string): boolean {
-  return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
 }
 
 export async function startRegistry(options: RegistryOptions = {}): Promise<RunningRegistry> {
@@ -130,8 +109,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
   await ensureDatabase(dbPath, options.log);
   const db = new RegistryDb(dbPath);
   const pdfs = new PdfCache();
-  const requestLog = new RequestLog();
-  const faults = new FaultQueue();
+  const controls = faultsEnabled ? new ControlPanel(options.controlOrigins) : null;
   const timers = new Set<NodeJS.Timeout>();
 
   const wait = (ms: number): Promise<void> =>
@@ -142,49 +120,6 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
       }, ms);
       timers.add(timer);
     });
-
-  async function control(req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<void> {
-    const method = req.method ?? 'GET';
-    const route = `${method} ${path}`;
-    switch (route) {
-      case `GET ${CONTROL_PREFIX}/requests`:
-        return sendJson(res, 200, JSON.stringify(requestLog.list()));
-      case `DELETE ${CONTROL_PREFIX}/requests`:
-        requestLog.clear();
-        return sendJson(res, 200, '{"cleared":"requests"}');
-      case `GET ${CONTROL_PREFIX}/faults`:
-        return sendJson(res, 200, JSON.stringify(faults.list()));
-      case `POST ${CONTROL_PREFIX}/faults`: {
-        let fault: Fault;
-        try {
-          const body = await readBody(req);
-          let parsed: unknown;
-          try {
-            parsed = JSON.parse(body);
-          } catch {
-            throw new FaultRequestError('body is not valid JSON');
-          }
-          fault = parseFault(parsed);
-        } catch (err) {
-          if (err instanceof FaultRequestError) return sendJson(res, 400, problem(400, 'Bad Request', err.message, path));
-          throw err;
-        }
-        faults.add(fault);
-        return sendJson(res, 201, JSON.stringify({ queued: fault, faults: faults.list() }));
-      }
-      case `DELETE ${CONTROL_PREFIX}/faults`:
-        faults.clear();
-        return sendJson(res, 200, '{"cleared":"faults"}');
-      case `POST ${CONTROL_PREFIX}/reset`:
-        faults.clear();
-        requestLog.clear();
-        return sendJson(res, 200, '{"cleared":"all"}');
-      default: {
-        const known = ['/requests', '/faults', '/reset'].some((p) => path === `${CONTROL_PREFIX}${p}`);
-        return sendJson(res, known ? 405 : 404, problem(known ? 405 : 404, known ? 'Method Not Allowed' : 'Not Found', route, path));
-      }
-    }
-  }
 
   /** Answers for a fault; false when the request should still be served (delay). */
   async function applyFault(fault: Fault, req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<boolean> {
@@ -288,10 +223,8 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
     const path = q < 0 ? target : target.slice(0, q);
     const rawQuery = q < 0 ? '' : target.slice(q + 1);
     const method = req.method ?? 'GET';
+    if (controls && isControlPath(path)) return controls.handle(req, res, path);
     corsHeaders(res);
-
-    if (method === 'OPTIONS' && faultsEnabled && isControlPath(path)) return preflight(req, res);
-    if (faultsEnabled && isControlPath(path)) return control(req, res, path);
 
     let pairs: QueryPairs = [];
     let malformed = false;
@@ -300,15 +233,20 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
     } catch {
       malformed = true;
     }
-    const entry: LogEntry = requestLog.add({ method, path, rawQuery, query: pairs, status: null });
-    res.on('finish', () => {
-      entry.status = res.statusCode;
-    });
+    // Only kept for the test controls: an always-on log would grow with every request.
+    let entry: LogEntry | null = null;
+    if (controls) {
+      const logged = controls.log.add({ method, path, rawQuery, query: pairs, status: null });
+      res.on('finish', () => {
+        logged.status = res.statusCode;
+      });
+      entry = logged;
+    }
 
     if (method === 'OPTIONS') return preflight(req, res);
-    const fault = faultsEnabled ? faults.take(path) : null;
+    const fault = controls?.faults.take(path) ?? null;
     if (fault) {
-      entry.fault = fault.mode;
+      entry!.fault = fault.mode;
       if (await applyFault(fault, req, res, path)) return;
     }
     if (malformed) {
@@ -320,7 +258,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
 
   function preflight(req: http.IncomingMessage, res: http.ServerResponse): void {
     res.writeHead(204, {
-      'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
+      'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
       'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
       'Access-Control-Max-Age': '600',
       'Content-Length': '0',

@@ -1,0 +1,153 @@
+import type http from 'node:http';
+import { FaultQueue, FaultRequestError, parseFault, RequestLog } from './faults';
+
+// The test controls under /__control. They let a caller break the service on
+// purpose, so only our own tools may use them: Node callers (which send no
+// Origin) and the origins listed in REGISTRY_CONTROL_ORIGINS. Any web page open
+// in a browser on this machine would otherwise reach them too.
+
+export const CONTROL_PREFIX = '/__control';
+// Room for a "body" fault of 1 MB even when JSON escapes much of it.
+export const MAX_CONTROL_BODY = 8 * 1024 * 1024;
+/** Beyond this an oversized body is not even read to the end. */
+const MAX_DRAIN = 64 * 1024 * 1024;
+
+const ROUTES: Record<string, readonly string[]> = {
+  [`${CONTROL_PREFIX}/requests`]: ['GET', 'DELETE'],
+  [`${CONTROL_PREFIX}/faults`]: ['GET', 'POST', 'DELETE'],
+  [`${CONTROL_PREFIX}/reset`]: ['POST'],
+};
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
+
+export function isControlPath(path: string): boolean {
+  return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}
+
+/** Origins as the browser sends them: "http://127.0.0.1:19006", no trailing slash, lower case. */
+export function parseOrigins(raw: string | undefined): string[] {
+  return (raw ?? '')
+    .split(/[\s,]+/)
+    .map((o) => o.trim().replace(/\/+$/, '').toLowerCase())
+    .filter((o) => o.length > 0);
+}
+
+function problem(status: number, title: string, detail: string, instance: string): string {
+  return JSON.stringify({ type: 'about:blank', title, status, detail, instance });
+}
+
+type Body = { kind: 'ok'; text: string } | { kind: 'tooLarge' };
+
+/** Reads a request body up to MAX_CONTROL_BODY; past that it drains the rest so the 413 reaches the client. */
+function readBody(req: http.IncomingMessage): Promise<Body> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_CONTROL_BODY) chunks.push(chunk);
+      else chunks.length = 0;
+      if (size > MAX_DRAIN) {
+        req.pause();
+        resolve({ kind: 'tooLarge' });
+      }
+    });
+    req.on('end', () => resolve(size > MAX_CONTROL_BODY ? { kind: 'tooLarge' } : { kind: 'ok', text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('error', reject);
+  });
+}
+
+export class ControlPanel {
+  readonly log = new RequestLog();
+  readonly faults = new FaultQueue();
+  private readonly origins: Set<string>;
+
+  constructor(origins: readonly string[] = []) {
+    this.origins = new Set(parseOrigins(origins.join(',')));
+  }
+
+  async handle(req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<void> {
+    const method = req.method ?? 'GET';
+    const send = (status: number, body: string, headers: Record<string, string> = {}): void => {
+      if (res.destroyed || res.headersSent) return;
+      const payload = Buffer.from(body, 'utf8');
+      res.writeHead(status, { 'Content-Type': JSON_TYPE, 'Content-Length': String(payload.length), 'Cache-Control': 'no-store', ...headers });
+      res.end(payload);
+    };
+    const fail = (status: number, title: string, detail: string, headers?: Record<string, string>): void =>
+      send(status, problem(status, title, detail, path), headers);
+
+    const origin = req.headers.origin;
+    if (origin !== undefined) {
+      if (!this.origins.has(origin.toLowerCase())) {
+        return fail(403, 'Forbidden', `The test controls do not answer pages from ${origin} (see REGISTRY_CONTROL_ORIGINS)`);
+      }
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+
+    const allowed = ROUTES[path];
+    if (method === 'OPTIONS' && allowed) {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': [...allowed, 'OPTIONS'].join(', '),
+        'Access-Control-Allow-Headers': 'Content-Type',
+        'Access-Control-Max-Age': '600',
+        'Content-Length': '0',
+      });
+      res.end();
+      return;
+    }
+    if (!allowed) return fail(404, 'Not Found', `${method} ${path}`);
+    if (!allowed.includes(method)) return fail(405, 'Method Not Allowed', `${method} ${path}`, { Allow: [...allowed, 'OPTIONS'].join(', ') });
+
+    let body = '';
+    if (method === 'POST') {
+      const read = await readBody(req);
+      if (read.kind === 'tooLarge') {
+        res.once('finish', () => req.destroy());
+        return fail(413, 'Payload Too Large', `A control body holds at most ${MAX_CONTROL_BODY} bytes`, { Connection: 'close' });
+      }
+      body = read.text;
+      // Forms and text/plain posts need no preflight in a browser; JSON does.
+      const type = req.headers['content-type'];
+      if (type === undefined ? body.length > 0 : !JSON_CONTENT_TYPE.test(type)) {
+        return fail(415, 'Unsupported Media Type', 'Send the body as application/json');
+      }
+    }
+
+    switch (`${method} ${path.slice(CONTROL_PREFIX.length)}`) {
+      case 'GET /requests':
+        return send(200, JSON.stringify(this.log.list()));
+      case 'DELETE /requests':
+        this.log.clear();
+        return send(200, '{"cleared":"requests"}');
+      case 'GET /faults':
+        return send(200, JSON.stringify(this.faults.list()));
+      case 'POST /faults': {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(body);
+        } catch {
+          return fail(400, 'Bad Request', 'body is not valid JSON');
+        }
+        try {
+          const fault = parseFault(parsed);
+          this.faults.add(fault);
+          return send(201, JSON.stringify({ queued: fault, faults: this.faults.list() }));
+        } catch (err) {
+          if (err instanceof FaultRequestError) return fail(400, 'Bad Request', err.message);
+          throw err;
+        }
+      }
+      case 'DELETE /faults':
+        this.faults.clear();
+        return send(200, '{"cleared":"faults"}');
+      default:
+        // POST /reset
+        this.faults.clear();
+        this.log.clear();
+        return send(200, '{"cleared":"all"}');
+    }
+  }
+}
