@@ -8,7 +8,12 @@ const transformIgnore = (expoPreset.transformIgnorePatterns ?? []).map((pattern)
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/local-registry/src/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+  testMatch: [
+    '<rootDir>/local-registry/src/**/*.test.ts',
+    '<rootDir>/src/**/*.node.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/e2e/support/**/*.test.ts',
+  ],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // babel-preset-expo turns EXPO_PUBLIC_ reads into an import of expo's virtual env module.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

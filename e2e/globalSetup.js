@@ -12,6 +12,7 @@ const ROOT = path.resolve(__dirname, '..');
 const LOG_DIR = path.join(ROOT, 'test-results', 'e2e');
 // A steady registry port keeps the baked-in settings, and so Metro's cache, the same between runs.
 const PREFERRED_REGISTRY_PORT = 47870;
+const E2E_REGISTRY_TIMEOUT_MS = 5000;
 const INSTALL_HINT = 'Install it with: sudo apt-get update && sudo apt-get install -y chromium (or set CHROMIUM_PATH).';
 
 function isExecutable(file) {
@@ -105,7 +106,13 @@ module.exports = async function globalSetup() {
   try {
     state.registry = startRegistry({ port: registryPort, faults: true, output: registryLog });
     const registryUrl = state.registry.url;
-    state.web = exportWeb({ outDir: webDir, registryUrl, output: exportLog });
+    state.web = exportWeb({
+      outDir: webDir,
+      registryUrl,
+      output: exportLog,
+      // Short enough that the journeys can watch a hung registry give up.
+      extraEnv: { EXPO_PUBLIC_REGISTRY_TIMEOUT_MS: String(E2E_REGISTRY_TIMEOUT_MS), EXPO_PUBLIC_WEB_SEARCH_BASE_URL: registryUrl },
+    });
 
     const timed = async (promise) => {
       await promise;
@@ -128,6 +135,7 @@ module.exports = async function globalSetup() {
       chromiumPath,
       webDir,
       logDir: LOG_DIR,
+      registryTimeoutMs: E2E_REGISTRY_TIMEOUT_MS,
     };
     const stateFile = path.join(os.tmpdir(), `velqora-e2e-${process.pid}.json`);
     fs.writeFileSync(stateFile, JSON.stringify(published, null, 2));

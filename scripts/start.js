@@ -1,6 +1,5 @@
 'use strict';
 // `npm start`: local registry + web export of the app + static server, stopped together.
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
@@ -76,11 +75,14 @@ function killGroup(pid, signal) {
 }
 
 /**
- * Children run in their own process group so npm, node and any workers
- * below them are stopped together.
+ * Children run in their own process group so a child and any workers below it
+ * are stopped together. With `pipeStdin`, the child's stdin is a pipe that
+ * only we hold: however we end (even killed outright), it closes, and a child
+ * that watches it stops too.
  */
-function spawnGroup(command, args, options) {
-  const child = spawn(command, args, { ...options, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+function spawnGroup(command, args, options, { pipeStdin = false } = {}) {
+  const child = spawn(command, args, { ...options, detached: true, stdio: [pipeStdin ? 'pipe' : 'ignore', 'pipe', 'pipe'] });
+  child.stdin?.on('error', () => {});
   const exited = new Promise((resolve) => {
     child.once('exit', (code, signal) => resolve({ code, signal }));
     child.once('error', (error) => resolve({ code: null, signal: null, error }));
@@ -110,24 +112,19 @@ function spawnGroup(command, args, options) {
   return { child, exited, stop, killNow };
 }
 
-function npmCommand() {
-  const npmCli = process.env.npm_execpath;
-  if (npmCli && /npm-cli\.js$/.test(npmCli)) return { command: process.execPath, prefix: [npmCli] };
-  return { command: 'npm', prefix: [] };
-}
-
 /**
- * Starts the local registry on port.
+ * Starts the local registry on port. It runs as a plain node child (no npm in
+ * between) and ends when we do, whatever the signal: it watches its stdin.
  * @param {{port: number, faults?: boolean, output?: NodeJS.WritableStream}} options
  */
 function startRegistry({ port, faults = false, output }) {
-  if (!fs.existsSync(path.join(REGISTRY_DIR, 'package.json'))) {
-    throw new Error(`No local registry found at ${path.relative(ROOT, REGISTRY_DIR) || REGISTRY_DIR}/package.json`);
+  const cli = path.join(REGISTRY_DIR, 'src', 'cli.ts');
+  if (!fs.existsSync(cli)) {
+    throw new Error(`No local registry found at ${path.relative(ROOT, cli) || cli}`);
   }
-  const { command, prefix } = npmCommand();
-  const env = { ...process.env, REGISTRY_PORT: String(port) };
+  const env = { ...process.env, REGISTRY_PORT: String(port), REGISTRY_EXIT_WITH_PARENT: '1' };
   if (faults) env.REGISTRY_FAULTS = '1';
-  const proc = spawnGroup(command, [...prefix, '--prefix', REGISTRY_DIR, 'start', '--silent'], { cwd: ROOT, env });
+  const proc = spawnGroup(process.execPath, ['--import', 'tsx', cli], { cwd: REGISTRY_DIR, env }, { pipeStdin: true });
   pipeOutput(proc.child, output, '[registry] ');
   return { ...proc, url: `http://${HOST}:${port}` };
 }
@@ -163,39 +160,11 @@ function describeExit({ code, signal, error }) {
 }
 
 /**
- * Metro's transform cache does not key on EXPO_PUBLIC_* values, which are
- * inlined at export time: a bundle built for another registry port would be
- * reused. Metro keeps its cache under os.tmpdir(), so give each distinct set
- * of settings its own TMPDIR (and keep only the most recent few).
+ * Exports the web app into outDir with the registry settings baked in
+ * (metro.config.js keys Metro's cache on them, so no stale address survives).
+ * @param {{outDir: string, registryUrl: string, output?: NodeJS.WritableStream, extraEnv?: Record<string, string>}} options
  */
-function metroCacheDir(env) {
-  const settings = Object.keys(env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((key) => `${key}=${env[key]}`)
-    .join('\n');
-  const hash = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
-  const base = path.join(ROOT, 'node_modules', '.cache', 'velqora-metro');
-  const dir = path.join(base, hash);
-  fs.mkdirSync(dir, { recursive: true });
-  const now = new Date();
-  fs.utimesSync(dir, now, now);
-  const others = fs
-    .readdirSync(base)
-    .filter((name) => name !== hash)
-    .map((name) => ({ name, mtime: fs.statSync(path.join(base, name)).mtimeMs }))
-    .sort((a, b) => b.mtime - a.mtime);
-  for (const old of others.slice(3)) {
-    fs.rmSync(path.join(base, old.name), { recursive: true, force: true });
-  }
-  return dir;
-}
-
-/**
- * Exports the web app into outDir with the registry settings baked in.
- * @param {{outDir: string, registryUrl: string, output?: NodeJS.WritableStream}} options
- */
-function exportWeb({ outDir, registryUrl, output }) {
+function exportWeb({ outDir, registryUrl, output, extraEnv = {} }) {
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const env = {
     ...process.env,
@@ -204,8 +173,10 @@ function exportWeb({ outDir, registryUrl, output }) {
     CI: '1',
     EXPO_PUBLIC_REGISTRY_BASE_URL: registryUrl,
     EXPO_PUBLIC_INSERT_FILE_BASE_URL: `${registryUrl}/files`,
+    // The web search opens the registry's stand-in results page: real engines refuse to be framed.
+    EXPO_PUBLIC_WEB_SEARCH_BASE_URL: process.env.EXPO_PUBLIC_WEB_SEARCH_BASE_URL || registryUrl,
+    ...extraEnv,
   };
-  env.TMPDIR = metroCacheDir(env);
   const proc = spawnGroup(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     env,
@@ -264,10 +235,15 @@ async function main() {
   }, 500).unref();
 
   try {
-    const appPort = await claimPort(parsePort('APP_PORT', 8080)).catch((e) => {
+    const wantedAppPort = parsePort('APP_PORT', 8080);
+    const wantedRegistryPort = parsePort('REGISTRY_PORT', 8787);
+    if (wantedAppPort !== 0 && wantedAppPort === wantedRegistryPort) {
+      throw new Error(`APP_PORT and REGISTRY_PORT are both ${wantedAppPort}; give them different ports`);
+    }
+    const appPort = await claimPort(wantedAppPort).catch((e) => {
       throw new Error(`${e.message}; set APP_PORT to another port`);
     });
-    const registryPort = await claimPort(parsePort('REGISTRY_PORT', 8787)).catch((e) => {
+    const registryPort = await claimPort(wantedRegistryPort).catch((e) => {
       throw new Error(`${e.message}; set REGISTRY_PORT to another port`);
     });
 

@@ -10,6 +10,8 @@ export interface E2eEnv {
   chromiumPath: string;
   /** Logs of the registry and the web export for this run. */
   logDir: string;
+  /** How long the exported app waits for the registry before it gives up. */
+  registryTimeoutMs: number;
 }
 
 let cached: E2eEnv | undefined;

@@ -4,7 +4,7 @@ const BASE = 'https://registry.example';
 const FILES = 'https://files.example';
 
 describe('registry request addresses', () => {
-  it('builds the worked example byte for byte', () => {
+  it('builds the quick and the paged search for "Vitamin 3B" byte for byte, blanks as %20 and the sort comma literal', () => {
     expect(quickSearchUrl('tenThuoc', 'Vitamin 3B ', BASE).replace(BASE, '')).toBe(
       '/services/drugbank/api/public/thuoc?size=12&tenThuoc=Vitamin%203B%20',
     );

@@ -31,8 +31,8 @@ const ok = (value: DrugRecord[]): Reply => ({ kind: 'ok', value, status: 200 });
 const field = () => screen.getByLabelText('Tìm kiếm theo tên thuốc...');
 const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
-function renderHome() {
-  return renderInStack({ ThuocScreen, ThuocChiTietScreen: Probe, ThuocSearchScreen: Probe });
+function renderHome(animated = false) {
+  return renderInStack({ ThuocScreen, ThuocChiTietScreen: Probe, ThuocSearchScreen: Probe }, { animated });
 }
 
 /** Types text and lets the debounce and the reply run. */
@@ -54,8 +54,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function start() {
-  const utils = renderHome();
+async function start(animated = false) {
+  const utils = renderHome(animated);
   await screen.findByText('Thuốc được tìm kiếm nhiều: ');
   jest.useFakeTimers();
   return utils;
@@ -161,6 +161,35 @@ describe('drug search home: quick search', () => {
   });
 });
 
+describe('drug search home: replies and taps', () => {
+  it('"Hủy" drops a reply still on its way, so the cleared field shows the samples', async () => {
+    await start();
+    const reply = deferred<Reply>();
+    search.mockReturnValueOnce(reply.promise);
+    fireEvent.changeText(field(), 'Hap');
+    act(() => jest.advanceTimersByTime(700));
+    fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
+    expect(search.mock.calls[0]?.[2]?.signal?.aborted).toBe(true);
+    await act(async () => reply.resolve(ok([hapacol(1)])));
+    expect(screen.queryByRole('button', { name: 'Hapacol 1' })).toBeNull();
+    expect(screen.getByText('Thuốc được tìm kiếm nhiều: ')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-box')).toBeNull();
+  });
+
+  it('a second tap on another row while the first opens pushes nothing more', async () => {
+    // The home stays on screen under the sliding detail, so its rows can still be tapped.
+    await start(true);
+    await typeAndWait('Hap', ok([hapacol(1), hapacol(2)]));
+    const second = screen.getByRole('button', { name: 'Hapacol 2' });
+    fireEvent.press(screen.getByRole('button', { name: 'Hapacol 1' }));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(second);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(screen.getAllByTestId('probe-ThuocChiTietScreen')).toHaveLength(1);
+    expect(screen.getByTestId('probe-ThuocChiTietScreen')).toHaveTextContent(JSON.stringify(hapacol(1)));
+  });
+});
+
 describe('drug search home: history', () => {
   it('records a tapped quick result and opens its detail at once', async () => {
     await start();
@@ -196,10 +225,18 @@ describe('drug search home: history', () => {
   });
 
   it('records nothing for a sample row or a history entry', async () => {
+    const entry = JSON.stringify({ ...hapacol(7), name_display: 'Hapacol 7' });
+    await AsyncStorage.setItem('1', entry);
     await start();
     fireEvent.press(screen.getByRole('button', { name: 'Hapacol 250' }));
     await act(async () => {});
-    expect(await stored()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'probe-back' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    fireEvent(field(), 'focus');
+    fireEvent.press(await screen.findByRole('button', { name: 'Hapacol 7' }));
+    await act(async () => {});
+    expect(await stored()).toEqual(['1']);
+    expect(await AsyncStorage.getItem('1')).toBe(entry);
   });
 
   it('adds nothing for an id another tab already stored', async () => {
@@ -292,10 +329,13 @@ describe('drug search home: back button and submit', () => {
     expect(screen.getByRole('button', { name: 'Hapacol 1' })).toBeOnTheScreen();
   });
 
-  it('opens the full results for the keyword as typed, by the keyboard or the search icon', async () => {
+  it.each([
+    ['the keyboard', () => fireEvent(field(), 'submitEditing')],
+    ['the search icon', () => fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm' }))],
+  ])('opens the full results for the keyword as typed, by %s', async (_name, submit) => {
     await start();
     fireEvent.changeText(field(), '  Vitamin 3B  ');
-    fireEvent(field(), 'submitEditing');
+    submit();
     expect(screen.getByTestId('probe-ThuocSearchScreen')).toHaveTextContent(
       JSON.stringify({ name: '  Vitamin 3B  ', type_search: '1' }),
     );

@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -22,6 +23,11 @@ function navigationBack(): boolean {
 
 const layout = tabBarLayout();
 
+/** The library's tab button, without its own padding: the 50 units are shared out by the layout. */
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.button]} />;
+}
+
 export function RootNavigator() {
   // Registered after the drug home's handler, so it runs before it, as on Android.
   useEffect(() => backHandler.addNavigationBackHandler(navigationBack), []);
@@ -38,6 +44,7 @@ export function RootNavigator() {
           tabBarLabelStyle: styles.label,
           tabBarItemStyle: styles.item,
           tabBarIconStyle: styles.icon,
+          tabBarButton: TabButton,
           // Tablets set the label beside the larger icon, so both fit in the 50-unit bar.
           tabBarLabelPosition: layout.labelBesideIcon ? 'beside-icon' : 'below-icon',
         }}
@@ -73,8 +80,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
   },
   hidden: { display: 'none' },
-  item: { padding: 0, paddingTop: layout.itemPaddingTop, justifyContent: 'flex-start' },
-  icon: { width: layout.iconBoxWidth, height: layout.iconSize, flex: 0 },
+  item: { padding: 0 },
+  button: { padding: 0, paddingTop: layout.itemPaddingTop, justifyContent: 'flex-start' },
+  icon: { width: layout.iconBoxWidth, height: layout.iconSize },
   label: {
     fontWeight: 'bold',
     fontFamily: 'OpenSans-Regular',

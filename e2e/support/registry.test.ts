@@ -1,11 +1,33 @@
-import { clearRegistryLog, e2eEnv, injectFault, registryRequests, resetRegistry } from './support';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-// The helpers every journey uses to watch and break the registry.
+import type { RunningRegistry } from '../../local-registry/src/server';
+import { startTestRegistry } from '../../local-registry/src/testing';
+import { e2eEnv } from './env';
+import { clearRegistryLog, injectFault, registryRequests, resetRegistry } from './registry';
+
+// The helpers every journey uses to watch and break the registry, against a registry of their own.
 const DRUGS = '/services/drugbank/api/public/thuoc';
+
+let registry: RunningRegistry;
+let stateDir: string;
+
+beforeAll(async () => {
+  registry = await startTestRegistry(true);
+  stateDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-helpers-'));
+  const stateFile = path.join(stateDir, 'state.json');
+  fs.writeFileSync(stateFile, JSON.stringify({ registryUrl: registry.url }));
+  process.env.E2E_STATE_FILE = stateFile;
+}, 120_000);
+
+afterAll(async () => {
+  await registry?.close();
+  fs.rmSync(stateDir, { recursive: true, force: true });
+});
 
 describe('registry control helpers', () => {
   beforeEach(resetRegistry);
-  afterAll(resetRegistry);
 
   test('the log records requests with their decoded query and is cleared on demand', async () => {
     const response = await fetch(`${e2eEnv().registryUrl}${DRUGS}?size=2&tenThuoc=${encodeURIComponent('thuốc ho')}`);

@@ -4,8 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 // The static server that serves the export to Chromium and to `npm start`.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveDir } = require('../scripts/serveWeb') as {
+const { serveDir } = require('./serveWeb') as {
   serveDir: (root: string, port: number, host?: string) => Promise<{ url: string; close: () => Promise<void> }>;
 };
 

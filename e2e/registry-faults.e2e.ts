@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import { e2eEnv, injectFault, launchApp, registryRequests, resetRegistry, waitUntil, type AppSession, type FaultMode } from './support';
+
+const DRUGS = '/services/drugbank/api/public/thuoc';
+const PRICES = '/services/drugbank/api/public/gia-ke-khai';
+const FIELD = 'Tìm kiếm theo tên thuốc...';
+const SAMPLE_TITLE = 'Thuốc được tìm kiếm nhiều: ';
+
+const loadingShown = (page: Page) => page.getByTestId('loading-box').isVisible();
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().isVisible();
+
+/** The registry's answers that are no answer at all, or no JSON: the screens carry on as if nothing came. */
+const FAULTS: { name: string; mode: FaultMode; delayMs?: number }[] = [
+  { name: 'a dropped connection', mode: 'drop' },
+  { name: 'an HTML page', mode: 'html' },
+  // Longer than the app waits: the request must give up by itself.
+  { name: 'a registry that never answers', mode: 'delay', delayMs: 60_000 },
+];
+
+describe('the drug tab when the registry misbehaves', () => {
+  let session: AppSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    session = await launchApp();
+    page = session.page;
+    await page.getByText(SAMPLE_TITLE, { exact: true }).waitFor();
+  });
+
+  beforeEach(resetRegistry);
+  afterAll(async () => {
+    await resetRegistry();
+    await session?.close();
+  });
+
+  test.each(FAULTS)('the quick search survives $name: the loading box goes, the list stays, the next search works', async ({ mode, delayMs }) => {
+    await injectFault({ mode, delayMs, path: DRUGS });
+    const field = page.getByLabel(FIELD);
+    await field.fill('Hapacol');
+    await waitUntil(async () => (await registryRequests()).some((r) => r.fault === mode), 'the faulty answer was given');
+    // A hung registry keeps the box up until the app gives up on it.
+    if (mode === 'delay') expect(await loadingShown(page)).toBe(true);
+    const giveUp = mode === 'delay' ? e2eEnv().registryTimeoutMs + 5000 : 5000;
+    await waitUntil(async () => !(await loadingShown(page)), 'the loading box is gone', { timeout: giveUp });
+    expect(await shown(page, SAMPLE_TITLE)).toBe(true);
+    expect(await page.getByRole('alert').count()).toBe(0);
+
+    await field.fill('Hapacol 2');
+    await waitUntil(() => page.getByRole('button', { name: /Hapacol 250/ }).first().isVisible(), 'the next search shows its results');
+    await page.getByRole('button', { name: 'Hủy' }).first().tap();
+    await waitUntil(() => shown(page, SAMPLE_TITLE), 'the sample list is back');
+  });
+
+  test.each(FAULTS)('the drug detail survives $name: the record shows, no price section, no message', async ({ mode, delayMs }) => {
+    await injectFault({ mode, delayMs, path: PRICES });
+    await page.getByRole('button', { name: /Hapacol 250/ }).first().tap();
+    await waitUntil(() => shown(page, 'Thuốc Hapacol 250'), 'the detail is open');
+    expect(await shown(page, ': Paracetamol ')).toBe(true);
+    await waitUntil(async () => (await registryRequests()).some((r) => r.path === PRICES), 'the price request was sent');
+    if (mode === 'delay') {
+      // Well past the app's own limit, the request has been given up: the registry saw it close.
+      await page.waitForTimeout(e2eEnv().registryTimeoutMs + 500);
+    } else {
+      await page.waitForTimeout(500);
+    }
+    expect(await shown(page, 'Giá bán buôn thuốc:')).toBe(false);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await page.getByRole('button', { name: 'Quay lại' }).first().tap();
+    await waitUntil(() => shown(page, SAMPLE_TITLE), 'back on the drug home');
+  });
+
+  test('raises no errors but the failed requests themselves', () => {
+    expect(session.consoleErrors.unexpected([/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::/])).toEqual([]);
+  });
+});
