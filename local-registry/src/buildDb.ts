@@ -7,7 +7,7 @@ import { generateRegistry } from './generator';
 
 export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'registry.db');
 
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 // Everything that shapes the stored data; any edit to these means a rebuild.
 const DATA_SOURCES = [
@@ -38,6 +38,17 @@ export interface BuildStats {
   prices: number;
   files: number;
   ms: number;
+}
+
+/** The lowercased columns a search reads, in table order. */
+export const SEARCH_COLUMNS = ['ten_lc', 'hoat_chat_lc', 'cong_ty_sx_lc'] as const;
+
+/** The trigrams of a text as SQLite's trigram tokenizer cuts them: every run of three code points. */
+export function trigramsOf(text: string): string[] {
+  const chars = [...text];
+  const out: string[] = [];
+  for (let i = 0; i + 3 <= chars.length; i += 1) out.push(chars[i]! + chars[i + 1]! + chars[i + 2]!);
+  return out;
 }
 
 function lower(value: unknown): string {
@@ -76,6 +87,9 @@ export function buildDatabase(dbPath: string): BuildStats {
       CREATE TABLE drugs (seq INTEGER PRIMARY KEY, id TEXT, json TEXT NOT NULL);
       CREATE TABLE prices (seq INTEGER PRIMARY KEY, so_dang_ky TEXT, json TEXT NOT NULL);
       CREATE TABLE files (name TEXT PRIMARY KEY, drug_seq INTEGER NOT NULL) WITHOUT ROWID;
+      -- In how many rows each trigram occurs, per searched column: a search
+      -- asks the index for its rarest few.
+      CREATE TABLE trigram_df (col INTEGER NOT NULL, tri TEXT NOT NULL, df INTEGER NOT NULL, PRIMARY KEY (col, tri)) WITHOUT ROWID;
     `);
 
     // Vietnamese order for sort=tenThuoc: rank computed once here, ties by id.
@@ -96,20 +110,44 @@ export function buildDatabase(dbPath: string): BuildStats {
     const insertPrice = db.prepare('INSERT INTO prices (so_dang_ky, json) VALUES (?, ?)');
     const insertFile = db.prepare('INSERT OR IGNORE INTO files (name, drug_seq) VALUES (?, ?)');
     const insertMeta = db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)');
+    const trigrams = SEARCH_COLUMNS.map(() => new Map<string, number>());
     db.transaction(() => {
       drugs.forEach((d, k) => {
         const seq = k + 1;
-        insertSearch.run(seq, rank[k], lower(d.tenThuoc), lower(d.hoatChat), lower(d.congTySx));
+        const texts = [lower(d.tenThuoc), lower(d.hoatChat), lower(d.congTySx)];
+        insertSearch.run(seq, rank[k], ...texts);
+        texts.forEach((text, col) => {
+          const df = trigrams[col]!;
+          for (const tri of new Set(trigramsOf(text))) df.set(tri, (df.get(tri) ?? 0) + 1);
+        });
         insertDrug.run(seq, typeof d.id === 'string' ? d.id : null, JSON.stringify(d));
         for (const file of insertFileNames(d)) files += insertFile.run(file, seq).changes;
       });
       for (const p of prices) insertPrice.run(typeof p.soDangKy === 'string' ? p.soDangKy : null, JSON.stringify(p));
+      const insertTrigram = db.prepare('INSERT INTO trigram_df (col, tri, df) VALUES (?, ?, ?)');
+      trigrams.forEach((df, col) => {
+        for (const [tri, n] of df) insertTrigram.run(col, tri, n);
+      });
       insertMeta.run('data_version', dataVersion());
       insertMeta.run('drugs', String(drugs.length));
       insertMeta.run('prices', String(prices.length));
       insertMeta.run('files', String(files));
     })();
-    db.exec('CREATE INDEX prices_sdk ON prices (so_dang_ky, seq)');
+    db.exec(`
+      CREATE INDEX prices_sdk ON prices (so_dang_ky, seq);
+      -- Sorted pages walk this instead of sorting every match; it covers the
+      -- searched columns so a walk never leaves the index.
+      CREATE INDEX search_rank ON search (sort_rank, ten_lc, hoat_chat_lc, cong_ty_sx_lc);
+      -- Substring search: a trigram index over the lowercased columns. Case
+      -- folding stays with JS (case_sensitive 1), so the index only narrows
+      -- the rows and instr() still decides, exactly as without it.
+      CREATE VIRTUAL TABLE search_fts USING fts5 (
+        ten_lc, hoat_chat_lc, cong_ty_sx_lc,
+        content = 'search', content_rowid = 'seq', tokenize = 'trigram case_sensitive 1'
+      );
+      INSERT INTO search_fts (search_fts) VALUES ('rebuild');
+      INSERT INTO search_fts (search_fts) VALUES ('optimize');
+    `);
     db.close();
     fs.renameSync(tmp, dbPath);
   } catch (err) {
@@ -121,7 +159,7 @@ export function buildDatabase(dbPath: string): BuildStats {
 }
 
 /** Tables a built database must hold. */
-export const TABLES = ['meta', 'search', 'drugs', 'prices', 'files'] as const;
+export const TABLES = ['meta', 'search', 'drugs', 'prices', 'files', 'search_fts', 'trigram_df'] as const;
 
 export type DatabaseState = { state: 'ok' } | { state: 'missing' } | { state: 'stale' } | { state: 'damaged'; detail: string };
 

@@ -1,12 +1,14 @@
 import Database from 'better-sqlite3';
 import type { DrugRecord } from '../../src/registry/types';
+import { SEARCH_COLUMNS, trigramsOf } from './buildDb';
 
 export type SearchField = 'tenThuoc' | 'hoatChat' | 'congTySx';
 
-const COLUMN: Record<SearchField, string> = {
-  tenThuoc: 'ten_lc',
-  hoatChat: 'hoat_chat_lc',
-  congTySx: 'cong_ty_sx_lc',
+const FIELDS: readonly SearchField[] = ['tenThuoc', 'hoatChat', 'congTySx'];
+const COLUMN: Record<SearchField, (typeof SEARCH_COLUMNS)[number]> = {
+  tenThuoc: SEARCH_COLUMNS[0],
+  hoatChat: SEARCH_COLUMNS[1],
+  congTySx: SEARCH_COLUMNS[2],
 };
 
 export interface SearchQuery {
@@ -17,47 +19,148 @@ export interface SearchQuery {
   offset: number;
 }
 
-/** Read-only access to a built registry database. Answers are JSON text, ready to send. */
+/** Taking one candidate from the trigram index and sorting it costs about as much as reading this many rows (measured). */
+const INDEX_ROW_COST = 6;
+/** Rows of a first look in answer order. */
+const HEAD_ROWS = 4000;
+/** Trigrams of a keyword the index is asked for (the rarest); instr() checks the rest. */
+const TRIGRAMS_ASKED = 3;
+
+/** An FTS5 string token. */
+const token = (text: string): string => `"${text.replace(/"/g, '""')}"`;
+
+/**
+ * Read-only access to a built registry database.
+ *
+ * A search matches the JS-lowercased keyword inside the JS-lowercased column
+ * with instr() (SQLite's lower() folds ASCII only). Two ways find the rows
+ * fast: a keyword that matches often is found by reading rows in answer order
+ * until the page is full, and a rarer one through the trigram index, asked for
+ * the keyword's rarest trigrams. instr() has the last word either way, so both
+ * give exactly the rows a plain scan would.
+ */
 export class RegistryDb {
   private readonly db: Database.Database;
-  private readonly searches = new Map<string, Database.Statement>();
-  private readonly pricesStmt: Database.Statement;
-  private readonly allPricesStmt: Database.Statement;
+  private readonly statements = new Map<string, Database.Statement>();
+  private readonly drugStmt: Database.Statement;
+  private readonly priceStmt: Database.Statement;
+  private readonly priceIdsStmt: Database.Statement;
+  private readonly allPriceIdsStmt: Database.Statement;
   private readonly fileStmt: Database.Statement;
+  private readonly dfStmt: Database.Statement;
+  private readonly rows: number;
 
   constructor(dbPath: string) {
     this.db = new Database(dbPath, { readonly: true, fileMustExist: true });
-    this.pricesStmt = this.db.prepare('SELECT json FROM prices WHERE so_dang_ky = ? ORDER BY seq LIMIT ? OFFSET ?').pluck();
-    this.allPricesStmt = this.db.prepare('SELECT json FROM prices ORDER BY seq LIMIT ? OFFSET ?').pluck();
-    this.fileStmt = this.db
-      .prepare('SELECT d.json FROM files f JOIN drugs d ON d.seq = f.drug_seq WHERE f.name = ?')
-      .pluck();
+    this.drugStmt = this.db.prepare('SELECT json FROM drugs WHERE seq = ?').pluck();
+    this.priceStmt = this.db.prepare('SELECT json FROM prices WHERE seq = ?').pluck();
+    this.priceIdsStmt = this.db.prepare('SELECT seq FROM prices WHERE so_dang_ky = ? ORDER BY seq LIMIT ? OFFSET ?').pluck();
+    this.allPriceIdsStmt = this.db.prepare('SELECT seq FROM prices ORDER BY seq LIMIT ? OFFSET ?').pluck();
+    this.fileStmt = this.db.prepare('SELECT d.json FROM files f JOIN drugs d ON d.seq = f.drug_seq WHERE f.name = ?').pluck();
+    this.dfStmt = this.db.prepare('SELECT df FROM trigram_df WHERE col = ? AND tri = ?').pluck();
+    this.rows = this.db.prepare('SELECT count(*) FROM search').pluck().get() as number;
   }
 
-  searchDrugs(query: SearchQuery): string {
-    const fields = (Object.keys(COLUMN) as SearchField[]).filter((f) => query.filters[f] !== undefined);
-    const key = `${fields.join(',')}|${query.sort}`;
-    let stmt = this.searches.get(key);
+  private statement(key: string, sql: () => string): Database.Statement {
+    let stmt = this.statements.get(key);
     if (!stmt) {
-      // SQLite's lower() folds ASCII only, so both sides are lowercased in JS
-      // (the columns at build time, the keyword here) and compared with instr.
-      const where = fields.length ? `WHERE ${fields.map((f) => `instr(${COLUMN[f]}, ?) > 0`).join(' AND ')}` : '';
-      const order = query.sort === 'insertion' ? 'seq' : query.sort === 'tenThuoc,asc' ? 'sort_rank' : 'sort_rank DESC';
-      stmt = this.db
-        .prepare(
-          `SELECT d.json FROM (SELECT seq, sort_rank FROM search ${where} ORDER BY ${order} LIMIT ? OFFSET ?) s ` +
-            `JOIN drugs d ON d.seq = s.seq ORDER BY s.${order}`,
-        )
-        .pluck();
-      this.searches.set(key, stmt);
+      stmt = this.db.prepare(sql()).pluck();
+      this.statements.set(key, stmt);
     }
-    const args = fields.map((f) => query.filters[f]!.toLowerCase());
-    return `[${(stmt.all(...args, query.limit, query.offset) as string[]).join(',')}]`;
+    return stmt;
+  }
+
+  /** Row numbers (`seq`) of one page of a search, in answer order. */
+  searchSeqs(query: SearchQuery): number[] {
+    const fields = FIELDS.filter((f) => query.filters[f] !== undefined);
+    const keywords = fields.map((f) => query.filters[f]!.toLowerCase());
+    const order = query.sort === 'insertion' ? 'seq' : query.sort === 'tenThuoc,asc' ? 'sort_rank' : 'sort_rank DESC';
+    const matches = fields.map((f) => `instr(${COLUMN[f]}, ?) > 0`).join(' AND ');
+    const page = [query.limit, query.offset];
+    const shape = `${fields.join(',')}|${order}`;
+
+    if (fields.length === 0) {
+      return this.statement(`all|${order}`, () => `SELECT seq FROM search ORDER BY ${order} LIMIT ? OFFSET ?`).all(...page) as number[];
+    }
+
+    // Ask the trigram index how often each keyword's trigrams occur: the
+    // rarest bounds the number of matches.
+    const tokens: string[] = [];
+    let bound = Infinity;
+    for (let k = 0; k < fields.length; k += 1) {
+      const col = SEARCH_COLUMNS.indexOf(COLUMN[fields[k]!]);
+      const tris = [...new Set(trigramsOf(keywords[k]!))];
+      if (tris.length === 0) continue;
+      const counted = tris.map((tri) => [tri, (this.dfStmt.get(col, tri) as number | undefined) ?? 0] as const);
+      const rarest = counted.sort((a, b) => a[1] - b[1]).slice(0, TRIGRAMS_ASKED);
+      // A trigram no row holds: nothing can match.
+      if (rarest[0]![1] === 0) return [];
+      bound = Math.min(bound, rarest[0]![1]);
+      tokens.push(`${COLUMN[fields[k]!]} : (${rarest.map(([tri]) => token(tri)).join(' AND ')})`);
+    }
+
+    // Keywords of one or two letters: nothing to look up, and they match densely.
+    if (tokens.length === 0) return this.scan(shape, order, matches, keywords, page);
+    // Costs in rows read: taking a candidate from the index and sorting it
+    // costs about six. When the index would hand over more candidates than a
+    // look at the first rows in answer order costs, look there first: dense
+    // matches fill the page there, and how many turn up tells whether reading
+    // on beats the index.
+    const indexCost = bound * INDEX_ROW_COST;
+    if (indexCost > HEAD_ROWS) {
+      const end = query.offset + query.limit;
+      const head = this.statement(
+        `head|${shape}`,
+        () =>
+          `SELECT seq FROM (SELECT seq, ${SEARCH_COLUMNS.join(', ')} FROM search ORDER BY ${order} LIMIT ${HEAD_ROWS}) ` +
+          `WHERE ${matches} LIMIT ?`,
+      );
+      const found = head.all(...keywords, end) as number[];
+      if (found.length >= end || this.rows <= HEAD_ROWS) return found.slice(query.offset);
+      const readCost = Math.min(this.rows, (end * HEAD_ROWS) / Math.max(found.length, 1));
+      if (readCost < indexCost) return this.scan(shape, order, matches, keywords, page);
+    }
+    return this.statement(
+      `fts|${shape}`,
+      () =>
+        `SELECT seq FROM search WHERE seq IN (SELECT rowid FROM search_fts WHERE search_fts MATCH ?) AND ${matches} ` +
+        `ORDER BY ${order} LIMIT ? OFFSET ?`,
+    ).all(tokens.join(' AND '), ...keywords, ...page) as number[];
+  }
+
+  /** Reads rows in answer order until the page is full. */
+  private scan(shape: string, order: string, matches: string, keywords: string[], page: number[]): number[] {
+    return this.statement(`scan|${shape}`, () => `SELECT seq FROM search WHERE ${matches} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
+      ...keywords,
+      ...page,
+    ) as number[];
+  }
+
+  /** A record's JSON text, as stored. */
+  drugJson(seq: number): string {
+    return this.drugStmt.get(seq) as string;
+  }
+
+  /** One page of a search as a JSON array. */
+  searchDrugs(query: SearchQuery): string {
+    return `[${this.searchSeqs(query)
+      .map((seq) => this.drugJson(seq))
+      .join(',')}]`;
+  }
+
+  /** Row numbers of the price declarations of `sdk` (all of them without it), oldest first. */
+  priceSeqs(sdk: string | undefined, limit: number, offset: number): number[] {
+    return (sdk === undefined ? this.allPriceIdsStmt.all(limit, offset) : this.priceIdsStmt.all(sdk, limit, offset)) as number[];
+  }
+
+  priceJson(seq: number): string {
+    return this.priceStmt.get(seq) as string;
   }
 
   priceDeclarations(sdk: string | undefined, limit: number, offset: number): string {
-    const rows = (sdk === undefined ? this.allPricesStmt.all(limit, offset) : this.pricesStmt.all(sdk, limit, offset)) as string[];
-    return `[${rows.join(',')}]`;
+    return `[${this.priceSeqs(sdk, limit, offset)
+      .map((seq) => this.priceJson(seq))
+      .join(',')}]`;
   }
 
   /** The record whose package insert is stored under `name`, if any. */

@@ -13,7 +13,7 @@ import {
   VITAMIN_3B_MATCH_COUNT,
 } from './fixtures';
 import { SAMPLE_PRICE_DECLARATIONS } from './samplePrices';
-import type { RunningRegistry } from './server';
+import { MAX_PAGE_SIZE, type RunningRegistry } from './server';
 import { API, BUILD_TIMEOUT_MS, getJson, startTestRegistry } from './testing';
 
 let registry: RunningRegistry;
@@ -148,7 +148,19 @@ describe('GET /thuoc search', () => {
     expect((await thuoc('page=2147483647&size=12')).body).toEqual([]);
     const { status, body } = await thuoc('size=50000');
     expect(status).toBe(200);
-    expect(body).toHaveLength(10_000);
+    expect(body).toHaveLength(MAX_PAGE_SIZE);
+  });
+
+  it('streams a large answer that holds the same records as small pages', async () => {
+    const res = await fetch(`${registry.url}${API}/thuoc?size=${MAX_PAGE_SIZE}&hoatChat=a&sort=tenThuoc,desc`);
+    expect(res.headers.get('content-length')).toBeNull();
+    const big = (await res.json()) as DrugRecord[];
+    const size = 50;
+    const pages = await Promise.all(
+      Array.from({ length: MAX_PAGE_SIZE / size }, (_, page) => thuoc(`page=${page}&size=${size}&hoatChat=a&sort=tenThuoc,desc`)),
+    );
+    expect(pages[0]!.headers.get('content-length')).not.toBeNull();
+    expect(big).toEqual(pages.flatMap((p) => p.body));
   });
 });
 

@@ -7,6 +7,7 @@ import { badRequestPage, indexPage, notFoundPage, SEARCH_PAGE_PREFIX, SEARCH_PAT
 import { PdfCache, renderInsertPdf } from './pdf';
 import { firstValue, parseQuery, type QueryPairs } from './query';
 import { RegistryDb, type SearchField, type SearchQuery } from './registryDb';
+import { writeJsonArray } from './stream';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -14,8 +15,17 @@ export const THUOC_PATH = '/services/drugbank/api/public/thuoc';
 export const GIA_KE_KHAI_PATH = '/services/drugbank/api/public/gia-ke-khai';
 export const FILES_PREFIX = '/files/';
 export { CONTROL_PREFIX } from './control';
-/** Larger page sizes are clamped, as the real service does. */
-export const MAX_PAGE_SIZE = 10_000;
+/**
+ * Larger page sizes are clamped. 2000 is Spring Data's default cap on a page
+ * (the real service is a Spring application and answers like one); the app
+ * asks for 12 records, and for size=10000 only of the price declarations of
+ * one registration number, which never number more than a handful.
+ */
+export const MAX_PAGE_SIZE = 2000;
+/** Answers of more rows than this are streamed, a chunk at a time. */
+const STREAM_ROWS = 64;
+/** A client that takes no data for this long while an answer waits is cut off. */
+export const DEFAULT_WRITE_TIMEOUT_MS = 30_000;
 const MAX_INT = 2_147_483_647;
 /** What a "reset" fault sends before cutting the connection. */
 export const RESET_PARTIAL_BODY = '[{"id":"VD-1-20","tenThuoc":"Thu';
@@ -29,6 +39,8 @@ export interface RegistryOptions {
   faults?: boolean;
   /** Browser origins allowed to use /__control (requests without an Origin always are). */
   controlOrigins?: readonly string[];
+  /** How long a streamed answer waits for a client that reads nothing. */
+  writeTimeoutMs?: number;
   /** Progress lines (database build); silent by default. */
   log?: (line: string) => void;
 }
@@ -106,6 +118,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
   const dbPath = options.dbPath ?? DEFAULT_DB_PATH;
   const host = options.host ?? DEFAULT_HOST;
   const faultsEnabled = options.faults === true;
+  const writeTimeoutMs = options.writeTimeoutMs ?? DEFAULT_WRITE_TIMEOUT_MS;
   await ensureDatabase(dbPath, options.log);
   const db = new RegistryDb(dbPath);
   const pdfs = new PdfCache();
@@ -163,6 +176,17 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
     }
   }
 
+  /** A JSON array of rows; large ones are streamed as the client takes them. */
+  async function sendRows(req: http.IncomingMessage, res: http.ServerResponse, seqs: number[], json: (seq: number) => string): Promise<void> {
+    if (seqs.length <= STREAM_ROWS) return sendJson(res, 200, `[${seqs.map(json).join(',')}]`);
+    res.writeHead(200, { 'Content-Type': JSON_TYPE });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    await writeJsonArray(res, seqs.length, (i) => json(seqs[i]!), writeTimeoutMs);
+  }
+
   async function serveFile(res: http.ServerResponse, path: string): Promise<void> {
     const segment = path.slice(FILES_PREFIX.length);
     // One path segment only; the name is looked up in the DB and never touches the filesystem.
@@ -207,10 +231,11 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
           if (value !== undefined) filters[field] = value;
         }
         const sort = sortParam(pairs);
-        return sendJson(res, 200, db.searchDrugs({ filters, sort, ...paging(pairs) }));
+        const seqs = db.searchSeqs({ filters, sort, ...paging(pairs) });
+        return await sendRows(req, res, seqs, (seq) => db.drugJson(seq));
       }
       const { limit, offset } = paging(pairs);
-      return sendJson(res, 200, db.priceDeclarations(firstValue(pairs, 'sdk'), limit, offset));
+      return await sendRows(req, res, db.priceSeqs(firstValue(pairs, 'sdk'), limit, offset), (seq) => db.priceJson(seq));
     } catch (err) {
       if (err instanceof BadRequest) return sendJson(res, 400, problem(400, 'Bad Request', err.message, path));
       throw err;
