@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { clearRegistryLog, launchApp, registryRequests, tabByLabel, waitUntil, type AppSession } from './support';
+import { clearRegistryLog, launchApp, PHONE_VIEWPORT, registryRequests, tabByLabel, waitUntil, type AppSession } from './support';
 
 const FIELD = 'Tìm kiếm theo tên thuốc...';
 const SAMPLE_TITLE = 'Thuốc được tìm kiếm nhiều: ';
@@ -53,8 +53,14 @@ describe('finding a drug by name', () => {
     ]);
   });
 
-  test('a quick result opens its detail with the title, the record and the price', async () => {
-    await page.getByRole('button', { name: 'Hapacol 250' }).click();
+  test('a quick result opens its detail with the title, the record and the price, sliding in from the right', async () => {
+    await page.getByRole('button', { name: 'Hapacol 250' }).tap();
+    // Half-way through the 500 ms slide the detail's title bar is still on its way in.
+    await page.waitForTimeout(250);
+    const midway = await page.getByTestId('detail-screen').boundingBox();
+    expect(midway?.x).toBeGreaterThan(5);
+    expect(midway?.x).toBeLessThan(PHONE_VIEWPORT.width - 5);
+    await waitUntil(async () => (await page.getByTestId('detail-screen').boundingBox())?.x === 0, 'the detail has slid in');
     await waitForText(page, 'Thuốc Hapacol 250');
     await waitForText(page, 'Giá bán buôn thuốc:');
     expect(await visible(page, ': Paracetamol ')).toBe(true);
@@ -81,10 +87,15 @@ describe('finding a drug by name', () => {
     expect(await page.getByLabel(FIELD).inputValue()).toBe('Hapacol');
   });
 
-  test('focusing the field shows the pick in the recent searches', async () => {
-    await page.getByLabel(FIELD).focus();
+  test('a tap into the filled field shows the pick in the recent searches and stays on the home', async () => {
+    expect(await page.getByLabel(FIELD).inputValue()).toBe('Hapacol');
+    await page.getByLabel(FIELD).tap();
     await waitForText(page, HISTORY_TITLE);
     expect(await page.getByRole('button', { name: 'Hapacol 250' }).isVisible()).toBe(true);
+    // Still the home: the tab bar shows and nothing was asked of the paged search.
+    await page.waitForTimeout(700);
+    expect(await (await tabByLabel(page, 'Tìm Thuốc')).isVisible()).toBe(true);
+    expect((await registryRequests()).some((r) => r.query.some(([key]) => key === 'page'))).toBe(false);
   });
 
   test('the history is still there after a reload', async () => {

@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   // The icon's room at the start of the box, then 10 units to the text.
-  input: { flex: 8.2, height: '100%', fontSize: 14, marginLeft: 20 + ICON_SIZE, marginRight: 10, padding: 0 },
+  // Drawn over the pressable ground, which lies under the whole box.
+  input: { flex: 8.2, height: '100%', fontSize: 14, marginLeft: 20 + ICON_SIZE, marginRight: 10, padding: 0, position: 'relative', zIndex: 1 },
   cancel: { flex: 1.3, justifyContent: 'center' },
   cancelPhone: { alignItems: 'flex-end' },
   cancelTablet: { alignItems: 'center' },
