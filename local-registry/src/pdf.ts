@@ -242,30 +242,51 @@ export function renderInsertPdf(record: DrugRecord): Promise<Buffer> {
   return done;
 }
 
-/** Small LRU of rendered inserts; concurrent requests for one file share a render. */
+/** LRU of rendered inserts, bounded by bytes; concurrent requests for one file share a render. */
 export class PdfCache {
-  private readonly entries = new Map<string, Promise<Buffer>>();
+  private readonly entries = new Map<string, { pdf: Promise<Buffer>; bytes: number }>();
+  private bytes = 0;
 
-  constructor(private readonly capacity = 48) {}
+  constructor(private readonly capacityBytes = 32 * 1024 * 1024) {}
 
   get(key: string, render: () => Promise<Buffer>): Promise<Buffer> {
     const hit = this.entries.get(key);
     if (hit) {
       this.entries.delete(key);
       this.entries.set(key, hit);
-      return hit;
+      return hit.pdf;
     }
-    const pending = render();
-    this.entries.set(key, pending);
-    pending.catch(() => this.entries.delete(key));
-    while (this.entries.size > this.capacity) {
-      const oldest = this.entries.keys().next().value as string;
-      this.entries.delete(oldest);
+    const entry = { pdf: render(), bytes: 0 };
+    this.entries.set(key, entry);
+    entry.pdf.then(
+      (pdf) => {
+        if (this.entries.get(key) !== entry) return;
+        entry.bytes = pdf.length;
+        this.bytes += pdf.length;
+        this.evict();
+      },
+      () => {
+        if (this.entries.get(key) === entry) this.entries.delete(key);
+      },
+    );
+    return entry.pdf;
+  }
+
+  private evict(): void {
+    for (const [key, entry] of this.entries) {
+      if (this.bytes <= this.capacityBytes) return;
+      this.entries.delete(key);
+      this.bytes -= entry.bytes;
     }
-    return pending;
+  }
+
+  /** Bytes of the inserts held. */
+  size(): number {
+    return this.bytes;
   }
 
   clear(): void {
     this.entries.clear();
+    this.bytes = 0;
   }
 }

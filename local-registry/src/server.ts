@@ -4,7 +4,8 @@ import { DEFAULT_DB_PATH, ensureDatabase } from './buildDb';
 import { ControlPanel, isControlPath } from './control';
 import type { Fault, LogEntry } from './faults';
 import { badRequestPage, indexPage, notFoundPage, SEARCH_PAGE_PREFIX, SEARCH_PATH, searchPage, searchPageNumber, searchResultsPage } from './html';
-import { PdfCache, renderInsertPdf } from './pdf';
+import { PdfCache } from './pdf';
+import { PdfPool } from './pdfPool';
 import { firstValue, parseQuery, type QueryPairs } from './query';
 import { RegistryDb, type SearchField, type SearchQuery } from './registryDb';
 import { writeJsonArray } from './stream';
@@ -39,6 +40,8 @@ export interface RegistryOptions {
   faults?: boolean;
   /** Browser origins allowed to use /__control (requests without an Origin always are). */
   controlOrigins?: readonly string[];
+  /** Threads that draw package inserts (default: up to 4, one core left free). */
+  pdfThreads?: number;
   /** How long a streamed answer waits for a client that reads nothing. */
   writeTimeoutMs?: number;
   /** Progress lines (database build); silent by default. */
@@ -122,6 +125,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
   await ensureDatabase(dbPath, options.log);
   const db = new RegistryDb(dbPath);
   const pdfs = new PdfCache();
+  const renderer = new PdfPool(options.pdfThreads);
   const controls = faultsEnabled ? new ControlPanel(options.controlOrigins) : null;
   const timers = new Set<NodeJS.Timeout>();
 
@@ -199,7 +203,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
     }
     const record = db.recordForFile(name);
     if (!record) return sendJson(res, 404, problem(404, 'Not Found', 'No such file', path));
-    const pdf = await pdfs.get(name, () => renderInsertPdf(record));
+    const pdf = await pdfs.get(name, () => renderer.render(record));
     send(res, 200, 'application/pdf', pdf, { 'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}` });
   }
 
@@ -308,6 +312,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
     });
   } catch (err) {
     db.close();
+    await renderer.close();
     throw err;
   }
   const port = (server.address() as AddressInfo).port;
@@ -321,9 +326,10 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
       closing ??= new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        const workers = renderer.close();
         server.close(() => {
           db.close();
-          resolve();
+          void workers.then(() => resolve());
         });
         server.closeAllConnections();
       });
