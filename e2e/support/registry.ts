@@ -14,6 +14,10 @@ export interface Fault {
   delayMs?: number;
   /** Only requests whose path starts with this, e.g. "/services/drugbank/api/public/thuoc". */
   path?: string;
+  /** For "body": the status (default 200), content type (default JSON) and the body sent verbatim. */
+  status?: number;
+  contentType?: string;
+  body?: string;
 }
 
 async function control(method: 'GET' | 'POST' | 'DELETE', endpoint: string, body?: unknown): Promise<unknown> {

@@ -1,11 +1,9 @@
 import type { AdSdk } from './adSdk.types';
-import { createSimulatedAdNetwork } from './simulatedAdNetwork';
+import { simulatedAds } from './simulatedAds';
 
 /*
- * No native ad SDK is part of this build yet, so every platform uses the
- * simulated network; a native binding replaces this file with adSdk.native.ts
- * exporting the same `adSdk`.
+ * The web build and the tests use our simulated network. A native binding
+ * replaces this file (adSdk.android.ts) with the same export; nothing else
+ * changes, since screens only see `AdSdk`.
  */
-export const simulatedAds = createSimulatedAdNetwork();
-
 export const adSdk: AdSdk = simulatedAds.sdk;

@@ -1,22 +1,24 @@
 import type { AdEventName, AdSdk } from './adSdk.types';
+import type { AdsSimulation } from './adsSimulation.types';
 
 type UnitState = 'idle' | 'loading' | 'ready' | 'showing';
 
 export interface SimulatedAdBehaviour {
-  /** Whether loads succeed. */
-  fill: boolean;
+  mode: AdsSimulation;
   loadDelayMs: number;
 }
 
 /**
- * Our own stand-in for the ad network: loads succeed or fail after a delay,
- * and a shown ad covers the app (SimulatedAdOverlay) until it is closed.
+ * Our own stand-in for the ad network, for the web build and the tests: loads
+ * succeed or fail after a delay, and a shown ad covers the app
+ * (SimulatedAdOverlay) until its close control is pressed.
  */
-export function createSimulatedAdNetwork(initial: SimulatedAdBehaviour = { fill: true, loadDelayMs: 300 }) {
+export function createSimulatedAdNetwork(initial: SimulatedAdBehaviour = { mode: 'fill', loadDelayMs: 300 }) {
   let behaviour = { ...initial };
   const units = new Map<string, UnitState>();
   const listeners = new Map<AdEventName, Set<() => void>>();
   const overlayWatchers = new Set<(unit: string | null) => void>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   let showing: string | null = null;
 
   function emit(event: AdEventName): void {
@@ -28,9 +30,17 @@ export function createSimulatedAdNetwork(initial: SimulatedAdBehaviour = { fill:
     for (const watch of overlayWatchers) watch(unit);
   }
 
+  function later(work: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      work();
+    }, ms);
+    timers.add(timer);
+  }
+
   const sdk: AdSdk = {
     initialize(_sdkKey, onReady) {
-      setTimeout(() => onReady({ consentDialogState: 'unknown', network: 'simulated' }), 0);
+      later(() => onReady({ consentDialogState: 'unknown', network: 'simulated', mode: behaviour.mode }), 0);
     },
     addEventListener(event, listener) {
       const set = listeners.get(event) ?? new Set();
@@ -38,21 +48,23 @@ export function createSimulatedAdNetwork(initial: SimulatedAdBehaviour = { fill:
       listeners.set(event, set);
       return () => set.delete(listener);
     },
+    // Asking again while a load is under way or an ad is waiting does no harm.
     loadInterstitial(unit) {
-      const state = units.get(unit) ?? 'idle';
-      if (state !== 'idle') return;
+      if ((units.get(unit) ?? 'idle') !== 'idle') return;
       units.set(unit, 'loading');
-      setTimeout(() => {
-        units.set(unit, behaviour.fill ? 'ready' : 'idle');
-        emit(behaviour.fill ? 'OnInterstitialLoadedEvent' : 'OnInterstitialLoadFailedEvent');
+      later(() => {
+        const filled = behaviour.mode !== 'no-fill';
+        units.set(unit, filled ? 'ready' : 'idle');
+        emit(filled ? 'OnInterstitialLoadedEvent' : 'OnInterstitialLoadFailedEvent');
       }, behaviour.loadDelayMs);
     },
     isInterstitialReady(unit) {
       return units.get(unit) === 'ready';
     },
     showInterstitial(unit) {
-      if (units.get(unit) !== 'ready' || showing) {
-        emit('OnInterstitialAdFailedToDisplayEvent');
+      if (units.get(unit) !== 'ready' || showing || behaviour.mode === 'fail-to-show') {
+        if (units.get(unit) === 'ready') units.set(unit, 'idle');
+        later(() => emit('OnInterstitialAdFailedToDisplayEvent'), 0);
         return;
       }
       units.set(unit, 'showing');
@@ -66,7 +78,7 @@ export function createSimulatedAdNetwork(initial: SimulatedAdBehaviour = { fill:
     configure(next: Partial<SimulatedAdBehaviour>) {
       behaviour = { ...behaviour, ...next };
     },
-    /** The overlay's close button. */
+    /** The overlay's close control. */
     closeAd() {
       if (!showing) return;
       units.set(showing, 'idle');
@@ -80,6 +92,14 @@ export function createSimulatedAdNetwork(initial: SimulatedAdBehaviour = { fill:
       overlayWatchers.add(watch);
       watch(showing);
       return () => overlayWatchers.delete(watch);
+    },
+    /** Back to no ads and no listeners, for tests. */
+    reset() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      units.clear();
+      listeners.clear();
+      setShowing(null);
     },
   };
 }

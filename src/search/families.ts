@@ -146,3 +146,12 @@ export const FAMILY_LIST: readonly SearchFamily[] = Object.values(SEARCH_FAMILIE
 export function familyOfTypeSearch(typeSearch: unknown): SearchFamily {
   return FAMILY_LIST.find((family) => family.type !== 3 && String(family.type) === typeSearch) ?? SEARCH_FAMILIES.cssx;
 }
+
+/** What the results list was asked for, from route data that may be anything. */
+export function decodeSearchRequest(data: unknown): { name: string; family: SearchFamily } {
+  const request = typeof data === 'object' && data !== null ? (data as { name?: unknown; type_search?: unknown }) : {};
+  return {
+    name: typeof request.name === 'string' ? request.name : typeof data === 'string' ? data : 'NO-ID',
+    family: familyOfTypeSearch(request.type_search),
+  };
+}

@@ -8,8 +8,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PhoneFrame } from '../platform/PhoneFrame';
-import { SimulatedAdOverlay } from '../platform/SimulatedAdOverlay';
+import { AdOverlay } from '../platform/AdOverlay';
 import { adSdk } from '../platform/adSdk';
+import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { debugLog } from '../platform/debugLog';
 import { config } from './config';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -41,7 +42,8 @@ export function AppRoot({ appStore = store }: { appStore?: AppStore }) {
               <RootNavigator />
             </View>
           </PhoneFrame>
-          <SimulatedAdOverlay />
+          <AdOverlay />
+          <SystemAlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

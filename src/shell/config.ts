@@ -1,3 +1,5 @@
+import { parseAdsSimulation, type AdsSimulation } from '../platform/adsSimulation.types';
+
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each
  * one must be read with a literal property access. The defaults point at the
@@ -20,6 +22,8 @@ export interface AppConfig {
   readonly FEEDBACK_EMAIL: string;
   /** How long a registry request may take before it counts as no answer. */
   readonly REGISTRY_TIMEOUT_MS: number;
+  /** Development only: how the simulated ad network of the web build and the tests behaves. */
+  readonly ADS_SIMULATION: AdsSimulation;
 }
 
 function milliseconds(value: string | undefined, fallback: number): number {
@@ -39,4 +43,5 @@ export const config: AppConfig = {
   INTERSTITIAL_AD_UNIT: setting(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT, '0000000000000000'),
   FEEDBACK_EMAIL: setting(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'tracuuthuoc.phanhoi@gmail.com'),
   REGISTRY_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REGISTRY_TIMEOUT_MS, 20_000),
+  ADS_SIMULATION: parseAdsSimulation(process.env.EXPO_PUBLIC_ADS_SIMULATION) ?? 'fill',
 };

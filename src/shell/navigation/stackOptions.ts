@@ -13,4 +13,6 @@ export const stackScreenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   transitionSpec: { open: slide, close: slide },
   gestureDirection: 'horizontal',
+  // Each screen scrolls its own lists, as on a phone; on the web the stack would let the page scroll instead.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ThuocSearchScreen } from '../../lists/ThuocSearchScreen';
 import { ThuocChiTietScreen } from '../../registry/ThuocChiTietScreen';
+import { ThuocSearchGGScreen } from '../../registry/ThuocSearchGGScreen';
 import { ThuocHDSDScreen } from '../../registry/ThuocHDSDScreen';
 import { SEARCH_FAMILIES, type SearchFamily } from '../../search/families';
 import { CSSXScreen, HoatChatScreen, ThuocScreen } from '../../search/homes';
@@ -16,8 +18,8 @@ const SEARCH_SCREENS: ScreenTable<SearchStackParamList> = {
   HoaChatChiTietScreen: PendingScreen,
   CoSoSanXuatChiTietScreen: PendingScreen,
   ThuocHDSDScreen,
-  ThuocSearchScreen: PendingScreen,
-  ThuocSearchGGScreen: PendingScreen,
+  ThuocSearchScreen,
+  ThuocSearchGGScreen,
 };
 
 const SETTINGS_SCREENS: ScreenTable<SettingsStackParamList> = {

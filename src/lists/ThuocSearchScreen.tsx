@@ -1,0 +1,103 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useInterstitialScheduler } from '../ads/useInterstitialScheduler';
+import { setStatusBar } from '../platform/statusBar';
+import { showSystemAlert } from '../platform/systemAlert';
+import { ActionbarCustom } from '../registry/ActionbarCustom';
+import type { DrugRecord } from '../registry/types';
+import { decodeSearchRequest } from '../search/families';
+import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
+import { whileFocused } from '../shell/navigation/open';
+import { routeData, type SearchStackScreenProps } from '../shell/navigation/routes';
+import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { LoadingBox } from '../shell/overlays/LoadingBox';
+import { paletteColor } from '../shell/palette';
+import { ListFooter } from './ListFooter';
+import { NetworkErrorModal, type MessageDialogHandle } from './MessageDialog';
+import { RecordList } from './RecordList';
+import { usePagedSearch, type PagingProblem } from './usePagedSearch';
+
+type Props = SearchStackScreenProps<'ThuocSearchScreen'> & DayNightProps;
+
+/** Every match of a submitted keyword, 12 at a time, for one of the three search types. */
+function ThuocSearch({ navigation, route, daynightListener }: Props) {
+  const daynight = daynightListener.state_day_night;
+  // Read once: the screen searches for what it was opened with.
+  const [{ name, family }] = useState(() => decodeSearchRequest(routeData(route)));
+  const text_actionbar = `Kết quả tìm kiếm với: ${name}`;
+  const scheduler = useInterstitialScheduler();
+  const ErrorModal2 = useRef<MessageDialogHandle>(null);
+
+  /** The offer of a web search, when the registry had nothing usable for the keyword. */
+  const _showGGSearch = useCallback(
+    (keyword: string) =>
+      showSystemAlert('Không tìm thấy kết quả nào!', 'Bạn có muốn thử tìm kiếm trên Google không?', [
+        { text: 'Hủy', style: 'cancel', onPress: () => navigation.goBack() },
+        // Replaced, so that leaving the web search returns below the results.
+        { text: 'Có', onPress: () => navigation.replace('ThuocSearchGGScreen', { data: keyword }) },
+      ]),
+    [navigation],
+  );
+
+  const onProblem = useCallback(
+    (problem: PagingProblem) => {
+      if (problem === 'connection') ErrorModal2.current?.showModal();
+      else _showGGSearch(name);
+    },
+    [_showGGSearch, name],
+  );
+
+  const { records, loading, setLoading, loadingMore, allLoaded, pageNumber, loadMoreResults } = usePagedSearch({
+    searchKey: family.searchKey,
+    keyword: name,
+    onProblem,
+  });
+
+  const _handleBackPress = () => {
+    setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
+    // The loading box goes with the same redraw that starts the slide back.
+    if (loading) setLoading(false);
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(_handleBackPress);
+
+  const openRow = useMemo(
+    () =>
+      whileFocused(navigation, (record: DrugRecord) =>
+        scheduler.openItem(() => navigation.navigate(family.target, { data: record })),
+      ),
+    [navigation, scheduler, family.target],
+  );
+
+  const listStyle = useMemo(() => ({ backgroundColor: paletteColor('listAreaBackground', daynight) }), [daynight]);
+  const footer = useMemo(() => <ListFooter loadingMore={loadingMore} allLoaded={allLoaded} />, [loadingMore, allLoaded]);
+
+  return (
+    <View testID="results-screen" style={[styles.screen, { backgroundColor: paletteColor('searchScreenBackground', daynight) }]}>
+      <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={text_actionbar} />
+      {records.length > 0 && (
+        <>
+          {family.resultsGap > 0 && <View style={{ height: family.resultsGap }} />}
+          <RecordList
+            testID="results-list"
+            style={listStyle}
+            data={records}
+            kind={family.id}
+            daynight={daynight}
+            onPick={openRow}
+            footer={footer}
+            onEndReached={loadMoreResults}
+          />
+        </>
+      )}
+      {loading && pageNumber === 0 && <LoadingBox />}
+      <NetworkErrorModal ref={ErrorModal2} />
+    </View>
+  );
+}
+
+export const ThuocSearchScreen = connectDayNight(ThuocSearch);
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,4 @@
+import type { SystemAlertHostComponent } from './systemAlert.types';
+
+/** Android draws its own alerts. */
+export const SystemAlertHost: SystemAlertHostComponent = () => null;

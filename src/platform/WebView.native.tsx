@@ -1,0 +1,41 @@
+import { useImperativeHandle, useRef } from 'react';
+import { Linking } from 'react-native';
+import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { isPackedArticle } from './packedArticles';
+import { mayOpenInside, type WebViewComponent } from './WebView.types';
+
+export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChange, renderLoading, style, testID, ref }) => {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    if (mayOpenInside(content, request.url, isPackedArticle)) return true;
+    // An article's link to the web opens in the system browser; nothing else opens at all.
+    if (content === 'packed' && /^https?:\/\//i.test(request.url)) Linking.openURL(request.url).catch(() => {});
+    return false;
+  };
+
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      originWhitelist={content === 'packed' ? ['file://*'] : ['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
+      javaScriptEnabled
+      startInLoadingState={renderLoading !== undefined}
+      renderLoading={renderLoading}
+      // Packed pages live in the APK's assets, which a web view reads without file access.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      setSupportMultipleWindows={false}
+      cacheEnabled
+    />
+  );
+};

@@ -1,0 +1,38 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * What a view may show: remote web pages (http and https, nothing else), or
+ * the articles packed with the app (and nothing beyond their folders).
+ */
+export type WebContent = 'remote' | 'packed';
+
+export interface WebNavigationState {
+  url: string;
+  /** The view holds an earlier page of its own to go back to. */
+  canGoBack: boolean;
+}
+
+export interface WebViewHandle {
+  /** One page back in the view's own history. */
+  goBack(): void;
+}
+
+export interface WebViewProps {
+  uri: string;
+  content: WebContent;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** Covers the view until its first page has loaded. */
+  renderLoading?: () => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+}
+
+export type WebViewComponent = (props: WebViewProps) => React.JSX.Element;
+
+/** Where a press on a link may lead inside the view. */
+export function mayOpenInside(content: WebContent, url: string, isPacked: (url: string) => boolean): boolean {
+  if (content === 'packed') return isPacked(url);
+  return /^https?:\/\//i.test(url);
+}

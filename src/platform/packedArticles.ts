@@ -1,0 +1,22 @@
+/**
+ * The packed article folders. On Android they are assets of the APK at fixed
+ * addresses; the web build serves the same files from the app's own origin.
+ * This table is the one place that knows both.
+ */
+export const PACKED_FOLDERS = [
+  { asset: 'file:///android_asset/html/', web: '/articles/html/' },
+  { asset: 'file:///android_asset/html1/', web: '/articles/html1/' },
+  { asset: 'file:///android_asset/html2/', web: '/articles/html2/' },
+] as const;
+
+/** Whether an address lies in one of the packed folders (no climbing out with "..", no other scheme). */
+export function isPackedArticle(url: string): boolean {
+  return PACKED_FOLDERS.some(({ asset }) => url.startsWith(asset) && !url.slice(asset.length).split(/[/?#]/).includes('..'));
+}
+
+/** The web build's address for a packed one, or null for anything outside the folders. */
+export function webAddressOfPacked(url: string): string | null {
+  const folder = PACKED_FOLDERS.find(({ asset }) => url.startsWith(asset));
+  if (!folder || !isPackedArticle(url)) return null;
+  return folder.web + url.slice(folder.asset.length);
+}
