@@ -57,13 +57,18 @@ async function openResults(name: string, type_search = '1') {
     },
     { initialParams: { data: { name, type_search } } },
   );
-  fireEvent.press(await screen.findByText('search home'));
-  await act(async () => {});
+  const home = await screen.findByText('search home');
+  // From here the test runs the clock, so every timer (the list's batches too) fires inside act.
+  jest.useFakeTimers();
+  fireEvent.press(home);
+  await settle();
 }
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const endReached = async () => {
   fireEvent(screen.getByTestId('results-list'), 'onEndReached');
-  await act(async () => {});
+  await settle();
 };
 /** The list's rows as the list holds them (it draws only those near the screen). */
 const listData = (): DrugRecord[] =>
@@ -77,6 +82,8 @@ const pressAlertButton = (text: string) =>
   act(() => {
     (lastAlert()?.[2] as AlertButton[]).find((button) => button.text === text)?.onPress?.();
   });
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   search.mockReset();
@@ -196,10 +203,10 @@ describe('results list: failures', () => {
 describe('results list: rows and ads', () => {
   async function openRow(n: number) {
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Zentoval ${n}\\b`) }));
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('probe-ThuocChiTietScreen')).toHaveTextContent(JSON.stringify(drug(n)));
     fireEvent.press(screen.getByRole('button', { name: 'probe-back' }));
-    await act(async () => {});
+    await settle();
   }
 
   it('with ads always ready, the 1st, 6th and 11th opened row show an ad and the others do not', async () => {
