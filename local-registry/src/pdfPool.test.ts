@@ -68,3 +68,19 @@ describe('PdfCache', () => {
     await expect(cache.get('x', () => pdf(5))).resolves.toHaveLength(5);
   });
 });
+
+describe('PdfPool threads', () => {
+  it('ends its threads once idle, and starts them again when needed', async () => {
+    const pool = new PdfPool(2, 50);
+    try {
+      await Promise.all([pool.render(DataFakeThuoc[0]!), pool.render(DataFakeThuoc[1]!)]);
+      expect(pool.threadCount()).toBe(2);
+      for (let i = 0; i < 100 && pool.threadCount() > 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(pool.threadCount()).toBe(0);
+      const pdf = await pool.render(DataFakeThuoc[2]!);
+      expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    } finally {
+      await pool.close();
+    }
+  }, 30_000);
+});

@@ -39,16 +39,28 @@ const WORKER_SOURCE = `
 `;
 
 export function defaultPdfThreads(): number {
-  return Math.max(1, Math.min(4, os.availableParallelism() - 1));
+  return Math.max(1, Math.min(2, os.availableParallelism() - 1));
 }
+
+/** Threads left without work this long are ended, and their memory returned. */
+export const PDF_IDLE_MS = 20_000;
 
 export class PdfPool {
   private readonly slots: Slot[] = [];
   private readonly queue: Job[] = [];
   private nextId = 1;
   private closed = false;
+  private idleTimer: NodeJS.Timeout | null = null;
 
-  constructor(private readonly threads = defaultPdfThreads()) {}
+  constructor(
+    private readonly threads = defaultPdfThreads(),
+    private readonly idleMs = PDF_IDLE_MS,
+  ) {}
+
+  /** Threads running. */
+  threadCount(): number {
+    return this.slots.length;
+  }
 
   /** Jobs waiting for a thread, and being drawn. */
   pending(): number {
@@ -66,6 +78,8 @@ export class PdfPool {
   private spawn(): Slot {
     const worker = new Worker(WORKER_SOURCE, {
       eval: true,
+      // A thread with default heap limits holds some 80 MB after a few inserts; 40 with these.
+      resourceLimits: { maxOldGenerationSizeMb: 64, maxYoungGenerationSizeMb: 4 },
       workerData: { tsx: require.resolve('tsx/cjs'), pdf: path.join(__dirname, 'pdf.ts') },
     });
     const slot: Slot = { worker, job: null };
@@ -94,7 +108,7 @@ export class PdfPool {
     while (this.queue.length > 0) {
       let slot = this.slots.find((s) => !s.job);
       if (!slot && this.slots.length < this.threads) slot = this.spawn();
-      if (!slot) return;
+      if (!slot) break;
       const job = this.queue.shift()!;
       try {
         slot.worker.postMessage({ id: job.id, record: job.record });
@@ -104,10 +118,22 @@ export class PdfPool {
         job.reject(err as Error);
       }
     }
+    if (this.idleTimer) clearTimeout(this.idleTimer);
+    this.idleTimer = null;
+    if (this.pending() > 0 || this.slots.length === 0 || this.closed) return;
+    this.idleTimer = setTimeout(() => {
+      this.idleTimer = null;
+      for (const slot of this.slots.splice(0)) {
+        slot.worker.removeAllListeners('exit');
+        void slot.worker.terminate();
+      }
+    }, this.idleMs);
+    this.idleTimer.unref();
   }
 
   async close(): Promise<void> {
     this.closed = true;
+    if (this.idleTimer) clearTimeout(this.idleTimer);
     const err = new Error('the insert renderer is closed');
     for (const job of this.queue.splice(0)) job.reject(err);
     await Promise.all(this.slots.splice(0).map((s) => s.worker.terminate()));

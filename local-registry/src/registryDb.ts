@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import type { DrugRecord } from '../../src/registry/types';
 import { SEARCH_COLUMNS, trigramsOf } from './buildDb';
+import { joinJson } from './stream';
 
 export type SearchField = 'tenThuoc' | 'hoatChat' | 'congTySx';
 
@@ -20,9 +21,9 @@ export interface SearchQuery {
 }
 
 /** Taking one candidate from the trigram index and sorting it costs about as much as reading this many rows (measured). */
-const INDEX_ROW_COST = 6;
-/** Rows of a first look in answer order. */
-const HEAD_ROWS = 4000;
+const INDEX_ROW_COST = 3;
+/** Rows fetched by one statement. */
+export const BATCH_ROWS = 64;
 /** Trigrams of a keyword the index is asked for (the rarest); instr() checks the rest. */
 const TRIGRAMS_ASKED = 3;
 
@@ -42,22 +43,22 @@ const token = (text: string): string => `"${text.replace(/"/g, '""')}"`;
 export class RegistryDb {
   private readonly db: Database.Database;
   private readonly statements = new Map<string, Database.Statement>();
-  private readonly drugStmt: Database.Statement;
-  private readonly priceStmt: Database.Statement;
   private readonly priceIdsStmt: Database.Statement;
   private readonly allPriceIdsStmt: Database.Statement;
   private readonly fileStmt: Database.Statement;
-  private readonly dfStmt: Database.Statement;
+  private readonly df: Map<string, number>[];
   private readonly rows: number;
 
   constructor(dbPath: string) {
     this.db = new Database(dbPath, { readonly: true, fileMustExist: true });
-    this.drugStmt = this.db.prepare('SELECT json FROM drugs WHERE seq = ?').pluck();
-    this.priceStmt = this.db.prepare('SELECT json FROM prices WHERE seq = ?').pluck();
     this.priceIdsStmt = this.db.prepare('SELECT seq FROM prices WHERE so_dang_ky = ? ORDER BY seq LIMIT ? OFFSET ?').pluck();
     this.allPriceIdsStmt = this.db.prepare('SELECT seq FROM prices ORDER BY seq LIMIT ? OFFSET ?').pluck();
     this.fileStmt = this.db.prepare('SELECT d.json FROM files f JOIN drugs d ON d.seq = f.drug_seq WHERE f.name = ?').pluck();
-    this.dfStmt = this.db.prepare('SELECT df FROM trigram_df WHERE col = ? AND tri = ?').pluck();
+    // A few thousand trigrams per column: held in memory, as a search asks for dozens.
+    this.df = SEARCH_COLUMNS.map(() => new Map<string, number>());
+    for (const [col, tri, df] of this.db.prepare('SELECT col, tri, df FROM trigram_df').raw().all() as [number, string, number][]) {
+      this.df[col]!.set(tri, df);
+    }
     this.rows = this.db.prepare('SELECT count(*) FROM search').pluck().get() as number;
   }
 
@@ -91,7 +92,8 @@ export class RegistryDb {
       const col = SEARCH_COLUMNS.indexOf(COLUMN[fields[k]!]);
       const tris = [...new Set(trigramsOf(keywords[k]!))];
       if (tris.length === 0) continue;
-      const counted = tris.map((tri) => [tri, (this.dfStmt.get(col, tri) as number | undefined) ?? 0] as const);
+      const df = this.df[col]!;
+      const counted = tris.map((tri) => [tri, df.get(tri) ?? 0] as const);
       const rarest = counted.sort((a, b) => a[1] - b[1]).slice(0, TRIGRAMS_ASKED);
       // A trigram no row holds: nothing can match.
       if (rarest[0]![1] === 0) return [];
@@ -102,23 +104,22 @@ export class RegistryDb {
     // Keywords of one or two letters: nothing to look up, and they match densely.
     if (tokens.length === 0) return this.scan(shape, order, matches, keywords, page);
     // Costs in rows read: taking a candidate from the index and sorting it
-    // costs about six. When the index would hand over more candidates than a
-    // look at the first rows in answer order costs, look there first: dense
-    // matches fill the page there, and how many turn up tells whether reading
-    // on beats the index.
+    // costs about as much as reading INDEX_ROW_COST rows in answer order. If
+    // the matches are as many as the bound, reading in answer order fills the
+    // page sooner: try that, but read no more rows than the index would cost,
+    // then ask the index. At worst twice the better way's cost.
+    const end = query.offset + query.limit;
     const indexCost = bound * INDEX_ROW_COST;
-    if (indexCost > HEAD_ROWS) {
-      const end = query.offset + query.limit;
+    if ((end * this.rows) / bound < indexCost) {
+      const budget = Math.min(this.rows, Math.ceil(indexCost));
       const head = this.statement(
         `head|${shape}`,
         () =>
-          `SELECT seq FROM (SELECT seq, ${SEARCH_COLUMNS.join(', ')} FROM search ORDER BY ${order} LIMIT ${HEAD_ROWS}) ` +
+          `SELECT seq FROM (SELECT seq, ${SEARCH_COLUMNS.join(', ')} FROM search ORDER BY ${order} LIMIT ?) ` +
           `WHERE ${matches} LIMIT ?`,
       );
-      const found = head.all(...keywords, end) as number[];
-      if (found.length >= end || this.rows <= HEAD_ROWS) return found.slice(query.offset);
-      const readCost = Math.min(this.rows, (end * HEAD_ROWS) / Math.max(found.length, 1));
-      if (readCost < indexCost) return this.scan(shape, order, matches, keywords, page);
+      const found = head.all(budget, ...keywords, end) as number[];
+      if (found.length >= end || budget >= this.rows) return found.slice(query.offset);
     }
     return this.statement(
       `fts|${shape}`,
@@ -136,16 +137,34 @@ export class RegistryDb {
     ) as number[];
   }
 
-  /** A record's JSON text, as stored. */
-  drugJson(seq: number): string {
-    return this.drugStmt.get(seq) as string;
+  /**
+   * The stored JSON of rows of `table`, in the order of `seqs`, as UTF-8
+   * bytes: they go to the socket as they are, never through JS strings. One
+   * statement per batch: a statement call costs more than reading a row.
+   */
+  rowsJson(table: 'drugs' | 'prices', seqs: readonly number[]): Buffer[] {
+    const out: Buffer[] = [];
+    for (let start = 0; start < seqs.length; start += BATCH_ROWS) {
+      const batch = seqs.slice(start, start + BATCH_ROWS);
+      const stmt = this.statement(
+        `${table}|${batch.length}`,
+        () => `SELECT seq, CAST(json AS BLOB) FROM ${table} WHERE seq IN (${batch.map(() => '?').join(',')})`,
+      );
+      const bySeq = new Map<number, Buffer>();
+      for (const [seq, json] of stmt.raw().all(...batch) as [number, Buffer][]) bySeq.set(seq, json);
+      for (const seq of batch) out.push(bySeq.get(seq)!);
+    }
+    return out;
+  }
+
+  /** Rows as one JSON array. */
+  jsonArray(table: 'drugs' | 'prices', seqs: readonly number[]): Buffer {
+    return joinJson(this.rowsJson(table, seqs), '[', ']');
   }
 
   /** One page of a search as a JSON array. */
   searchDrugs(query: SearchQuery): string {
-    return `[${this.searchSeqs(query)
-      .map((seq) => this.drugJson(seq))
-      .join(',')}]`;
+    return this.jsonArray('drugs', this.searchSeqs(query)).toString('utf8');
   }
 
   /** Row numbers of the price declarations of `sdk` (all of them without it), oldest first. */
@@ -153,14 +172,8 @@ export class RegistryDb {
     return (sdk === undefined ? this.allPriceIdsStmt.all(limit, offset) : this.priceIdsStmt.all(sdk, limit, offset)) as number[];
   }
 
-  priceJson(seq: number): string {
-    return this.priceStmt.get(seq) as string;
-  }
-
   priceDeclarations(sdk: string | undefined, limit: number, offset: number): string {
-    return `[${this.priceSeqs(sdk, limit, offset)
-      .map((seq) => this.priceJson(seq))
-      .join(',')}]`;
+    return this.jsonArray('prices', this.priceSeqs(sdk, limit, offset)).toString('utf8');
   }
 
   /** The record whose package insert is stored under `name`, if any. */

@@ -7,8 +7,8 @@ import { badRequestPage, indexPage, notFoundPage, SEARCH_PAGE_PREFIX, SEARCH_PAT
 import { PdfCache } from './pdf';
 import { PdfPool } from './pdfPool';
 import { firstValue, parseQuery, type QueryPairs } from './query';
-import { RegistryDb, type SearchField, type SearchQuery } from './registryDb';
-import { writeJsonArray } from './stream';
+import { BATCH_ROWS, RegistryDb, type SearchField, type SearchQuery } from './registryDb';
+import { Turns, writeJsonArray } from './stream';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -24,7 +24,7 @@ export { CONTROL_PREFIX } from './control';
  */
 export const MAX_PAGE_SIZE = 2000;
 /** Answers of more rows than this are streamed, a chunk at a time. */
-const STREAM_ROWS = 64;
+const STREAM_ROWS = BATCH_ROWS;
 /** A client that takes no data for this long while an answer waits is cut off. */
 export const DEFAULT_WRITE_TIMEOUT_MS = 30_000;
 const MAX_INT = 2_147_483_647;
@@ -126,6 +126,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
   const db = new RegistryDb(dbPath);
   const pdfs = new PdfCache();
   const renderer = new PdfPool(options.pdfThreads);
+  const turns = new Turns();
   const controls = faultsEnabled ? new ControlPanel(options.controlOrigins) : null;
   const timers = new Set<NodeJS.Timeout>();
 
@@ -181,14 +182,14 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
   }
 
   /** A JSON array of rows; large ones are streamed as the client takes them. */
-  async function sendRows(req: http.IncomingMessage, res: http.ServerResponse, seqs: number[], json: (seq: number) => string): Promise<void> {
-    if (seqs.length <= STREAM_ROWS) return sendJson(res, 200, `[${seqs.map(json).join(',')}]`);
+  async function sendRows(req: http.IncomingMessage, res: http.ServerResponse, table: 'drugs' | 'prices', seqs: number[]): Promise<void> {
+    if (seqs.length <= STREAM_ROWS) return send(res, 200, JSON_TYPE, db.jsonArray(table, seqs));
     res.writeHead(200, { 'Content-Type': JSON_TYPE });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    await writeJsonArray(res, seqs.length, (i) => json(seqs[i]!), writeTimeoutMs);
+    await writeJsonArray(res, seqs.length, (from, to) => db.rowsJson(table, seqs.slice(from, to)), writeTimeoutMs, { turns });
   }
 
   async function serveFile(res: http.ServerResponse, path: string): Promise<void> {
@@ -236,10 +237,10 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
         }
         const sort = sortParam(pairs);
         const seqs = db.searchSeqs({ filters, sort, ...paging(pairs) });
-        return await sendRows(req, res, seqs, (seq) => db.drugJson(seq));
+        return await sendRows(req, res, 'drugs', seqs);
       }
       const { limit, offset } = paging(pairs);
-      return await sendRows(req, res, db.priceSeqs(firstValue(pairs, 'sdk'), limit, offset), (seq) => db.priceJson(seq));
+      return await sendRows(req, res, 'prices', db.priceSeqs(firstValue(pairs, 'sdk'), limit, offset));
     } catch (err) {
       if (err instanceof BadRequest) return sendJson(res, 400, problem(400, 'Bad Request', err.message, path));
       throw err;
