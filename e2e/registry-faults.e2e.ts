@@ -11,8 +11,9 @@ const loadingShown = (page: Page) => page.getByTestId('loading-box').isVisible()
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().isVisible();
 
 /** The registry's answers that are no answer at all, or no JSON: the screens carry on as if nothing came. */
-const FAULTS: { name: string; mode: FaultMode; delayMs?: number }[] = [
-  { name: 'a dropped connection', mode: 'drop' },
+const FAULTS: { name: string; mode: FaultMode; delayMs?: number; count?: number }[] = [
+  // Twice: Chrome quietly sends a request again when a kept-alive connection drops before any answer.
+  { name: 'a dropped connection', mode: 'drop', count: 2 },
   { name: 'an HTML page', mode: 'html' },
   // Longer than the app waits: the request must give up by itself.
   { name: 'a registry that never answers', mode: 'delay', delayMs: 60_000 },
@@ -34,8 +35,8 @@ describe('the drug tab when the registry misbehaves', () => {
     await session?.close();
   });
 
-  test.each(FAULTS)('the quick search survives $name: the loading box goes, the list stays, the next search works', async ({ mode, delayMs }) => {
-    await injectFault({ mode, delayMs, path: DRUGS });
+  test.each(FAULTS)('the quick search survives $name: the loading box goes, the list stays, the next search works', async ({ mode, delayMs, count }) => {
+    await injectFault({ mode, delayMs, count, path: DRUGS });
     const field = page.getByLabel(FIELD);
     await field.fill('Hapacol');
     await waitUntil(async () => (await registryRequests()).some((r) => r.fault === mode), 'the faulty answer was given');
@@ -52,8 +53,8 @@ describe('the drug tab when the registry misbehaves', () => {
     await waitUntil(() => shown(page, SAMPLE_TITLE), 'the sample list is back');
   });
 
-  test.each(FAULTS)('the drug detail survives $name: the record shows, no price section, no message', async ({ mode, delayMs }) => {
-    await injectFault({ mode, delayMs, path: PRICES });
+  test.each(FAULTS)('the drug detail survives $name: the record shows, no price section, no message', async ({ mode, delayMs, count }) => {
+    await injectFault({ mode, delayMs, count, path: PRICES });
     await page.getByRole('button', { name: /Hapacol 250/ }).first().tap();
     await waitUntil(() => shown(page, 'Thuốc Hapacol 250'), 'the detail is open');
     expect(await shown(page, ': Paracetamol ')).toBe(true);

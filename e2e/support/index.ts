@@ -12,3 +12,4 @@ export {
   type FaultMode,
 } from './registry';
 export { waitUntil } from './wait';
+export { saveScreen, scrollToEnd, textShown } from './screens';

@@ -1,0 +1,27 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { e2eEnv } from './env';
+
+/** Saves a screenshot under test-results/screens/, for a person to look at. */
+export async function saveScreen(page: Page, name: string): Promise<string> {
+  const file = path.join(e2eEnv().logDir, '..', 'screens', `${name}.png`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Whether the first element with exactly this text is visible. */
+export function textShown(page: Page, text: string): Promise<boolean> {
+  return page.getByText(text, { exact: true }).first().isVisible();
+}
+
+/** Scrolls a list (by its testID) to its end, as a finger would reach it. */
+export async function scrollToEnd(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
