@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CoSoSanXuatChiTietScreen, HoaChatChiTietScreen } from '../../lists/DrugListScreen';
 import { ThuocSearchScreen } from '../../lists/ThuocSearchScreen';
 import { ThuocChiTietScreen } from '../../registry/ThuocChiTietScreen';
 import { ThuocSearchGGScreen } from '../../registry/ThuocSearchGGScreen';
@@ -15,8 +16,8 @@ const SEARCH_SCREENS: ScreenTable<SearchStackParamList> = {
   HoatChatScreen,
   CSSXScreen,
   ThuocChiTietScreen,
-  HoaChatChiTietScreen: PendingScreen,
-  CoSoSanXuatChiTietScreen: PendingScreen,
+  HoaChatChiTietScreen,
+  CoSoSanXuatChiTietScreen,
   ThuocHDSDScreen,
   ThuocSearchScreen,
   ThuocSearchGGScreen,

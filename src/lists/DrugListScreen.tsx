@@ -1,0 +1,105 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setStatusBar } from '../platform/statusBar';
+import { ActionbarCustom } from '../registry/ActionbarCustom';
+import { asDrugRecord, displayText } from '../registry/display';
+import type { DrugRecord } from '../registry/types';
+import type { SearchKey } from '../registry/urls';
+import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
+import { whileFocused } from '../shell/navigation/open';
+import { routeData, type SearchStackScreenProps } from '../shell/navigation/routes';
+import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { LoadingBox } from '../shell/overlays/LoadingBox';
+import { paletteColor } from '../shell/palette';
+import { ListFooter } from './ListFooter';
+import { NetworkErrorModal, NoResultModal, type MessageDialogHandle } from './MessageDialog';
+import { RecordList } from './RecordList';
+import { usePagedSearch, type PagingProblem } from './usePagedSearch';
+
+type ListRoute = 'HoaChatChiTietScreen' | 'CoSoSanXuatChiTietScreen';
+
+interface DrugListVariant {
+  /** The field of the opened drug that is searched for, with the same name as query key. */
+  keywordField: SearchKey;
+  titlePrefix: string;
+  /** The list's name, as the screen's rows are known. */
+  listField: 'data_hoatchat' | 'data_cty';
+}
+
+/** The two lists of every drug that shares one property with a given drug. */
+export const DRUG_LISTS = {
+  HoaChatChiTietScreen: { keywordField: 'hoatChat', titlePrefix: 'Những thuốc có chứa ', listField: 'data_hoatchat' },
+  CoSoSanXuatChiTietScreen: { keywordField: 'congTySx', titlePrefix: 'Danh sách thuốc của ', listField: 'data_cty' },
+} as const satisfies Record<ListRoute, DrugListVariant>;
+
+type Props<R extends ListRoute> = SearchStackScreenProps<R> & DayNightProps;
+
+function DrugList<R extends ListRoute>({ variant, navigation, route, daynightListener }: Props<R> & { variant: DrugListVariant }) {
+  const daynight = daynightListener.state_day_night;
+  const [record] = useState(() => asDrugRecord(routeData(route)));
+  const keyword = displayText(record[variant.keywordField]);
+  // The opened drug itself is the only row when the registry finds nothing.
+  const [fallback] = useState<readonly DrugRecord[]>(() => [record]);
+  const ErrorModal = useRef<MessageDialogHandle>(null);
+  const ErrorModal2 = useRef<MessageDialogHandle>(null);
+
+  const onProblem = useCallback((problem: PagingProblem) => {
+    if (problem === 'connection') ErrorModal2.current?.showModal();
+    else ErrorModal.current?.showModal();
+  }, []);
+
+  const { records, loading, loadingMore, allLoaded, pageNumber, loadMoreResults } = usePagedSearch({
+    searchKey: variant.keywordField,
+    keyword,
+    fallback,
+    onProblem,
+  });
+
+  const _handleBackPress = () => {
+    setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(_handleBackPress);
+
+  const openDrug = useMemo(
+    () => whileFocused(navigation, (drug: DrugRecord) => navigation.navigate('ThuocChiTietScreen', { data: drug })),
+    [navigation],
+  );
+  const listStyle = useMemo(() => ({ backgroundColor: paletteColor('listAreaBackground', daynight) }), [daynight]);
+  const footer = useMemo(() => <ListFooter loadingMore={loadingMore} allLoaded={allLoaded} />, [loadingMore, allLoaded]);
+
+  return (
+    <View testID="drug-list-screen" style={[styles.screen, { backgroundColor: paletteColor('searchScreenBackground', daynight) }]}>
+      <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={variant.titlePrefix + keyword} />
+      <NoResultModal ref={ErrorModal} />
+      <NetworkErrorModal ref={ErrorModal2} />
+      {records.length > 0 && (
+        <RecordList
+          testID={variant.listField}
+          style={listStyle}
+          data={records}
+          kind="thuoc"
+          daynight={daynight}
+          onPick={openDrug}
+          footer={footer}
+          onEndReached={loadMoreResults}
+        />
+      )}
+      {loading && pageNumber === 0 && <LoadingBox />}
+    </View>
+  );
+}
+
+function listScreen<R extends ListRoute>(name: R) {
+  const variant = DRUG_LISTS[name];
+  return connectDayNight((props: Props<R>) => <DrugList<R> variant={variant} {...props} />);
+}
+
+/** Every drug whose active ingredient holds the opened drug's ingredient text. */
+export const HoaChatChiTietScreen = listScreen('HoaChatChiTietScreen');
+/** Every drug of the opened drug's manufacturer. */
+export const CoSoSanXuatChiTietScreen = listScreen('CoSoSanXuatChiTietScreen');
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
