@@ -7,6 +7,8 @@ import { e2eEnv } from './env';
 
 /** Saves a screenshot under test-results/screens/, for a person to look at. */
 export async function saveScreen(page: Page, name: string): Promise<string> {
+  // Past any slide still running, so the picture shows the screen at rest.
+  await page.waitForTimeout(600);
   const file = path.join(e2eEnv().logDir, '..', 'screens', `${name}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file });
