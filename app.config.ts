@@ -1,15 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
 
+import appInfo from './src/shell/appInfo.json';
+
+const { name: APP_NAME, package: APP_PACKAGE, version: APP_VERSION } = appInfo;
+
 const config: ExpoConfig = {
-  name: 'Tra Cứu Thuốc',
+  name: APP_NAME,
   slug: 'velqora',
-  version: '8.3.1',
+  version: APP_VERSION,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: true },
   android: {
-    package: 'com.tarnis.velqora',
+    package: APP_PACKAGE,
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -18,7 +22,7 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', name: 'Tra Cứu Thuốc' },
+  web: { favicon: './assets/favicon.png', name: APP_NAME, lang: 'vi' },
   plugins: [
     [
       'expo-splash-screen',

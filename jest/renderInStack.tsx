@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -62,4 +62,33 @@ export function renderInStack(
     </Provider>,
   );
   return { ...utils, store };
+}
+
+interface OpenerParams {
+  target: string;
+  data?: unknown;
+}
+
+/** The screen under the one tested: "open" pushes the target with its data, as the real caller would. */
+export function Opener({ navigation, route }: { navigation: { navigate(route: string, params?: object): void }; route: { params: OpenerParams } }) {
+  const { target, data } = route.params;
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.navigate(target, data === undefined ? undefined : { data })}>
+      open
+    </Text>
+  );
+}
+
+/** Renders the target over an opener screen and returns once it is open ("open" is the screen to go back to). */
+export async function renderOpened(
+  target: string,
+  screens: StackScreens,
+  options: { store?: AppStore; data?: unknown; animated?: boolean; fakeTimers?: boolean } = {},
+) {
+  const utils = renderInStack({ Opener: Opener as never, ...screens }, { store: options.store, animated: options.animated, initialParams: { target, data: options.data } });
+  const open = await screen.findByText('open');
+  if (options.fakeTimers) jest.useFakeTimers();
+  fireEvent.press(open);
+  await act(() => (options.fakeTimers ? jest.advanceTimersByTimeAsync(100) : Promise.resolve()));
+  return utils;
 }

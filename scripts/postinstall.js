@@ -10,6 +10,9 @@ const ROOT = path.resolve(__dirname, '..');
 const REGISTRY_DIR = path.join(ROOT, 'local-registry');
 const LOTTIE_DIR = path.join(ROOT, 'public', 'lottie');
 const PDFJS_DIR = path.join(ROOT, 'public', 'pdfjs');
+const ARTICLES_DIR = path.join(ROOT, 'public', 'articles');
+/** The packed article folders; the web build serves them from its own origin under /articles/. */
+const ARTICLE_FOLDERS = ['html', 'html1', 'html2'];
 const REGISTRY_STAMP = '.installed-lock-hash';
 
 function log(message) {
@@ -162,6 +165,20 @@ function copyPdfWorker() {
   return copyIfChanged(source, PDFJS_DIR, path.relative(ROOT, source));
 }
 
+/** Mirrors assets/html, html1 and html2 into public/articles/, so a web export carries the articles. */
+function copyArticles() {
+  fs.rmSync(ARTICLES_DIR, { recursive: true, force: true });
+  let count = 0;
+  for (const folder of ARTICLE_FOLDERS) {
+    const from = path.join(ROOT, 'assets', folder);
+    if (!fs.existsSync(from)) continue;
+    fs.cpSync(from, path.join(ARTICLES_DIR, folder), { recursive: true });
+    count += fs.readdirSync(from).filter((name) => name.endsWith('.html')).length;
+  }
+  log(`copied ${count} articles to ${path.relative(ROOT, ARTICLES_DIR)}/`);
+  return count;
+}
+
 function step(name, fn) {
   try {
     return fn();
@@ -176,6 +193,7 @@ function main() {
   if (installed) step('local-registry database build', buildRegistryDb);
   step('dotLottie wasm copy', copyLottieWasm);
   step('pdf.js worker copy', copyPdfWorker);
+  step('article copy', copyArticles);
 }
 
 if (require.main === module) {
@@ -183,4 +201,4 @@ if (require.main === module) {
   process.exitCode = 0;
 }
 
-module.exports = { installRegistry, buildRegistryDb, copyLottieWasm, copyPdfWorker, findLottieWasm };
+module.exports = { installRegistry, buildRegistryDb, copyLottieWasm, copyPdfWorker, copyArticles, findLottieWasm };

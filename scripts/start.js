@@ -196,7 +196,7 @@ function ensurePrepared() {
   if (!fs.existsSync(path.join(REGISTRY_DIR, 'node_modules')) && REGISTRY_DIR === path.join(ROOT, 'local-registry')) {
     postinstall.installRegistry();
   }
-  for (const copy of [postinstall.copyLottieWasm, postinstall.copyPdfWorker]) {
+  for (const copy of [postinstall.copyLottieWasm, postinstall.copyPdfWorker, postinstall.copyArticles]) {
     try {
       copy();
     } catch (error) {

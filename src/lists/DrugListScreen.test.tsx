@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { deferred } from '../../jest/deferred';
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
-import { Probe, renderInStack } from '../../jest/renderInStack';
+import { Probe, renderOpened } from '../../jest/renderInStack';
 import { pagedSearch, type RegistryResult } from '../registry/client';
 import { DataFakeCty } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
@@ -36,21 +35,8 @@ const LISTS = [
   },
 ] as const;
 
-/** The home under the list: the test opens it from here with the record it was given. */
-function Home({ navigation, route }: { navigation: { navigate(r: string, p: object): void }; route: { params: { target: string; data: DrugRecord } } }) {
-  return (
-    <Text accessibilityRole="button" onPress={() => navigation.navigate(route.params.target, { data: route.params.data })}>
-      home
-    </Text>
-  );
-}
-
 async function openList(route: string, Screen: (typeof LISTS)[number]['Screen'], record: DrugRecord = opened) {
-  renderInStack({ Home: Home as never, [route]: Screen as never, ThuocChiTietScreen: Probe }, { initialParams: { target: route, data: record } });
-  const home = await screen.findByText('home');
-  jest.useFakeTimers();
-  fireEvent.press(home);
-  await settle();
+  await renderOpened(route, { [route]: Screen as never, ThuocChiTietScreen: Probe }, { data: record, fakeTimers: true });
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
@@ -116,7 +102,7 @@ describe.each(LISTS)('$route', ({ route, Screen, key, title, list }) => {
       pressHardwareBack();
     });
     await settle();
-    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(screen.getByText('open')).toBeOnTheScreen();
     await act(async () => page0.resolve({ kind: 'other', error: new SyntaxError('late') }));
     expect(screen.queryByTestId('NoResultModal')).toBeNull();
   });

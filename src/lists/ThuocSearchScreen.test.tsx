@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { fakeAds } from '../../jest/fakeAdSdk';
 import { deferred } from '../../jest/deferred';
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
-import { Probe, renderInStack } from '../../jest/renderInStack';
+import { Probe, renderOpened } from '../../jest/renderInStack';
 import { pagedSearch, type RegistryResult } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
 import { ThuocSearchScreen } from './ThuocSearchScreen';
@@ -36,32 +36,19 @@ function serveMatches(count: number, failOnPage?: { page: number; reply: Reply }
   );
 }
 
-/** The search home under the results: the test opens them from here, with the header's record. */
-function Home({ navigation, route }: { navigation: { navigate(r: string, p: object): void }; route: { params: object } }) {
-  return (
-    <Text accessibilityRole="button" onPress={() => navigation.navigate('ThuocSearchScreen', route.params)}>
-      search home
-    </Text>
-  );
-}
-
 async function openResults(name: string, type_search = '1') {
-  renderInStack(
+  // From the opener on, the test runs the clock, so every timer (the list's batches too) fires inside act.
+  await renderOpened(
+    'ThuocSearchScreen',
     {
-      Home: Home as never,
       ThuocSearchScreen,
       ThuocChiTietScreen: Probe,
       HoaChatChiTietScreen: Probe,
       CoSoSanXuatChiTietScreen: Probe,
       ThuocSearchGGScreen: Probe,
     },
-    { initialParams: { data: { name, type_search } } },
+    { data: { name, type_search }, fakeTimers: true },
   );
-  const home = await screen.findByText('search home');
-  // From here the test runs the clock, so every timer (the list's batches too) fires inside act.
-  jest.useFakeTimers();
-  fireEvent.press(home);
-  await settle();
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
@@ -174,7 +161,7 @@ describe('results list: failures', () => {
     await openResults('Xylquonaz');
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     pressAlertButton('Hủy');
-    expect(await screen.findByText('search home')).toBeOnTheScreen();
+    expect(await screen.findByText('open')).toBeOnTheScreen();
   });
 
   it('an empty page 0: "Có" replaces the results with the web search, so going back reaches the home', async () => {
@@ -183,7 +170,7 @@ describe('results list: failures', () => {
     pressAlertButton('Có');
     expect(await screen.findByTestId('probe-ThuocSearchGGScreen')).toHaveTextContent('"Xylquonaz"');
     fireEvent.press(screen.getByRole('button', { name: 'probe-back' }));
-    expect(await screen.findByText('search home')).toBeOnTheScreen();
+    expect(await screen.findByText('open')).toBeOnTheScreen();
   });
 
   it('the back button during the first load closes the screen, and the answer that comes later changes nothing', async () => {
@@ -193,7 +180,7 @@ describe('results list: failures', () => {
     act(() => {
       pressHardwareBack();
     });
-    expect(await screen.findByText('search home')).toBeOnTheScreen();
+    expect(await screen.findByText('open')).toBeOnTheScreen();
     expect(search.mock.calls[0]?.[3]?.signal?.aborted).toBe(true);
     await act(async () => page0.resolve(ok([])));
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -253,7 +240,7 @@ describe('results list: rows and ads', () => {
     act(() => {
       pressHardwareBack();
     });
-    await screen.findByText('search home');
+    await screen.findByText('open');
     expect(fakeAds.listening()).toBe(0);
   });
 });

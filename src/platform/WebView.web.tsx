@@ -39,7 +39,8 @@ export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChang
           src={src}
           title={content === 'packed' ? 'Bài viết' : 'Kết quả tìm kiếm trên web'}
           onLoad={onLoad}
-          sandbox={content === 'packed' ? 'allow-same-origin allow-scripts' : 'allow-scripts allow-same-origin allow-forms'}
+          // Our articles need no scripts; a same-origin frame that could run them could lift its own sandbox.
+          sandbox={content === 'packed' ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms'}
           referrerPolicy="no-referrer"
           style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'white' }}
         />

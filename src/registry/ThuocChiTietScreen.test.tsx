@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { deferred } from '../../jest/deferred';
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
-import { Probe, renderInStack } from '../../jest/renderInStack';
+import { Probe, renderOpened } from '../../jest/renderInStack';
 import { DayNight } from '../shell/store';
 import { priceDeclarations, type RegistryResult } from './client';
 import { DataFakeCty, DataFakeThuoc } from './sampleData';
@@ -18,22 +18,9 @@ type Reply = RegistryResult<PriceDeclaration[]>;
 
 const byName = (name: string) => [...DataFakeThuoc, ...DataFakeCty].find((r) => r.tenThuoc === name)!;
 
-/** The screen underneath: opens the detail with the record it was given. */
-function Opener({ navigation, route }: { navigation: { navigate(r: string, p: object): void }; route: { params: { data: DrugRecord } } }) {
-  return (
-    <Text accessibilityRole="button" onPress={() => navigation.navigate('ThuocChiTietScreen', { data: route.params.data })}>
-      open
-    </Text>
-  );
-}
-
 async function openDetail(record: DrugRecord, reply: Reply | Promise<Reply> = { kind: 'ok', value: [], status: 200 }) {
   prices.mockReturnValueOnce(Promise.resolve(reply));
-  const utils = renderInStack(
-    { Home: Opener as never, ThuocChiTietScreen, ThuocHDSDScreen: Probe },
-    { initialParams: { data: record } },
-  );
-  fireEvent.press(await screen.findByText('open'));
+  const utils = await renderOpened('ThuocChiTietScreen', { ThuocChiTietScreen, ThuocHDSDScreen: Probe }, { data: record });
   await act(async () => {});
   return utils;
 }
@@ -111,8 +98,7 @@ describe('drug detail', () => {
   it('drops an answer that arrives after the screen closed', async () => {
     const late = deferred<Reply>();
     prices.mockReturnValueOnce(late.promise);
-    renderInStack({ Home: Opener as never, ThuocChiTietScreen }, { initialParams: { data: byName('Hapacol 250') } });
-    fireEvent.press(await screen.findByText('open'));
+    await renderOpened('ThuocChiTietScreen', { ThuocChiTietScreen }, { data: byName('Hapacol 250') });
     await screen.findByText('Thuốc Hapacol 250');
     act(() => pressHardwareBack());
     await act(async () => {});

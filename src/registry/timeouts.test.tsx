@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
-import { Probe, renderInStack } from '../../jest/renderInStack';
+import { Probe, renderInStack, renderOpened } from '../../jest/renderInStack';
 import { ThuocScreen } from '../search/homes';
 import { config } from '../shell/config';
 import { DataFakeThuoc } from './sampleData';
@@ -39,18 +38,7 @@ describe('a registry that never answers', () => {
 
   it('makes the drug detail give up after the timeout with no price section, and closing it aborts what is left', async () => {
     const record = DataFakeThuoc[4]!;
-    function Opener({ navigation }: { navigation: { navigate(route: string, params: object): void } }) {
-      return (
-        <Text accessibilityRole="button" onPress={() => navigation.navigate('ThuocChiTietScreen', { data: record })}>
-          open
-        </Text>
-      );
-    }
-    renderInStack({ Home: Opener as never, ThuocChiTietScreen });
-    const open = await screen.findByText('open');
-    jest.useFakeTimers();
-    fireEvent.press(open);
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await renderOpened('ThuocChiTietScreen', { ThuocChiTietScreen }, { data: record, fakeTimers: true });
     expect(screen.getByText('Thuốc Hapacol 250')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(config.REGISTRY_TIMEOUT_MS - 100 - 1));
     expect(requests[0]?.signal.aborted).toBe(false);

@@ -57,6 +57,20 @@ describe('app root', () => {
     expect(tabBarStyle()?.backgroundColor).toBe('white');
   });
 
+  it('switching night mode in "Cài Đặt" recolours the drug home already open in its own tab', async () => {
+    render(<AppRoot appStore={makeStore()} />);
+    const header = await screen.findByTestId('search-header');
+    expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe('white');
+    fireEvent.press(screen.getByRole('button', { name: 'Cài Đặt' }));
+    fireEvent(await screen.findByTestId('night-mode-switch'), 'valueChange', true);
+    const hidden = screen.getByTestId('search-header', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(hidden.props.style).backgroundColor).toBe('black');
+    fireEvent.press(screen.getByRole('button', { name: 'Tìm Thuốc' }));
+    expect(StyleSheet.flatten(screen.getByTestId('search-header').props.style).backgroundColor).toBe('black');
+    // Its sample list, drawn again in night colours, finishes drawing its rows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
   it('starts the ad SDK once it is on screen and hides the splash without waiting', async () => {
     const SplashScreen = jest.requireMock('expo-splash-screen') as { hideAsync: jest.Mock };
     SplashScreen.hideAsync.mockClear();

@@ -13,6 +13,8 @@ export const NightPalette = {
   drugRowBackground: { day: '#f2f2f4', night: 'black' },
   actionBarBackground: { day: '#e3342f', night: 'black' },
   contentScreenBackground: { day: '#E4E4E4', night: 'black' },
+  /** The settings screen takes it from its own switch rather than from the flag. */
+  settingsScreenBackground: { day: '#f2f2f4', night: 'black' },
 } as const;
 
 export type PaletteRole = keyof typeof NightPalette;

@@ -36,3 +36,5 @@ export function makeStore() {
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
+
+export type AppDispatch = AppStore['dispatch'];

@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 
 import { CoSoSanXuatChiTietScreen, HoaChatChiTietScreen } from '../../lists/DrugListScreen';
 import { ThuocSearchScreen } from '../../lists/ThuocSearchScreen';
+import { MeoYHocScreen } from '../../more/MeoYHocScreen';
+import { MoreScreen } from '../../more/MoreScreen';
+import { MoreTTUDScreen } from '../../more/MoreTTUDScreen';
+import { MoreWebViewScreen } from '../../more/MoreWebViewScreen';
+import { Meo80HuyetScreen, MeoBamHuyetScreen, MeoHangNgayScreen } from '../../more/TipListScreen';
 import { ThuocChiTietScreen } from '../../registry/ThuocChiTietScreen';
 import { ThuocSearchGGScreen } from '../../registry/ThuocSearchGGScreen';
 import { ThuocHDSDScreen } from '../../registry/ThuocHDSDScreen';
 import { SEARCH_FAMILIES, type SearchFamily } from '../../search/families';
 import { CSSXScreen, HoatChatScreen, ThuocScreen } from '../../search/homes';
-import { PendingScreen } from './PendingScreen';
 import type { SearchRoute, SearchStackParamList, SettingsRoute, SettingsStackParamList, TabParamList } from './routes';
 import { makeStack, type ScreenTable } from './stacks';
 
@@ -24,13 +28,13 @@ const SEARCH_SCREENS: ScreenTable<SearchStackParamList> = {
 };
 
 const SETTINGS_SCREENS: ScreenTable<SettingsStackParamList> = {
-  MoreScreen: PendingScreen,
-  MeoYHocScreen: PendingScreen,
-  MeoHangNgayScreen: PendingScreen,
-  MeoBamHuyetScreen: PendingScreen,
-  Meo80HuyetScreen: PendingScreen,
-  MoreWebViewScreen: PendingScreen,
-  MoreTTUDScreen: PendingScreen,
+  MoreScreen,
+  MeoYHocScreen,
+  MeoHangNgayScreen,
+  MeoBamHuyetScreen,
+  Meo80HuyetScreen,
+  MoreWebViewScreen,
+  MoreTTUDScreen,
 };
 
 /** Pushed screens that every search tab keeps on its own stack, in order of registration. */

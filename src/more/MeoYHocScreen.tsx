@@ -1,0 +1,158 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { setStatusBar } from '../platform/statusBar';
+import { ActionbarCustom } from '../registry/ActionbarCustom';
+import { AnimationClock, runTiming } from '../shell/animations';
+import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
+import { isTab, width } from '../shell/metrics';
+import { whileFocused } from '../shell/navigation/open';
+import type { SettingsStackScreenProps } from '../shell/navigation/routes';
+import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { paletteColor } from '../shell/palette';
+import type { TipListRoute } from './tipLists';
+
+interface HubCard {
+  lines: readonly [string, string];
+  gradient: readonly [string, string, string];
+  /** The panel's border, if it has one. */
+  border?: { width: number; color: string };
+  picture: ImageSourcePropType;
+  /** Round pictures at the panel's lower edge, left to right. */
+  smallPictures: readonly ImageSourcePropType[];
+  badge: string;
+  opens: TipListRoute;
+}
+
+/** The three sections of the tips library. */
+const HUB_CARDS: readonly HubCard[] = [
+  {
+    lines: ['Các Mẹo Trị Bệnh', 'Hằng Ngày'],
+    gradient: ['#BA4A00', '#D35400', '#DC7633'],
+    border: { width: 1, color: '#cacaca' },
+    picture: require('../../assets/src/drawable/meovat.jpg'),
+    smallPictures: [require('../../assets/src/drawable/meovat2.jpg'), require('../../assets/src/drawable/amidan.jpg')],
+    badge: '50+',
+    opens: 'MeoHangNgayScreen',
+  },
+  {
+    lines: ['Tự Bấm Huyệt', 'Chữa Bệnh'],
+    gradient: ['#192f6a', '#3b5998', '#4c669f'],
+    border: { width: 1, color: '#cacaca' },
+    picture: require('../../assets/src/drawable/tubamhuyet.jpg'),
+    smallPictures: [require('../../assets/src/drawable/huyet1.jpg')],
+    badge: '5+',
+    opens: 'MeoBamHuyetScreen',
+  },
+  {
+    lines: ['80 Huyệt Thường Dùng', 'Trong Đông Y'],
+    gradient: ['#CB4335', '#E74C3C', '#EC7063'],
+    picture: require('../../assets/src/drawable/80-huyet-dao-theo-y-hoc-co-truyen.jpg'),
+    smallPictures: [require('../../assets/src/drawable/80huyet1.jpg')],
+    badge: '5+',
+    opens: 'Meo80HuyetScreen',
+  },
+];
+
+/** The picture size: a quarter of the window's width on phones, a fifth on tablets. */
+const P = width / (isTab ? 5 : 4);
+const CIRCLE = isTab ? width / 10 : 50;
+/** Left edges of the round pictures and the badge, counted from the right: the badge last. */
+const ROUND_EDGES = [160, 120, 80];
+
+type Props = SettingsStackScreenProps<'MeoYHocScreen'> & DayNightProps;
+
+function MeoYHoc({ navigation, daynightListener }: Props) {
+  const daynight = daynightListener.state_day_night;
+  // One offset for the three large pictures, made when the hub is: the slide plays at every visit.
+  const [offset] = useState(() => runTiming(new AnimationClock(), -10, 35));
+
+  const _handleBackPress = () => {
+    setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(_handleBackPress);
+
+  const open = useMemo(() => whileFocused(navigation, (route: TipListRoute) => navigation.navigate(route)), [navigation]);
+
+  return (
+    <View testID="tips-hub" style={[styles.screen, { backgroundColor: paletteColor('contentScreenBackground', daynight) }]}>
+      <ActionbarCustom daynight={daynight} navigation={navigation} textvalue="Các Mẹo Trong Y Học" />
+      <View style={styles.cards}>
+        {HUB_CARDS.map((card) => {
+          const rounds = [...card.smallPictures.map((source) => ({ source })), { badge: card.badge }];
+          const edges = ROUND_EDGES.slice(ROUND_EDGES.length - rounds.length);
+          return (
+            <View key={card.opens} style={styles.block}>
+              <TouchableOpacity
+                activeOpacity={0.8}
+                onPress={() => open(card.opens)}
+                style={styles.pressable}
+                accessibilityRole="button"
+                accessibilityLabel={card.lines.join(' ')}
+              >
+                <LinearGradient colors={card.gradient} style={[styles.panel, card.border && { borderWidth: card.border.width, borderColor: card.border.color }]}>
+                  <Text style={styles.firstLine}>{card.lines[0]}</Text>
+                  <Text style={styles.secondLine}>{card.lines[1]}</Text>
+                </LinearGradient>
+              </TouchableOpacity>
+              <Animated.View pointerEvents="none" style={[styles.picture, { transform: [{ translateX: offset }] }]}>
+                <Image source={card.picture} style={styles.pictureImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+              </Animated.View>
+              {rounds.map((round, index) => (
+                <View key={index} pointerEvents="none" style={[styles.round, { left: width - edges[index]! }, 'badge' in round && styles.badge]}>
+                  {'badge' in round ? (
+                    <Text>{round.badge}</Text>
+                  ) : (
+                    <Image source={round.source} style={styles.roundImage} resizeMode="cover" />
+                  )}
+                </View>
+              ))}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const MeoYHocScreen = connectDayNight(MeoYHoc);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  cards: { marginTop: 15 },
+  block: { marginTop: isTab ? 20 : 10 },
+  pressable: { paddingVertical: 10 },
+  panel: { height: P + 10, marginHorizontal: 10, borderRadius: 10, justifyContent: 'center', paddingLeft: P + 45, overflow: 'hidden' },
+  firstLine: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  secondLine: { color: 'white', fontWeight: 'bold', fontSize: 16, marginTop: 7 },
+  // Laid over the block's top-left corner, rising above the panel; the shared offset moves it sideways.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: P,
+    height: P,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'white',
+    overflow: 'hidden',
+  },
+  pictureImage: { width: '100%', height: '100%' },
+  round: {
+    position: 'absolute',
+    top: P - 10,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 2,
+    borderColor: 'white',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundImage: { width: '100%', height: '100%' },
+  badge: { backgroundColor: '#cacaca' },
+});

@@ -1,0 +1,150 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { debugLog } from '../platform/debugLog';
+import { openLink } from '../platform/openLink';
+import { AnimationClock, runTimingForMore } from '../shell/animations';
+import { STORE_LINK } from '../shell/appInfo';
+import { byDevice, width } from '../shell/metrics';
+import { whileFocused } from '../shell/navigation/open';
+import type { SettingsStackScreenProps } from '../shell/navigation/routes';
+import { paletteColor } from '../shell/palette';
+import { DayNight, type AppDispatch } from '../shell/store';
+
+type CardAction = { kind: 'open'; route: 'MoreTTUDScreen' | 'MeoYHocScreen' } | { kind: 'nightMode' } | { kind: 'rate' };
+
+interface SettingsCard {
+  title: string;
+  subtitle: string;
+  action: CardAction;
+  /** Where the card's slide-in starts, and after how long. */
+  slideFrom: number;
+  slideDelayMs: number;
+}
+
+const CARDS: readonly SettingsCard[] = [
+  {
+    title: 'Thông tin về ứng dụng',
+    subtitle: 'Về phiên bản, hướng dẫn sử dụng ứng dụng...',
+    action: { kind: 'open', route: 'MoreTTUDScreen' },
+    slideFrom: 70,
+    slideDelayMs: 0,
+  },
+  { title: 'Chế độ xem ban đêm', subtitle: 'Ứng dụng sẽ chuyển màn hình về màu tối...', action: { kind: 'nightMode' }, slideFrom: 150, slideDelayMs: 100 },
+  {
+    title: 'Đánh giá ứng dụng',
+    subtitle: 'Hãy vote up cho ứng dụng này nếu bạn thấy nó hữu ích.',
+    action: { kind: 'rate' },
+    slideFrom: 200,
+    slideDelayMs: 150,
+  },
+  {
+    title: 'Mẹo vặt y học',
+    subtitle: 'Những mẹo nhỏ sẽ giúp ích để chữa trị các bệnh hay gặp trong cuộc sống.',
+    action: { kind: 'open', route: 'MeoYHocScreen' },
+    slideFrom: 250,
+    slideDelayMs: 200,
+  },
+];
+
+interface Props extends SettingsStackScreenProps<'MoreScreen'> {
+  onChangeDayNight: (value: boolean) => void;
+}
+
+/** Asks the store app to show the app's page; without one, that is only logged. */
+function rateApp(): void {
+  openLink(STORE_LINK).catch((error: unknown) => debugLog('An error occurred', error));
+}
+
+function openRoute(open: (route: 'MoreTTUDScreen' | 'MeoYHocScreen') => void, route: 'MoreTTUDScreen' | 'MeoYHocScreen') {
+  return () => open(route);
+}
+
+function CardTexts({ title, subtitle }: Pick<SettingsCard, 'title' | 'subtitle'>) {
+  return (
+    <>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
+        {subtitle}
+      </Text>
+    </>
+  );
+}
+
+/** The fourth tab's first screen: app information, night mode, rating the app, the tips library. */
+function More({ navigation, onChangeDayNight }: Props) {
+  const insets = useSafeAreaInsets();
+  const [isChange, setIsChange] = useState(false);
+  // Made once per screen: a redraw (night mode switched, say) never replays the slide.
+  const [offsets] = useState(() => CARDS.map((card) => runTimingForMore(new AnimationClock(), card.slideFrom, 0, card.slideDelayMs)));
+
+  // The flag is never kept beyond this screen: when it goes, the app is back in day mode.
+  useEffect(() => () => onChangeDayNight(false), [onChangeDayNight]);
+
+  const onSwitch = (value: boolean) => {
+    onChangeDayNight(value);
+    setIsChange(value);
+  };
+
+  const open = useMemo(
+    () => whileFocused(navigation, (route: 'MoreTTUDScreen' | 'MeoYHocScreen') => navigation.navigate(route)),
+    [navigation],
+  );
+
+  return (
+    <View testID="more-screen" style={[styles.screen, { backgroundColor: paletteColor('settingsScreenBackground', isChange), paddingTop: insets.top + 15 }]}>
+      {CARDS.map((card, index) => (
+        <Animated.View key={card.title} style={[styles.card, index > 0 && styles.nextCard, { transform: [{ translateX: offsets[index]! }] }]}>
+          {card.action.kind === 'nightMode' ? (
+            <View style={styles.switchRow}>
+              <View style={styles.switchTexts}>
+                <CardTexts title={card.title} subtitle={card.subtitle} />
+              </View>
+              <View style={styles.switchCell}>
+                <Switch
+                  value={isChange}
+                  onValueChange={onSwitch}
+                  trackColor={{ true: 'red', false: '#b3b6b7' }}
+                  thumbColor="white"
+                  style={styles.switch}
+                  accessibilityLabel={card.title}
+                  accessibilityRole="switch"
+                  testID="night-mode-switch"
+                />
+              </View>
+            </View>
+          ) : (
+            <TouchableOpacity
+              style={styles.pressable}
+              onPress={card.action.kind === 'open' ? openRoute(open, card.action.route) : rateApp}
+              accessibilityRole={card.action.kind === 'rate' ? 'link' : 'button'}
+              accessibilityLabel={card.title}
+              accessibilityHint={card.subtitle}
+            >
+              <CardTexts title={card.title} subtitle={card.subtitle} />
+            </TouchableOpacity>
+          )}
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+export const MoreScreen = connect(null, (dispatch: AppDispatch) => ({
+  onChangeDayNight: (value: boolean) => dispatch(DayNight(value)),
+}))(More);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { width, borderRadius: 15, backgroundColor: 'white' },
+  nextCard: { marginTop: 8 },
+  pressable: { paddingLeft: 15, paddingRight: 10 },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchTexts: { flex: 7, paddingLeft: 10 },
+  switchCell: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  switch: { width: 60, height: 30 },
+  title: { fontWeight: 'bold', color: 'black', marginVertical: 10, fontSize: byDevice(1.7, 2) },
+  subtitle: { color: 'grey', marginBottom: 5, fontSize: byDevice(1.5, 1.7) },
+});

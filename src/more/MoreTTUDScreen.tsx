@@ -1,0 +1,84 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoopingAnimation } from '../platform/LoopingAnimation';
+import type { LottieDocument } from '../platform/LoopingAnimation.types';
+import { APP_VERSION } from '../shell/appInfo';
+import { config } from '../shell/config';
+import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
+import { Icon } from '../shell/Icon';
+import { byDevice, height, isTab, width } from '../shell/metrics';
+import type { SettingsStackScreenProps } from '../shell/navigation/routes';
+import { useGoBackOnBackPress } from '../shell/navigation/useBackHandler';
+import { paletteColor } from '../shell/palette';
+
+const ANIMATION: LottieDocument = require('../../assets/animation/pulse.json');
+
+/** The information card's rows, each cut after its number of lines. */
+const INFO_ROWS: readonly { label: string; text: string; lines: number }[] = [
+  { label: 'Phiên bản', text: `: ${APP_VERSION}`, lines: 2 },
+  {
+    label: 'Hướng dẫn',
+    text: ': Ứng dụng cần kết nối Internet để tìm kiếm dữ liệu. Gõ kí tự có dấu để tìm thuốc được dễ dàng.',
+    lines: 6,
+  },
+  { label: 'Phản hồi', text: `: Mọi ý kiến đóng góp, xin vui lòng gửi về gmail: ${config.FEEDBACK_EMAIL}`, lines: 4 },
+];
+
+type Props = SettingsStackScreenProps<'MoreTTUDScreen'> & DayNightProps;
+
+function MoreTTUD({ navigation, daynightListener }: Props) {
+  const insets = useSafeAreaInsets();
+  const background = { backgroundColor: paletteColor('contentScreenBackground', daynightListener.state_day_night) };
+  useGoBackOnBackPress(navigation);
+
+  return (
+    <ScrollView testID="app-info-screen" style={[styles.screen, background]} contentContainerStyle={{ paddingTop: insets.top }}>
+      <View style={[styles.animationArea, background]}>
+        <LoopingAnimation testID="app-animation" source={ANIMATION} size={isTab ? 300 : 250} />
+      </View>
+      <View style={styles.card}>
+        {INFO_ROWS.map((row) => (
+          <View key={row.label} style={styles.row}>
+            <View style={styles.labelCell}>
+              <Text style={styles.label}>{row.label}</Text>
+            </View>
+            <Text style={styles.text} numberOfLines={row.lines} ellipsizeMode="tail">
+              {row.text}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <TouchableOpacity
+        style={[styles.back, { top: insets.top + 3 }]}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+      >
+        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color="#e3342f" />
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+export const MoreTTUDScreen = connectDayNight(MoreTTUD);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  animationArea: { width, height: height / 3, alignItems: 'center', justifyContent: 'center' },
+  card: { width, backgroundColor: 'white', borderRadius: 15, padding: 15, marginVertical: 5 },
+  row: { flexDirection: 'row', margin: 5 },
+  labelCell: { flex: 2.5, minWidth: 0, alignItems: 'center' },
+  label: { fontWeight: 'bold', color: '#3e85b2', fontSize: byDevice(1.7, 1.9), textAlign: 'center' },
+  text: { flex: 7, minWidth: 0, marginLeft: 15, fontSize: byDevice(1.5, 1.7) },
+  back: {
+    position: 'absolute',
+    left: 3,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#E4E4E4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WebView } from '../platform/WebView';
+import { ActionbarCustom } from '../registry/ActionbarCustom';
+import { displayText, isRecord } from '../registry/display';
+import { routeData, type SettingsStackScreenProps } from '../shell/navigation/routes';
+import { useGoBackOnBackPress } from '../shell/navigation/useBackHandler';
+import { articleAddress } from './articles';
+
+type Props = SettingsStackScreenProps<'MoreWebViewScreen'>;
+
+/**
+ * One packed article under a title bar that keeps its day colours. The back
+ * button always leaves the viewer, whatever the article's links led to.
+ */
+export function MoreWebViewScreen({ navigation, route }: Props) {
+  const [{ uri, title }] = useState(() => {
+    const data = routeData(route);
+    const request = isRecord(data) ? data : {};
+    return { uri: articleAddress(request.from, request.index_item), title: displayText(request.title) };
+  });
+  useGoBackOnBackPress(navigation);
+
+  return (
+    <View style={styles.screen} testID="article-screen">
+      <ActionbarCustom navigation={navigation} textvalue={title} />
+      {uri !== null && <WebView testID="article-view" content="packed" uri={uri} style={styles.web} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  web: { flex: 1, marginBottom: 5 },
+});

@@ -1,0 +1,111 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+
+import { useInterstitialScheduler } from '../ads/useInterstitialScheduler';
+import { ActionbarCustom } from '../registry/ActionbarCustom';
+import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
+import { responsiveFontSize, width } from '../shell/metrics';
+import { whileFocused } from '../shell/navigation/open';
+import type { SettingsStackScreenProps } from '../shell/navigation/routes';
+import { useGoBackOnBackPress } from '../shell/navigation/useBackHandler';
+import { paletteColor } from '../shell/palette';
+import { TIP_LISTS, type TipList, type TipListRoute, type TipRow } from './tipLists';
+
+interface RowProps {
+  row: TipRow;
+  number: number;
+  circleColor: string;
+  onOpen: (number: number, row: TipRow) => void;
+}
+
+/** One tip: its number in a coloured circle, then its title (or a point's name over its use). */
+const TipRowCard = memo(function TipRowCard({ row, number, circleColor, onOpen }: RowProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onOpen(number, row)}
+      accessibilityRole="button"
+      accessibilityLabel={row.subtitle ? `${row.title}, ${row.subtitle}` : row.title}
+    >
+      <View style={[styles.circle, { backgroundColor: circleColor }]}>
+        <Text style={styles.number}>{number}</Text>
+      </View>
+      {row.subtitle === undefined ? (
+        <Text style={styles.title}>{row.title}</Text>
+      ) : (
+        <View style={styles.point}>
+          <Text style={styles.pointName}>{row.title}</Text>
+          <Text style={styles.pointUse}>{row.subtitle}</Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+type Props<R extends TipListRoute> = SettingsStackScreenProps<R> & DayNightProps;
+
+function TipListView<R extends TipListRoute>({ list, navigation, daynightListener }: Props<R> & { list: TipList }) {
+  const daynight = daynightListener.state_day_night;
+  const scheduler = useInterstitialScheduler();
+  useGoBackOnBackPress(navigation);
+
+  const openArticle = useMemo(
+    () =>
+      whileFocused(navigation, (index_item: number, row: TipRow) =>
+        scheduler.openItem(() => navigation.navigate('MoreWebViewScreen', { data: { index_item, from: list.from, title: row.title } })),
+      ),
+    [navigation, scheduler, list.from],
+  );
+
+  const renderItem: ListRenderItem<TipRow> = useCallback(
+    ({ item, index }) => <TipRowCard row={item} number={index + 1} circleColor={list.circleColor} onOpen={openArticle} />,
+    [list.circleColor, openArticle],
+  );
+  const background = { backgroundColor: paletteColor('contentScreenBackground', daynight) };
+
+  return (
+    <View testID={list.route} style={[styles.screen, background]}>
+      <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={list.barTitle} />
+      <FlatList
+        testID="tip-list"
+        style={[styles.list, background, { marginBottom: list.bottomSpace }]}
+        data={list.rows}
+        // Short fixed lists, all shown at once.
+        initialNumToRender={list.rows.length}
+        keyExtractor={(_row, index) => String(index + 1)}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}
+
+function tipListScreen<R extends TipListRoute>(route: R) {
+  const list = TIP_LISTS[route];
+  return connectDayNight((props: Props<R>) => <TipListView<R> list={list} {...props} />);
+}
+
+export const MeoHangNgayScreen = tipListScreen('MeoHangNgayScreen');
+export const MeoBamHuyetScreen = tipListScreen('MeoBamHuyetScreen');
+export const Meo80HuyetScreen = tipListScreen('Meo80HuyetScreen');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  row: {
+    width,
+    minHeight: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fffefd',
+    borderRadius: 15,
+    borderWidth: 0.5,
+    borderColor: '#cacaca',
+    marginVertical: 5,
+  },
+  circle: { width: 50, height: 50, borderRadius: 25, margin: 10, alignItems: 'center', justifyContent: 'center' },
+  number: { color: 'white', fontWeight: 'bold' },
+  title: { flex: 1, marginLeft: 20, marginRight: 10, fontWeight: 'bold' },
+  point: { flex: 1, marginLeft: 20, marginRight: 10, alignSelf: 'flex-start', marginTop: 10, marginBottom: 10 },
+  pointName: { fontWeight: 'bold', fontSize: responsiveFontSize(1.9) },
+  pointUse: { fontWeight: 'bold', color: 'grey', fontSize: responsiveFontSize(1.5), marginTop: 5 },
+});
