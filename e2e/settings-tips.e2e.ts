@@ -34,7 +34,7 @@ describe('the settings tab and the health tips', () => {
     await waitUntil(() => textShown(page, 'Thông tin về ứng dụng'), 'the settings cards');
     await saveScreen(page, 'settings-day');
     expect(await backgroundOf(page, 'more-screen')).toBe('rgb(242, 242, 244)');
-    await page.getByRole('switch', { name: 'Chế độ xem ban đêm' }).tap();
+    await page.getByTestId('night-mode-switch').tap();
     await waitUntil(async () => (await backgroundOf(page, 'more-screen')) === 'rgb(0, 0, 0)', 'the settings screen is dark');
     await saveScreen(page, 'settings-night');
 
@@ -101,7 +101,7 @@ describe('the settings tab and the health tips', () => {
   });
 
   test('"Thông tin về ứng dụng" plays its animation and shows the version', async () => {
-    await page.getByRole('switch', { name: 'Chế độ xem ban đêm' }).tap();
+    await page.getByTestId('night-mode-switch').tap();
     await page.getByRole('button', { name: 'Thông tin về ứng dụng' }).tap();
     await waitUntil(() => textShown(page, ': 8.3.1'), 'the version');
     const animation = page.getByTestId('app-animation').locator('canvas');

@@ -39,8 +39,9 @@ export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChang
           src={src}
           title={content === 'packed' ? 'Bài viết' : 'Kết quả tìm kiếm trên web'}
           onLoad={onLoad}
-          // Our articles need no scripts; a same-origin frame that could run them could lift its own sandbox.
-          sandbox={content === 'packed' ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms'}
+          // Remote pages keep their own origin and may not navigate the app. Packed articles are
+          // our own files from our own origin (a sandbox could not hold a same-origin page anyway).
+          sandbox={content === 'packed' ? undefined : 'allow-scripts allow-same-origin allow-forms'}
           referrerPolicy="no-referrer"
           style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'white' }}
         />
