@@ -7,8 +7,9 @@ async function openTab(page: Page, label: string) {
   await waitUntil(async () => (await (await tabByLabel(page, label)).getAttribute('aria-selected')) === 'true', `"${label}" is selected`);
 }
 
+/** The background of the element with this test id on the screen on top (the last one drawn). */
 const backgroundOf = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().evaluate((node) => getComputedStyle(node).backgroundColor);
+  page.getByTestId(testID).last().evaluate((node) => getComputedStyle(node).backgroundColor);
 
 /** The article's own text, read from inside its frame. */
 function article(page: Page): FrameLocator {
