@@ -2,6 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { ScreenErrorBoundary } from '../overlays/ScreenErrorBoundary';
 import { stackScreenOptions } from './stackOptions';
 
 /** Every route of a stack with the screen that draws it. */
@@ -12,7 +13,13 @@ export function makeStack<P extends ParamListBase>(screens: ScreenTable<P>, rout
   const Stack = createStackNavigator<P>();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        screenOptions={stackScreenOptions}
+        // A screen that fails to draw is replaced by a message, not the whole app by a blank.
+        screenLayout={({ children, navigation }) => (
+          <ScreenErrorBoundary onHome={() => navigation.canGoBack() && navigation.popToTop()}>{children}</ScreenErrorBoundary>
+        )}
+      >
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}
