@@ -114,6 +114,46 @@ function homeScreen(name: string, tab: string, field: string, sampleTitle: strin
   };
 }
 
+/** The lists of every drug of one ingredient or one company, opened from a sample row of their tab. */
+function drugList(name: string, tab: string, sample: string, title: string, list: string): ScreenUnderTest {
+  return {
+    name,
+    path: DRUGS,
+    cells: [...FAULTS, SLOW],
+    async ask(page) {
+      await openTab(page, tab);
+      await page.getByRole('button', { name: sample, exact: true }).first().tap();
+    },
+    async react(page, outcome) {
+      if (outcome === 'no answer') {
+        await dialogShown(page, 'Kết nối mạng có vấn đề');
+        await pressButton(page, 'OK');
+      } else if (outcome === 'no JSON') {
+        await dialogShown(page, 'Không có kết quả tìm kiếm nào.');
+        await pressButton(page, 'OK');
+      } else if (outcome === 'not a list') {
+        // Nothing found: the drug it was opened with is the only row.
+        await waitUntil(async () => (await page.getByTestId(list).getByRole('button').count()) === 1, 'the opened drug alone');
+        await noDialog(page);
+      } else if (outcome === 'odd records') {
+        await waitUntil(() => page.getByTestId(list).isVisible(), 'the odd records are listed');
+        await noDialog(page);
+      } else {
+        await page.goBack();
+        await page.waitForTimeout(3500);
+        await noDialog(page);
+        return;
+      }
+      await page.goBack();
+    },
+    async again(page) {
+      await page.getByRole('button', { name: sample, exact: true }).first().tap();
+      await waitUntil(() => shown(page, title), 'the list opens again');
+      await waitUntil(async () => (await page.getByTestId(list).getByRole('button').count()) > 0, 'with its rows');
+    },
+  };
+}
+
 const SCREENS: ScreenUnderTest[] = [
   homeScreen('drug home', 'Tìm Thuốc', 'Tìm kiếm theo tên thuốc...', 'Thuốc được tìm kiếm nhiều: ', 'Hapacol', /Hapacol/),
   homeScreen('ingredient home', 'Hóa Dược', 'Tìm kiếm theo thành phần thuốc...', 'Thành phần thuốc được tìm kiếm nhiều: ', 'Tolvaptan', /Tolvaptan/i),
@@ -156,42 +196,8 @@ const SCREENS: ScreenUnderTest[] = [
       await waitUntil(async () => (await page.getByTestId('results-list').getByRole('button').count()) > 0, 'the results list works');
     },
   },
-  {
-    name: 'list by ingredient',
-    path: DRUGS,
-    cells: [...FAULTS, SLOW],
-    async ask(page) {
-      await openTab(page, 'Hóa Dược');
-      await page.getByRole('button', { name: 'Ba kích', exact: true }).tap();
-    },
-    async react(page, outcome) {
-      if (outcome === 'no answer') {
-        await dialogShown(page, 'Kết nối mạng có vấn đề');
-        await pressButton(page, 'OK');
-      } else if (outcome === 'no JSON') {
-        await dialogShown(page, 'Không có kết quả tìm kiếm nào.');
-        await pressButton(page, 'OK');
-      } else if (outcome === 'not a list') {
-        // Nothing found: the drug it was opened with is the only row.
-        await waitUntil(async () => (await page.getByTestId('data_hoatchat').getByRole('button').count()) === 1, 'the opened drug alone');
-        await noDialog(page);
-      } else if (outcome === 'odd records') {
-        await waitUntil(() => page.getByTestId('data_hoatchat').isVisible(), 'the odd records are listed');
-        await noDialog(page);
-      } else {
-        await page.goBack();
-        await page.waitForTimeout(3500);
-        await noDialog(page);
-        return;
-      }
-      await page.goBack();
-    },
-    async again(page) {
-      await page.getByRole('button', { name: 'Ba kích', exact: true }).tap();
-      await waitUntil(() => shown(page, 'Những thuốc có chứa Ba kích'), 'the list opens again');
-      await waitUntil(async () => (await page.getByTestId('data_hoatchat').getByRole('button').count()) > 0, 'with its rows');
-    },
-  },
+  drugList('list by ingredient', 'Hóa Dược', 'Ba kích', 'Những thuốc có chứa Ba kích', 'data_hoatchat'),
+  drugList('list by manufacturer', 'Cơ Sở ', 'Công ty cổ phần dược Danapha', 'Danh sách thuốc của Công ty cổ phần dược Danapha', 'data_cty'),
   {
     name: 'drug detail (price)',
     path: PRICES,
@@ -224,6 +230,16 @@ const SCREENS: ScreenUnderTest[] = [
     },
   },
 ] as (ScreenUnderTest & { pending?: Fault[] })[];
+
+/** Insert names a record may carry, what the detail offers for each, and the file the viewer asks for. */
+const FILE_NAMES: { name: string; fileName: unknown; button: boolean; file: string | null }[] = [
+  { name: 'null', fileName: null, button: false, file: null },
+  { name: 'a number', fileName: 12345, button: true, file: '12345' },
+  { name: '""', fileName: '', button: true, file: null },
+  { name: '".."', fileName: '..', button: true, file: null },
+  { name: 'an empty array', fileName: [], button: true, file: null },
+  { name: 'an array of two', fileName: ['5c9b1a2e8f1d4b0012a3c4d5', '5c9b1a2e8f1d4b0012a3c4d6'], button: true, file: '5c9b1a2e8f1d4b0012a3c4d5,5c9b1a2e8f1d4b0012a3c4d6' },
+];
 
 const results: string[][] = [];
 
@@ -274,6 +290,41 @@ describe('fault matrix', () => {
       }
     },
   );
+
+  test.each(FILE_NAMES)('insert viewer: meta.fileName $name', async ({ name, fileName, button, file }) => {
+    let outcome = 'ok';
+    try {
+      await page.goto(new URL('/?ads=no-fill', e2eEnv().appUrl).href);
+      await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+      await resetRegistry();
+      const record = { id: 'VD-99999-20', tenThuoc: 'Thuốc thử tệp', soDangKy: 'VD-99999-20', hoatChat: 'Paracetamol', meta: { fileName } };
+      await injectFault({ ...body(JSON.stringify([record])), path: DRUGS });
+      await page.getByLabel('Tìm kiếm theo tên thuốc...').fill('Thuốc thử');
+      await page.getByTestId('quick-results').getByRole('button', { name: /^Thuốc thử tệp/ }).tap();
+      await waitUntil(() => shown(page, 'Thuốc Thuốc thử tệp'), 'the detail');
+      const insert = page.getByRole('button', { name: 'Xem hình thuốc & HDSD' });
+      await page.waitForTimeout(300);
+      if ((await insert.isVisible()) !== button) throw new Error(`the insert button is ${button ? 'missing' : 'shown'}`);
+      if (button) {
+        await insert.tap();
+        await page.waitForTimeout(1200);
+        const asked = (await registryRequests()).filter((r) => r.path.startsWith('/files/')).map((r) => decodeURIComponent(r.path.slice('/files/'.length)));
+        if (JSON.stringify(asked) !== JSON.stringify(file === null ? [] : [file])) throw new Error(`asked for ${JSON.stringify(asked)}`);
+        await page.goBack();
+      }
+      await page.goBack();
+      await resetRegistry();
+      await page.getByLabel('Tìm kiếm theo tên thuốc...').fill('');
+      await page.getByTestId('sample-list').getByRole('button', { name: /^Hapacol 250/ }).tap();
+      await page.getByRole('button', { name: 'Xem hình thuốc & HDSD' }).tap();
+      await waitUntil(async () => (await registryRequests()).some((r) => r.path.startsWith('/files/') && r.status === 200), 'a real insert still opens');
+    } catch (error) {
+      outcome = error instanceof Error ? error.message.split('\n')[0]! : String(error);
+      throw error;
+    } finally {
+      results.push(['insert viewer', `meta.fileName ${name}`, outcome]);
+    }
+  });
 
   test('raised no uncaught exceptions and no console errors but failed loads', () => {
     expect(session.consoleErrors.unexpected([/Failed to load resource/, /net::ERR_/])).toEqual([]);
