@@ -1,6 +1,9 @@
 export interface StatusBarLook {
   backgroundColor: string;
-  /** Colour of the status bar's icons; left as it is when absent. */
+  /**
+   * Colour of the status bar's icons. When absent, Android (which paints the
+   * strip itself) picks the style readable on the colour; elsewhere it stays.
+   */
   iconStyle?: 'dark' | 'light';
 }
 

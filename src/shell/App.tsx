@@ -5,11 +5,12 @@ import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { PhoneFrame } from '../platform/PhoneFrame';
 import { AdOverlay } from '../platform/AdOverlay';
 import { adSdk } from '../platform/adSdk';
+import { StatusBarArea } from '../platform/statusBarArea';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { debugLog } from '../platform/debugLog';
 import { config } from './config';
@@ -28,7 +29,13 @@ export function startAdsAndHideSplash(): void {
   SplashScreen.hideAsync().catch(() => {});
 }
 
-export function AppRoot({ appStore = store }: { appStore?: AppStore }) {
+export interface AppRootProps {
+  appStore?: AppStore;
+  /** The window's insets before the first layout (tests give their own). */
+  initialMetrics?: Metrics | null;
+}
+
+export function AppRoot({ appStore = store, initialMetrics = initialWindowMetrics }: AppRootProps) {
   LogBox.ignoreAllLogs();
   // Text falls back to the system font until Open Sans is in; nothing waits for it.
   useFonts({ 'OpenSans-Regular': OpenSans_400Regular });
@@ -36,12 +43,13 @@ export function AppRoot({ appStore = store }: { appStore?: AppStore }) {
   return (
     <Provider store={appStore}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <PhoneFrame>
             <View style={styles.fill}>
               <RootNavigator />
             </View>
           </PhoneFrame>
+          <StatusBarArea />
           <AdOverlay />
           <SystemAlertHost />
         </SafeAreaProvider>

@@ -3,11 +3,12 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backHandler } from '../../platform/backHandler';
 import { Icon } from '../Icon';
 import type { TabParamList } from './routes';
-import { tabBarLayout } from './tabBarLayout';
+import { tabBarFrame, tabBarLayout } from './tabBarLayout';
 import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TABS, tabBarVisible } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -31,6 +32,8 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
 export function RootNavigator() {
   // Registered after the drug home's handler, so it runs before it, as on Android.
   useEffect(() => backHandler.addNavigationBackHandler(navigationBack), []);
+  // Edge to edge, the system's navigation bar lies over the app's bottom: the bar grows by it, in its white.
+  const frame = tabBarFrame(useSafeAreaInsets().bottom);
   return (
     // No linking: the app has no deep links and keeps the browser URL untouched.
     <NavigationContainer ref={navigationRef}>
@@ -59,7 +62,7 @@ export function RootNavigator() {
               tabBarAccessibilityLabel: tab.label,
               tabBarButtonTestID: tab.route,
               tabBarIcon: ({ color }) => <Icon name={tab.icon} size={layout.iconSize} color={color} />,
-              tabBarStyle: tabBarVisible(getFocusedRouteNameFromRoute(route), tab) ? styles.tabBar : styles.hidden,
+              tabBarStyle: tabBarVisible(getFocusedRouteNameFromRoute(route), tab) ? [styles.tabBar, frame] : styles.hidden,
             })}
           />
         ))}
@@ -70,7 +73,6 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   tabBar: {
-    height: 50,
     backgroundColor: 'white',
     borderTopWidth: 0,
     elevation: 5,

@@ -2,6 +2,14 @@ import { isTab, responsiveFontSize } from '../metrics';
 
 export const TAB_BAR_HEIGHT = 50;
 
+/**
+ * The bar's outer box: its 50 units of icons and labels, then the system
+ * navigation bar's inset below them (the bar's white shows through it).
+ */
+export function tabBarFrame(bottomInset: number): { height: number; paddingBottom: number } {
+  return { height: TAB_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset };
+}
+
 export interface TabBarLayout {
   iconSize: number;
   iconBoxWidth: number;

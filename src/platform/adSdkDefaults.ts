@@ -1,0 +1,7 @@
+import type { AdSdkDefaults } from './adSdkDefaults.types';
+
+// The simulated network of the web build and the tests takes any key and unit of the settings' shape.
+export const AD_SDK_DEFAULTS: AdSdkDefaults = {
+  sdkKey: 'local-simulated-ads-key_00000000000000000000000000000000000000000000000000000000000000',
+  interstitialAdUnit: '0000000000000000',
+};
