@@ -14,6 +14,10 @@ const DATA_SOURCES = [
   'buildDb.ts',
   'generator.ts',
   'vocab.ts',
+  'places.ts',
+  'companies.ts',
+  // Its name rules steer the generator's choice of trade names.
+  'audit.ts',
   'prng.ts',
   'fixtures.ts',
   'samplePrices.ts',

@@ -1,6 +1,8 @@
 import type { DrugRecord } from '../../src/registry/types';
+import { auditRegistry } from './audit';
 import { AWKWARD_FILE_NAMES } from './fixtures';
 import { generateRegistry, GENERATED_COUNT, sampleRecords } from './generator';
+import { leafletFor } from './leaflet';
 
 const { drugs, prices } = generateRegistry();
 const generated = drugs.slice(sampleRecords().length);
@@ -123,5 +125,27 @@ describe('generated registry', () => {
     expect(prices.some((p) => !Number.isInteger(p.giaBan))).toBe(true);
     const units = new Set(prices.map((p) => p.dvt));
     for (const unit of ['Viên', 'Ống', 'Chai', 'Lọ', 'Gói', 'Tuýp']) expect(units).toContain(unit);
+  });
+});
+
+// The whole set read the way a pharmacist reads it: every rule of ./audit
+// holds for every generated record. A failure lists each broken rule with
+// its count and a few records.
+describe('what a pharmacist checks, over every generated record', () => {
+  const results = auditRegistry({ drugs, prices, samples: sampleRecords().length, leaflet: leafletFor });
+
+  it.each([
+    [1, 'form, strength, container and volume agree'],
+    [2, 'names, syllables and excipients fit the drug'],
+    [3, 'prescription status, special control, editions, shelf lives, rounds and dates agree'],
+    [4, 'addresses are real places; makers are many, each with its own address'],
+    [5, 'ingredients have their real frequency; prices follow ingredient and unit'],
+    [6, 'the insert leaflet fits the drug and its form'],
+    [7, 'registration years spread as in the real registry'],
+  ])('point %i: %s', (point) => {
+    const checks = results.filter((r) => r.point === point);
+    expect(checks.length).toBeGreaterThan(0);
+    const broken = checks.filter((r) => r.count > 0).map((r) => `${r.id}: ${r.count} ${r.unit}, e.g. ${r.examples.join(' | ')}`);
+    expect(broken).toEqual([]);
   });
 });

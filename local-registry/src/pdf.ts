@@ -1,6 +1,9 @@
 import fs from 'node:fs';
 import type PDFKit from 'pdfkit';
 import type { DrugRecord } from '../../src/registry/types';
+import { leafletFor, splitIngredients } from './leaflet';
+
+export { splitIngredients };
 
 // pdfkit takes ~100 ms to load; keep it off the server's start-up path.
 // (A plain require: Jest without VM modules cannot run import().)
@@ -30,102 +33,6 @@ function text(value: unknown): string {
 
 function clip(value: string, max: number): string {
   return value.length <= max ? value : `${value.slice(0, max - 1).trimEnd()}…`;
-}
-
-/** Splits an ingredient list on ";" "+" and on commas that are not inside parentheses. */
-export function splitIngredients(hoatChat: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let current = '';
-  for (const ch of hoatChat) {
-    if (ch === '(') depth += 1;
-    if (ch === ')') depth = Math.max(0, depth - 1);
-    if ((ch === ';' || ch === '+' || ch === ',') && depth === 0) {
-      parts.push(current);
-      current = '';
-    } else {
-      current += ch;
-    }
-  }
-  parts.push(current);
-  return parts.map((p) => p.trim()).filter((p) => p.length > 0);
-}
-
-type Leaflet = { indication: string; contraindication: string; adverse: string };
-
-const LEAFLETS: [RegExp, Leaflet][] = [
-  [
-    /paracetamol|ibuprofen|diclofenac|naproxen|tramadol|morphin|codein|acetylsalicylic|meloxicam|celecoxib|etoricoxib|piroxicam/i,
-    {
-      indication: 'Giảm các cơn đau từ nhẹ đến vừa: đau đầu, đau răng, đau cơ, đau khớp, đau bụng kinh. Hạ sốt do cảm cúm hoặc sau tiêm chủng.',
-      contraindication: 'Quá mẫn với bất kỳ thành phần nào của thuốc. Suy gan hoặc suy thận nặng. Loét dạ dày – tá tràng tiến triển.',
-      adverse: 'Hiếm gặp: buồn nôn, đau thượng vị, phát ban, mày đay. Rất hiếm: phản ứng da nghiêm trọng, giảm tiểu cầu.',
-    },
-  ],
-  [
-    /cef|amoxi|ampici|azithro|clarithro|erythro|spiramycin|cipro|levoflox|oflox|moxiflox|metronidazol|clindamycin|gentamicin|amikacin|tobramycin|vancomycin|meropenem|imipenem|doxycyclin|sulfamethoxazol|piperacilin/i,
-    {
-      indication: 'Điều trị các nhiễm khuẩn do vi khuẩn nhạy cảm: nhiễm khuẩn đường hô hấp, tai mũi họng, đường tiết niệu, da và mô mềm.',
-      contraindication: 'Người có tiền sử dị ứng với kháng sinh cùng nhóm hoặc với bất kỳ thành phần nào của thuốc.',
-      adverse: 'Thường gặp: tiêu chảy, buồn nôn, phát ban. Ít gặp: nhiễm nấm Candida, tăng men gan thoáng qua. Hiếm gặp: sốc phản vệ.',
-    },
-  ],
-  [
-    /amlodipin|nifedipin|losartan|valsartan|telmisartan|irbesartan|candesartan|enalapril|lisinopril|perindopril|captopril|bisoprolol|metoprolol|carvedilol|nebivolol|indapamid|furosemid|spironolacton|statin|fenofibrat|clopidogrel|trimetazidin|ivabradin|isosorbid/i,
-    {
-      indication: 'Điều trị tăng huyết áp, dự phòng và điều trị các bệnh tim mạch theo chỉ định của bác sĩ.',
-      contraindication: 'Quá mẫn với thành phần của thuốc. Phụ nữ có thai và cho con bú. Hạ huyết áp nặng, sốc tim.',
-      adverse: 'Thường gặp: chóng mặt, đau đầu, phù mắt cá chân, mệt mỏi. Ít gặp: đánh trống ngực, rối loạn tiêu hóa.',
-    },
-  ],
-  [
-    /vitamin|calci|sắt|kẽm|magnesi|acid folic|acid ascorbic|thiamin|pyridoxin|cyanocobalamin/i,
-    {
-      indication: 'Bổ sung vitamin và khoáng chất trong các trường hợp thiếu hụt, người mới ốm dậy, phụ nữ có thai và cho con bú, người ăn kiêng.',
-      contraindication: 'Quá mẫn với bất kỳ thành phần nào của thuốc. Tăng calci huyết, sỏi thận (với chế phẩm chứa calci).',
-      adverse: 'Hiếm gặp: rối loạn tiêu hóa nhẹ, nước tiểu có màu vàng. Ngừng thuốc khi có biểu hiện dị ứng.',
-    },
-  ],
-];
-
-const HERBAL_LEAFLET: Leaflet = {
-  indication: 'Hỗ trợ điều trị theo y học cổ truyền: bồi bổ khí huyết, an thần, hoạt huyết, giúp ăn ngủ tốt, giảm mệt mỏi.',
-  contraindication: 'Phụ nữ có thai. Người có tiền sử dị ứng với bất kỳ dược liệu nào trong công thức.',
-  adverse: 'Chưa ghi nhận tác dụng không mong muốn nghiêm trọng. Có thể gặp rối loạn tiêu hóa nhẹ.',
-};
-
-const GENERAL_LEAFLET: Leaflet = {
-  indication: 'Điều trị theo chỉ định của bác sĩ đối với các bệnh lý đáp ứng với hoạt chất của thuốc.',
-  contraindication: 'Quá mẫn với bất kỳ thành phần nào của thuốc. Trẻ em dưới 12 tuổi khi chưa có chỉ định của bác sĩ.',
-  adverse: 'Có thể gặp buồn nôn, chóng mặt, phát ban. Thông báo cho bác sĩ những tác dụng không mong muốn gặp phải khi sử dụng thuốc.',
-};
-
-function leafletFor(record: DrugRecord): Leaflet {
-  const ingredients = text(record.hoatChat);
-  for (const [pattern, leaflet] of LEAFLETS) if (pattern.test(ingredients)) return leaflet;
-  if (/cao |bột |đinh lăng|bạch quả|đương quy|nhân sâm|cam thảo|tinh dầu|ba kích/i.test(ingredients)) return HERBAL_LEAFLET;
-  return GENERAL_LEAFLET;
-}
-
-function dosageFor(baoChe: string): string {
-  const form = baoChe.toLowerCase();
-  if (form.includes('tiêm')) return 'Tiêm bắp hoặc tiêm tĩnh mạch chậm. Liều dùng và thời gian điều trị do bác sĩ quyết định tùy theo tình trạng bệnh.';
-  if (form.includes('nhỏ mắt') || form.includes('tra mắt')) return 'Nhỏ 1 – 2 giọt vào mắt bị bệnh, 3 – 4 lần mỗi ngày. Không để đầu lọ chạm vào mắt.';
-  if (form.includes('bôi') || form.includes('xoa') || form.includes('dùng ngoài')) return 'Bôi một lớp mỏng lên vùng da bị bệnh, 2 – 3 lần mỗi ngày. Không bôi lên vết thương hở.';
-  if (form.includes('xịt')) return 'Xịt 1 – 2 nhát vào mỗi bên mũi, 2 – 3 lần mỗi ngày.';
-  if (form.includes('siro') || form.includes('uống') || form.includes('cao lỏng')) return 'Người lớn: 10 ml/lần, 2 – 3 lần/ngày. Trẻ em: theo chỉ dẫn của bác sĩ. Lắc kỹ trước khi dùng.';
-  if (form.includes('bột') || form.includes('cốm') || form.includes('túi lọc')) return 'Hòa tan 1 gói vào khoảng 100 ml nước, uống ngay sau khi pha. Ngày 2 – 3 lần.';
-  if (form.includes('đặt') || form.includes('đạn')) return 'Đặt 1 viên/lần, ngày 1 – 2 lần, tốt nhất vào buổi tối trước khi đi ngủ.';
-  if (form.includes('nguyên liệu')) return 'Dùng làm nguyên liệu sản xuất thuốc theo quy trình đã được phê duyệt.';
-  return 'Người lớn: uống 1 viên/lần, 2 – 3 lần/ngày, uống sau bữa ăn với nhiều nước. Không nhai, không bẻ viên.';
-}
-
-function storageFor(baoChe: string): string {
-  const form = baoChe.toLowerCase();
-  const base = 'Nơi khô, thoáng mát, nhiệt độ không quá 30 °C, tránh ánh sáng.';
-  if (form.includes('mắt')) return `${base} Sau khi mở nắp, dùng trong vòng 15 ngày.`;
-  if (form.includes('tiêm')) return `${base} Dung dịch sau khi pha dùng ngay, không bảo quản lại.`;
-  return base;
 }
 
 const MAX_INGREDIENT_ROWS = 22;
@@ -202,13 +109,13 @@ export function renderInsertPdf(record: DrugRecord): Promise<Buffer> {
   heading('Chỉ định');
   doc.text(leaflet.indication, { width });
   heading('Liều dùng – cách dùng');
-  doc.text(dosageFor(baoChe), { width });
+  doc.text(leaflet.dosage, { width });
   heading('Chống chỉ định');
   doc.text(leaflet.contraindication, { width });
   heading('Tác dụng không mong muốn');
   doc.text(leaflet.adverse, { width });
   heading('Bảo quản');
-  doc.text(storageFor(baoChe), { width });
+  doc.text(leaflet.storage, { width });
   const tuoiTho = text(record.tuoiTho);
   if (tuoiTho) doc.text(`Hạn dùng: ${tuoiTho} kể từ ngày sản xuất.`, { width });
   const tieuChuan = text(record.tieuChuan);

@@ -1,0 +1,138 @@
+import type { DrugRecord, PriceDeclaration } from '../../src/registry/types';
+import { addressProblem, auditRegistry, isHerbal, type Leaflet } from './audit';
+import { generateRegistry, sampleRecords } from './generator';
+import { leafletFor } from './leaflet';
+
+// The rules must catch what they are about: a sound generated record passes,
+// the same record with one fault planted is flagged by the rule for it.
+const { drugs, prices } = generateRegistry();
+const generated = drugs.slice(sampleRecords().length);
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+function count(id: string, records: DrugRecord[], declarations: PriceDeclaration[] = [], leaflet: (r: DrugRecord) => Leaflet = leafletFor): number {
+  const result = auditRegistry({ drugs: records, prices: declarations, samples: 0, leaflet }).find((r) => r.id === id);
+  if (!result) throw new Error(`no check ${id}`);
+  return result.count;
+}
+
+function first(what: string, pred: (d: DrugRecord) => boolean): DrugRecord {
+  const found = generated.find((d) => typeof d.hoatChat === 'string' && pred(d));
+  if (!found) throw new Error(`no generated record with ${what}`);
+  return found;
+}
+
+const single = (inn: RegExp) => (d: DrugRecord): boolean => inn.test(str(d.hoatChat)) && !/[;+]/.test(str(d.hoatChat));
+
+describe('each rule flags its own fault', () => {
+  it.each<[string, string, (d: DrugRecord) => boolean, (d: DrugRecord) => void]>([
+    ['powder-mass', 'a per-ml strength on a powder for injection', (d) => d.baoChe === 'Bột pha tiêm', (d) => void (d.nongDo = '1g/5ml')],
+    ['beta-lactam-powder', 'ceftriaxone as a ready solution', (d) => /^Ceftriaxon/.test(str(d.hoatChat)) && d.baoChe === 'Bột pha tiêm', (d) => void (d.baoChe = 'Dung dịch tiêm')],
+    ['container-volume', 'a 2 ml ampoule for a 3 ml strength', (d) => d.baoChe === 'Dung dịch tiêm' && /\/3ml$/.test(str(d.nongDo)), (d) => void (d.dongGoi = 'Hộp 10 ống x 2ml')],
+    ['container-volume', 'a solution for injection without a volume', (d) => d.baoChe === 'Dung dịch tiêm' && /\/3ml$/.test(str(d.nongDo)), (d) => void (d.nongDo = '75mg')],
+    ['eye-bottles', 'eye drops in a tube', (d) => d.baoChe === 'Thuốc nhỏ mắt' && typeof d.dongGoi === 'string', (d) => void (d.dongGoi = 'Hộp 1 tuýp 5g')],
+    ['sachets', 'granules in a bottle', (d) => d.baoChe === 'Thuốc cốm' && typeof d.dongGoi === 'string', (d) => void (d.dongGoi = 'Chai 100ml')],
+    ['special-forms', 'a chewable amlodipine', single(/^Amlodipin/), (d) => void (d.baoChe = 'Viên nén nhai')],
+    ['special-forms', 'an extended-release amoxicillin', single(/^Amoxicilin/), (d) => void (d.baoChe = 'Viên nén bao phim giải phóng kéo dài')],
+    ['solid-strengths', 'a tablet dosed per 5 ml', (d) => d.baoChe === 'Viên nén bao phim', (d) => void (d.nongDo = '250mg/5ml')],
+    ['name-tails', '"XR" on an ordinary tablet', (d) => d.baoChe === 'Viên nén bao phim' && typeof d.dongGoi === 'string', (d) => void (d.tenThuoc = `${str(d.tenThuoc)} XR`)],
+    ['name-tails', '"Inj." on a capsule', (d) => d.baoChe === 'Viên nang cứng' && typeof d.dongGoi === 'string', (d) => void (d.tenThuoc = `${str(d.tenThuoc)} Inj.`)],
+    ['name-stems', '"Cef…" on paracetamol', single(/^Paracetamol$/), (d) => void (d.tenThuoc = 'Cefanex 500')],
+    ['name-stems', '"…olol" on metformin', single(/^Metformin/), (d) => void (d.tenThuoc = 'Ramolol 500')],
+    ['real-brands', 'a real brand on another drug', single(/^Amlodipin/), (d) => void (d.tenThuoc = 'Panadol 5')],
+    ['herbal-contents', 'a formula name without its herbs', (d) => isHerbal(d) && !/thục địa/i.test(str(d.hoatChat)), (d) => void (d.tenThuoc = 'Lục vị địa hoàng F')],
+    ['oils-syrups', 'a medicated oil in capsules', (d) => isHerbal(d) && d.baoChe === 'Viên nang cứng', (d) => void (d.tenThuoc = 'Dầu gió Xanh')],
+    ['excipients', 'an effervescent tablet without citric acid', (d) => d.baoChe === 'Viên nén sủi bọt' && typeof d.taDuoc === 'string' && d.taDuoc !== '', (d) => void (d.taDuoc = 'Lactose monohydrat, Magnesi stearat')],
+    ['excipients', 'talc in eye drops', (d) => d.baoChe === 'Thuốc nhỏ mắt' && typeof d.taDuoc === 'string' && d.taDuoc !== '', (d) => void (d.taDuoc = 'Talc, Natri clorid')],
+    ['prescription', 'amoxicillin sold without prescription', (d) => single(/^Amoxicilin/)(d) && typeof d.phanLoai === 'string', (d) => void (d.phanLoai = 'Thuốc không kê đơn')],
+    ['prescription', 'the other wording', (d) => single(/^Amoxicilin/)(d) && typeof d.phanLoai === 'string', (d) => void (d.phanLoai = 'Thuốc bán theo đơn')],
+    ['prescription', 'paracetamol on prescription', (d) => single(/^Paracetamol$/)(d) && d.phanLoai === 'Thuốc không kê đơn' && !/tiêm/.test(str(d.baoChe)), (d) => void (d.phanLoai = 'Thuốc kê đơn')],
+    ['controlled', 'a narcotic outside the special-control series', (d) => str(d.id).startsWith('QLĐB-'), (d) => void (d.id = d.soDangKy = 'VD-39999-20')],
+    ['editions', 'USP 43 on a 2013 registration', (d) => /-13$/.test(str(d.id)) && typeof d.tieuChuan === 'string', (d) => void (d.tieuChuan = 'USP 43')],
+    ['herbal-standards', 'a herbal product citing USP', (d) => isHerbal(d) && typeof d.tieuChuan === 'string', (d) => void (d.tieuChuan = 'USP 38')],
+    ['shelf-life', 'a syrup kept five years', (d) => d.baoChe === 'Siro' && typeof d.tuoiTho === 'string', (d) => void (d.tuoiTho = '60 tháng')],
+    ['dates', 'an approval dated before the registration year', (d) => typeof d.pheDuyet === 'string', (d) => void (d.pheDuyet = str(d.pheDuyet).replace(/\d{4}$/, '2011'))],
+    ['addresses', 'a ward of another city', (d) => d.nuocSx === 'Việt Nam' && typeof d.diaChiSx === 'string', (d) => void (d.diaChiSx = '10 Kim Mã, phường Tân Định, quận Ba Đình, TP. Hà Nội')],
+    ['addresses', 'an industrial park in another district', (d) => d.nuocSx === 'Việt Nam' && typeof d.diaChiSx === 'string', (d) => void (d.diaChiSx = 'Lô A1, Khu công nghiệp Quang Minh, xã Kim Chung, huyện Đông Anh, TP. Hà Nội')],
+    ['company-places', 'a company named after one province, placed in another', (d) => d.nuocSx === 'Việt Nam', (d) => {
+      d.congTySx = 'Công ty cổ phần dược phẩm Nghệ An';
+      d.diaChiSx = '160 Tôn Đức Thắng, phường Hàng Bột, quận Đống Đa, TP. Hà Nội';
+    }],
+    ['number-years', 'a 12-digit number from 2021', (d) => /^VD-/.test(str(d.id)), (d) => void (d.id = d.soDangKy = '893110000121')],
+  ])('%s: %s', (id, _, pred, plant) => {
+    const sound = first(id, pred);
+    // Among ordinary records, as rules on shares need a crowd.
+    const crowd = generated.filter((d) => d !== sound).slice(0, 200);
+    expect(count(id, [sound, ...crowd])).toBe(0);
+    const broken = copy(sound);
+    plant(broken);
+    expect(count(id, [broken, ...crowd])).toBeGreaterThan(0);
+  });
+
+  it('rounds: one round with two decision numbers', () => {
+    const a = first('a round', (d) => typeof d.dotPheDuyet === 'string');
+    const b = generated.find((d) => d !== a && d.dotPheDuyet === a.dotPheDuyet)!;
+    expect(count('rounds', [a, b])).toBe(0);
+    const other = copy(b);
+    other.soQuyetDinh = '999/QĐ-QLD';
+    expect(count('rounds', [a, other])).toBeGreaterThan(0);
+    // The look-alike letter is the same decision.
+    const lookAlike = copy(b);
+    lookAlike.soQuyetDinh = str(a.soQuyetDinh).replace('QĐ', 'QÐ');
+    expect(count('rounds', [a, lookAlike])).toBe(0);
+  });
+
+  it('maker-address: a maker at two addresses, or two makers at one', () => {
+    const a = first('a maker', (d) => typeof d.diaChiSx === 'string');
+    const moved = copy(a);
+    moved.id = 'VD-1-20';
+    moved.diaChiSx = `${str(a.diaChiSx)} (chi nhánh)`;
+    expect(count('maker-address', [a])).toBe(0);
+    expect(count('maker-address', [a, moved])).toBeGreaterThan(0);
+    const squatter = copy(a);
+    squatter.congTySx = 'Công ty TNHH dược phẩm Không Tên';
+    expect(count('maker-address', [a, squatter])).toBeGreaterThan(0);
+  });
+
+  it('prices: a box priced as a tablet, a cheap imatinib, a dear domestic paracetamol', () => {
+    const tablet = first('a priced tablet', (d) => prices.some((p) => p.soDangKy === d.soDangKy && p.dvt === 'Viên' && /vỉ x 10 viên/.test(str(p.dongGoi))));
+    const declared = prices.filter((p) => p.soDangKy === tablet.soDangKy);
+    expect(count('prices', [tablet], declared)).toBe(0);
+    const unit = declared.find((p) => p.dvt === 'Viên')!;
+    const box = { ...copy(unit), dvt: 'Hộp' };
+    expect(count('prices', [tablet], [...declared, box])).toBeGreaterThan(0);
+
+    const imatinib = first('imatinib', single(/^Imatinib/));
+    const cheap = { ...copy(unit), soDangKy: imatinib.soDangKy, giaBan: 5000, dvt: 'Viên' };
+    expect(count('prices', [imatinib], [cheap])).toBeGreaterThan(0);
+    const paracetamol = first('domestic paracetamol 500 mg', (d) => single(/^Paracetamol$/)(d) && d.nongDo === '500mg' && d.nuocSx === 'Việt Nam' && /^Viên nén/.test(str(d.baoChe)));
+    const dear = { ...copy(unit), soDangKy: paracetamol.soDangKy, giaBan: 6500, dvt: 'Viên' };
+    expect(count('prices', [paracetamol], [dear])).toBeGreaterThan(0);
+  });
+
+  it('leaflets: a class text and directions that do not fit', () => {
+    const records = [first('a statin', single(/statin/i)), first('an antibiotic', single(/^Cefixim/)), first('an effervescent', (d) => d.baoChe === 'Viên nén sủi bọt')];
+    expect(count('leaflet-class', records)).toBe(0);
+    expect(count('leaflet-dosage', records)).toBe(0);
+    const vague = (): Leaflet => ({ indication: 'Điều trị theo chỉ định của bác sĩ.', dosage: 'Uống 1 viên/lần.' });
+    expect(count('leaflet-class', records, [], vague)).toBe(2);
+    expect(count('leaflet-dosage', records, [], vague)).toBe(1);
+  });
+});
+
+describe('addressProblem', () => {
+  it.each([
+    ['288 Bis Nguyễn Văn Cừ, phường An Hòa, quận Ninh Kiều, TP. Cần Thơ', null],
+    ['Đường YP6, Khu công nghiệp Yên Phong, xã Đông Phong, huyện Yên Phong, tỉnh Bắc Ninh', null],
+    ['Ấp 2, xã Tân Thạnh Tây, huyện Củ Chi, TP. Hồ Chí Minh', null],
+    ['Số 8 ngõ 93 Hoàng Quốc Việt, phường Nghĩa Đô, quận Cầu Giấy, TP. Hà Nội', null],
+    ['12 Lê Lợi, phường Bến Nghé, quận 1, TP. Hà Nội', /quận 1/],
+    ['12 Kim Mã, phường Bến Nghé, quận 1, TP. Hồ Chí Minh', /Kim Mã/],
+    ['Đường YP6, Khu công nghiệp Tiên Sơn, xã Hoàn Sơn, huyện Tiên Du, tỉnh Bắc Ninh', /YP6/],
+    ['5 Trần Phú, phường 1, TP. Tuy Hòa, tỉnh Bình Thuận', /province/],
+  ])('%s', (address, problem) => {
+    const found = addressProblem(address);
+    if (problem === null) expect(found).toBeNull();
+    else expect(found).toMatch(problem);
+  });
+});

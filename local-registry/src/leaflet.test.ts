@@ -1,0 +1,59 @@
+import type { DrugRecord } from '../../src/registry/types';
+import { leafletFor, splitIngredients } from './leaflet';
+
+const leaflet = (hoatChat: string, baoChe = 'Viên nén') => leafletFor({ hoatChat, baoChe } as DrugRecord);
+
+describe('leafletFor', () => {
+  // Ingredients are matched as whole words: a stem inside another name is not that class.
+  it.each<[string, string, RegExp, RegExp | null]>([
+    ['a statin', 'Atorvastatin (dưới dạng Atorvastatin calci trihydrat)', /cholesterol/, null],
+    ['nystatin, which is no statin', 'Nystatin', /nấm/, /cholesterol/],
+    ['imipenem with cilastatin', 'Imipenem; Cilastatin (dưới dạng Cilastatin natri)', /nhiễm khuẩn/, /cholesterol/],
+    ['an English spelling', 'Cefuroxime (as Cefuroxime axetil)', /nhiễm khuẩn/, null],
+    ['"cef" inside another word', 'Procefalin', /chỉ định của bác sĩ/, /nhiễm khuẩn/],
+    ['an opioid', 'Tramadol hydroclorid', /opioid/, /hạ sốt/i],
+    ['paracetamol with codeine', 'Paracetamol; Codein phosphat hemihydrat', /opioid/, null],
+    ['paracetamol', 'Paracetamol', /hạ sốt/i, /opioid/],
+    ['a proton-pump inhibitor', 'Esomeprazol (dưới dạng Esomeprazol magnesi dihydrat)', /trào ngược/, null],
+    ['aspirin in English', 'Acetylsalicylic acid', /huyết khối/, null],
+    ['a liver herbal', 'Cao khô Actiso; Cao khô Diệp hạ châu; Nhân trần', /gan/, /nhiễm khuẩn/],
+    ['a sleep herbal', 'Lạc tiên, Lá vông nem, Tâm sen', /mất ngủ/, null],
+    ['a vitamin', 'Acid ascorbic', /vitamin/, null],
+    ['a probiotic', 'Bacillus subtilis', /tiêu hóa|tiêu chảy/, null],
+  ])('gives %s its own text', (_, hoatChat, wanted, unwanted) => {
+    const { indication } = leaflet(hoatChat);
+    expect(indication).toMatch(wanted);
+    if (unwanted) expect(indication).not.toMatch(unwanted);
+  });
+
+  it('reads a rub by its oils', () => {
+    expect(leaflet('Menthol; Long não; Tinh dầu bạc hà', 'Dầu xoa').indication).toMatch(/xoa bóp/i);
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['Viên nén nhai', 'Calci carbonat', /nhai/i],
+    ['Viên nén sủi bọt', 'Paracetamol', /hòa tan/i],
+    ['Thuốc bột sủi bọt', 'Paracetamol', /hòa tan/i],
+    ['Viên nén bao phim giải phóng kéo dài', 'Metformin hydroclorid', /nuốt nguyên viên/i],
+    ['Viên nén phân tán trong miệng', 'Ondansetron', /lưỡi/],
+    ['Dung dịch tiêm truyền', 'Natri clorid', /truyền tĩnh mạch/i],
+    ['Bột pha tiêm', 'Ceftriaxon', /pha bột/i],
+    ['Dung dịch tiêm', 'Insulin người (rDNA)', /dưới da/],
+    ['Thuốc nhỏ mắt', 'Tobramycin', /nhỏ 1 – 2 giọt/i],
+    ['Viên đặt âm đạo', 'Metronidazol', /âm đạo/],
+    ['Thuốc bột pha hỗn dịch uống', 'Amoxicilin', /lắc kỹ/i],
+  ])('gives %s fitting directions', (baoChe, hoatChat, wanted) => {
+    expect(leaflet(hoatChat, baoChe).dosage).toMatch(wanted);
+  });
+});
+
+describe('splitIngredients', () => {
+  it.each<[string, string[]]>([
+    ['Vitamin B1 ; Vitamin B6 ; Vitamin B12 ', ['Vitamin B1', 'Vitamin B6', 'Vitamin B12']],
+    ['Amoxicilin (dưới dạng Amoxicilin trihydrat, compacted), Acid clavulanic', ['Amoxicilin (dưới dạng Amoxicilin trihydrat, compacted)', 'Acid clavulanic']],
+    ['Fentanyl (dưới dạng Fentanyl citrat) 0,1mg/2ml', ['Fentanyl (dưới dạng Fentanyl citrat) 0,1mg/2ml']],
+    ['Natri clorid + Kali clorid', ['Natri clorid', 'Kali clorid']],
+  ])('splits %j', (hoatChat, parts) => {
+    expect(splitIngredients(hoatChat)).toEqual(parts);
+  });
+});

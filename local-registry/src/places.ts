@@ -1,0 +1,674 @@
+// Places for addresses: Vietnamese provinces with their districts, wards,
+// streets and industrial parks (the three-level units the registry's records
+// use), and the manufacturing towns of the exporting countries. An address is
+// always built from one province's own table, so its parts belong together.
+
+export interface District {
+  /** As printed: "quận Ba Đình", "huyện Văn Lâm", "TP. Nam Định", "thị xã Bến Cát". */
+  name: string;
+  /** "phường Quán Thánh", "xã Tân Quang", "thị trấn Như Quỳnh". */
+  wards: readonly string[];
+  /** Streets of the district; none for rural districts (addresses there use hamlets). */
+  streets: readonly string[];
+}
+
+export interface Park {
+  /** "Khu công nghiệp Quang Minh". */
+  name: string;
+  district: string;
+  ward: string;
+  /** Internal roads of the park: "Đường số 2", "Đường YP6". */
+  roads: readonly string[];
+}
+
+export interface Province {
+  /** "Hà Nội", "Bắc Ninh". */
+  name: string;
+  /** As the last part of an address: "TP. Hà Nội", "tỉnh Bắc Ninh". */
+  label: string;
+  /** Hamlets are "Ấp" in the south, "Thôn" in the north and centre. */
+  south: boolean;
+  districts: readonly District[];
+  parks: readonly Park[];
+}
+
+const d = (name: string, wards: string, streets = ''): District => ({
+  name,
+  wards: wards.split('|'),
+  streets: streets ? streets.split('|') : [],
+});
+const p = (name: string, district: string, ward: string, roads = 'Đường số 1|Đường số 2|Đường số 3|Đường số 5'): Park => ({
+  name: `Khu công nghiệp ${name}`,
+  district,
+  ward,
+  roads: roads.split('|'),
+});
+const numbered = (...n: number[]): string => n.map((k) => `phường ${k}`).join('|');
+
+export const PROVINCES: readonly Province[] = [
+  {
+    name: 'Hà Nội',
+    label: 'TP. Hà Nội',
+    south: false,
+    districts: [
+      d('quận Hoàn Kiếm', 'phường Hàng Bài|phường Tràng Tiền|phường Hàng Trống|phường Lý Thái Tổ|phường Cửa Nam', 'Tràng Tiền|Hàng Bài|Lý Thường Kiệt|Hai Bà Trưng|Phan Chu Trinh|Quán Sứ'),
+      d('quận Ba Đình', 'phường Quán Thánh|phường Kim Mã|phường Ngọc Hà|phường Cống Vị|phường Liễu Giai|phường Đội Cấn', 'Kim Mã|Đội Cấn|Liễu Giai|Phan Đình Phùng|Hoàng Hoa Thám|Yên Ninh|Quán Thánh'),
+      d('quận Đống Đa', 'phường Hàng Bột|phường Láng Hạ|phường Ô Chợ Dừa|phường Kim Liên|phường Trung Liệt|phường Ngã Tư Sở|phường Phương Liên', 'Tôn Đức Thắng|Láng Hạ|Xã Đàn|Nguyễn Lương Bằng|Tây Sơn|Thái Hà|Đặng Văn Ngữ'),
+      d('quận Cầu Giấy', 'phường Nghĩa Đô|phường Dịch Vọng|phường Mai Dịch|phường Yên Hòa|phường Quan Hoa|phường Trung Hòa', 'Hoàng Quốc Việt|Xuân Thủy|Trần Duy Hưng|Cầu Giấy|Nguyễn Phong Sắc|Trung Kính|Duy Tân'),
+      d('quận Thanh Xuân', 'phường Khương Trung|phường Nhân Chính|phường Thượng Đình|phường Phương Liệt|phường Khương Mai', 'Nguyễn Trãi|Khương Đình|Vũ Trọng Phụng|Lê Văn Lương|Nguyễn Văn Trỗi|Giải Phóng|Trường Chinh'),
+      d('quận Hai Bà Trưng', 'phường Bạch Mai|phường Minh Khai|phường Thanh Nhàn|phường Vĩnh Tuy|phường Lê Đại Hành', 'Bạch Mai|Minh Khai|Trần Khát Chân|Đại La|Lò Đúc|Kim Ngưu'),
+      d('quận Hoàng Mai', 'phường Giáp Bát|phường Định Công|phường Tương Mai|phường Hoàng Liệt|phường Mai Động', 'Giải Phóng|Tam Trinh|Định Công|Trương Định|Kim Giang'),
+      d('quận Long Biên', 'phường Gia Thụy|phường Ngọc Lâm|phường Đức Giang|phường Sài Đồng|phường Phúc Lợi|phường Thạch Bàn', 'Nguyễn Văn Cừ|Ngọc Lâm|Nguyễn Sơn|Ngô Gia Tự|Vũ Xuân Thiều|Cổ Linh'),
+      d('quận Hà Đông', 'phường Văn Quán|phường Quang Trung|phường Yết Kiêu|phường Phú Lãm|phường Mộ Lao', 'Quang Trung|Trần Phú|Tô Hiệu|Nguyễn Khuyến|Lê Trọng Tấn'),
+      d('quận Bắc Từ Liêm', 'phường Cổ Nhuế 1|phường Xuân Đỉnh|phường Phúc Diễn|phường Đông Ngạc', 'Phạm Văn Đồng|Hoàng Quốc Việt|Phúc Diễn|Cổ Nhuế'),
+      d('quận Nam Từ Liêm', 'phường Mỹ Đình 1|phường Cầu Diễn|phường Mễ Trì|phường Phú Đô', 'Hồ Tùng Mậu|Lê Đức Thọ|Mễ Trì|Đỗ Đức Dục'),
+      d('huyện Gia Lâm', 'thị trấn Trâu Quỳ|xã Kiêu Kỵ|xã Dương Xá|xã Phú Thị'),
+      d('huyện Thanh Trì', 'xã Tứ Hiệp|xã Ngũ Hiệp|xã Tả Thanh Oai|xã Ngọc Hồi|thị trấn Văn Điển'),
+      d('huyện Đông Anh', 'thị trấn Đông Anh|xã Kim Chung|xã Nguyên Khê|xã Uy Nỗ'),
+      d('huyện Mê Linh', 'thị trấn Quang Minh|xã Tiền Phong|xã Mê Linh|xã Kim Hoa'),
+      d('huyện Thạch Thất', 'xã Phùng Xá|xã Bình Phú|xã Hữu Bằng|thị trấn Liên Quan'),
+      d('huyện Sóc Sơn', 'xã Quang Tiến|xã Phù Linh|xã Mai Đình|thị trấn Sóc Sơn'),
+      d('huyện Chương Mỹ', 'xã Phú Nghĩa|thị trấn Chúc Sơn|xã Đông Phương Yên'),
+    ],
+    parks: [
+      p('Quang Minh', 'huyện Mê Linh', 'thị trấn Quang Minh'),
+      p('Thăng Long', 'huyện Đông Anh', 'xã Kim Chung'),
+      p('Nội Bài', 'huyện Sóc Sơn', 'xã Quang Tiến'),
+      p('Phú Nghĩa', 'huyện Chương Mỹ', 'xã Phú Nghĩa'),
+      p('Thạch Thất - Quốc Oai', 'huyện Thạch Thất', 'xã Phùng Xá'),
+      p('Ngọc Hồi', 'huyện Thanh Trì', 'xã Ngọc Hồi'),
+      p('Hà Nội - Đài Tư', 'quận Long Biên', 'phường Sài Đồng'),
+    ],
+  },
+  {
+    name: 'TP. Hồ Chí Minh',
+    label: 'TP. Hồ Chí Minh',
+    south: true,
+    districts: [
+      d('quận 1', 'phường Bến Nghé|phường Bến Thành|phường Đa Kao|phường Tân Định|phường Nguyễn Thái Bình|phường Nguyễn Cư Trinh', 'Nguyễn Thị Minh Khai|Lê Thánh Tôn|Hai Bà Trưng|Nguyễn Trãi|Trần Hưng Đạo|Nguyễn Thị Nghĩa|Điện Biên Phủ'),
+      d('quận 3', numbered(1, 4, 5, 9, 11, 12, 14) + '|phường Võ Thị Sáu', 'Cách Mạng Tháng Tám|Nam Kỳ Khởi Nghĩa|Lý Chính Thắng|Trần Quốc Thảo|Nguyễn Đình Chiểu|Lê Văn Sỹ'),
+      d('quận 4', numbered(1, 2, 6, 8, 9, 12, 13, 15, 16, 18), 'Nguyễn Trường Tộ|Hoàng Diệu|Khánh Hội|Tôn Đản|Nguyễn Tất Thành|Bến Vân Đồn'),
+      d('quận 5', numbered(1, 2, 4, 7, 9, 11, 12, 14), 'Trần Hưng Đạo|An Dương Vương|Nguyễn Chí Thanh|Hồng Bàng|Trần Phú|Lê Hồng Phong'),
+      d('quận 6', numbered(1, 2, 7, 10, 12, 13), 'Hồng Bàng|Hậu Giang|Kinh Dương Vương|Bình Phú|Minh Phụng'),
+      d('quận 7', 'phường Tân Thuận Đông|phường Tân Thuận Tây|phường Tân Phong|phường Tân Hưng|phường Phú Mỹ', 'Nguyễn Văn Linh|Huỳnh Tấn Phát|Nguyễn Thị Thập|Lê Văn Lương'),
+      d('quận 10', numbered(2, 4, 9, 12, 13, 14, 15), 'Ba Tháng Hai|Thành Thái|Sư Vạn Hạnh|Tô Hiến Thành|Lý Thường Kiệt|Cao Thắng'),
+      d('quận 11', numbered(3, 5, 7, 10, 15), 'Lý Thường Kiệt|Lạc Long Quân|Ba Tháng Hai|Minh Phụng|Lãnh Binh Thăng'),
+      d('quận Tân Bình', numbered(2, 4, 6, 12, 13, 15), 'Cộng Hòa|Hoàng Văn Thụ|Trường Chinh|Lý Thường Kiệt|Bàu Cát|Phạm Văn Hai'),
+      d('quận Phú Nhuận', numbered(2, 7, 9, 10, 15, 17), 'Phan Đăng Lưu|Nguyễn Văn Trỗi|Lê Văn Sỹ|Phan Xích Long|Hoàng Văn Thụ'),
+      d('quận Bình Thạnh', numbered(1, 3, 12, 15, 17, 25, 26), 'Điện Biên Phủ|Xô Viết Nghệ Tĩnh|Bạch Đằng|Phan Văn Trị|Nơ Trang Long'),
+      d('quận Gò Vấp', numbered(1, 3, 5, 10, 12, 17), 'Quang Trung|Nguyễn Oanh|Phan Văn Trị|Lê Đức Thọ|Nguyễn Văn Lượng'),
+      d('quận Tân Phú', 'phường Tây Thạnh|phường Sơn Kỳ|phường Tân Quý|phường Hiệp Tân|phường Tân Sơn Nhì', 'Lũy Bán Bích|Tân Kỳ Tân Quý|Âu Cơ|Lê Trọng Tấn|Tây Thạnh'),
+      d('quận Bình Tân', 'phường Bình Hưng Hòa B|phường Tân Tạo A|phường An Lạc|phường Bình Trị Đông', 'Kinh Dương Vương|Tên Lửa|Hồ Học Lãm|Lê Văn Quới'),
+      d('quận 12', 'phường Tân Thới Hiệp|phường Tân Chánh Hiệp|phường Hiệp Thành|phường Thạnh Lộc', 'Nguyễn Ảnh Thủ|Tô Ký|Hà Huy Giáp|Lê Văn Khương'),
+      d('TP. Thủ Đức', 'phường Linh Trung|phường Tân Phú|phường Hiệp Phú|phường Long Thạnh Mỹ|phường Thạnh Mỹ Lợi', 'Võ Văn Ngân|Xa lộ Hà Nội|Lê Văn Việt|Kha Vạn Cân|Đỗ Xuân Hợp'),
+      d('huyện Củ Chi', 'xã Tân Thạnh Tây|xã Tân Phú Trung|xã Tân An Hội|thị trấn Củ Chi'),
+      d('huyện Bình Chánh', 'xã Tân Kiên|xã Lê Minh Xuân|xã Vĩnh Lộc A|xã Tân Nhựt'),
+      d('huyện Hóc Môn', 'xã Xuân Thới Sơn|xã Tân Thới Nhì|xã Xuân Thới Đông|thị trấn Hóc Môn'),
+      d('huyện Nhà Bè', 'xã Hiệp Phước|xã Phước Kiển|thị trấn Nhà Bè'),
+    ],
+    parks: [
+      p('Tân Tạo', 'quận Bình Tân', 'phường Tân Tạo A'),
+      p('Tân Bình', 'quận Tân Phú', 'phường Tây Thạnh'),
+      p('Vĩnh Lộc', 'quận Bình Tân', 'phường Bình Hưng Hòa B'),
+      p('Tân Phú Trung', 'huyện Củ Chi', 'xã Tân Phú Trung'),
+      p('Lê Minh Xuân', 'huyện Bình Chánh', 'xã Tân Nhựt'),
+      p('Hiệp Phước', 'huyện Nhà Bè', 'xã Hiệp Phước'),
+      p('Tân Thới Hiệp', 'quận 12', 'phường Hiệp Thành'),
+      p('Cát Lái', 'TP. Thủ Đức', 'phường Thạnh Mỹ Lợi'),
+      p('Tân Thuận', 'quận 7', 'phường Tân Thuận Đông'),
+    ],
+  },
+  {
+    name: 'Bình Dương',
+    label: 'tỉnh Bình Dương',
+    south: true,
+    districts: [
+      d('TP. Thủ Dầu Một', 'phường Phú Hòa|phường Phú Cường|phường Hiệp Thành|phường Phú Lợi|phường Hòa Phú', 'Đại lộ Bình Dương|Yersin|Cách Mạng Tháng Tám|Lê Hồng Phong|Phú Lợi'),
+      d('TP. Thuận An', 'phường Lái Thiêu|phường An Phú|phường Bình Hòa|phường Thuận Giao|phường Bình Chuẩn', 'Đại lộ Bình Dương|Nguyễn Văn Tiết|Thủ Khoa Huân|Phan Đình Phùng'),
+      d('TP. Dĩ An', 'phường Dĩ An|phường Tân Đông Hiệp|phường Bình An|phường Đông Hòa', 'Trần Hưng Đạo|Nguyễn An Ninh|Lý Thường Kiệt'),
+      d('thị xã Bến Cát', 'phường Mỹ Phước|phường Thới Hòa|xã An Điền|xã Hòa Lợi|phường Tân Định'),
+      d('thị xã Tân Uyên', 'phường Uyên Hưng|phường Tân Phước Khánh|phường Khánh Bình|phường Tân Hiệp'),
+      d('huyện Bàu Bàng', 'xã Lai Uyên|xã Lai Hưng|thị trấn Lai Uyên'),
+    ],
+    parks: [
+      p('Sóng Thần 1', 'TP. Dĩ An', 'phường Dĩ An'),
+      p('Tân Đông Hiệp B', 'TP. Dĩ An', 'phường Tân Đông Hiệp'),
+      p('Việt Nam - Singapore', 'TP. Thuận An', 'phường Bình Hòa', 'Đại lộ Tự Do|Đại lộ Độc Lập|Đường số 3|Đường số 8|Đường số 10'),
+      p('Đồng An', 'TP. Thuận An', 'phường Bình Hòa'),
+      p('Mỹ Phước 1', 'thị xã Bến Cát', 'phường Thới Hòa', 'Đường D17|Đường N4|Đường NE8|Đường DE2'),
+      p('Mỹ Phước 2', 'thị xã Bến Cát', 'phường Mỹ Phước', 'Đường N5|Đường D9|Đường NA3'),
+      p('Việt Nam - Singapore II', 'TP. Thủ Dầu Một', 'phường Hòa Phú', 'Đại lộ Thống Nhất|Đường số 2|Đường số 6'),
+      p('Nam Tân Uyên', 'thị xã Tân Uyên', 'phường Khánh Bình'),
+      p('Bàu Bàng', 'huyện Bàu Bàng', 'xã Lai Uyên'),
+    ],
+  },
+  {
+    name: 'Đồng Nai',
+    label: 'tỉnh Đồng Nai',
+    south: true,
+    districts: [
+      d('TP. Biên Hòa', 'phường An Bình|phường Long Bình|phường Tam Hiệp|phường Tân Phong|phường Long Bình Tân', 'Phạm Văn Thuận|Đồng Khởi|Nguyễn Ái Quốc|Võ Thị Sáu|Cách Mạng Tháng Tám'),
+      d('huyện Nhơn Trạch', 'xã Hiệp Phước|xã Phú Hội|xã Long Tân|xã Phước Thiền'),
+      d('huyện Long Thành', 'xã An Phước|xã Long Đức|xã Tam An|thị trấn Long Thành'),
+      d('huyện Trảng Bom', 'xã Hố Nai 3|xã Bàu Xéo|xã Bắc Sơn|thị trấn Trảng Bom'),
+    ],
+    parks: [
+      p('Biên Hòa 1', 'TP. Biên Hòa', 'phường An Bình'),
+      p('Biên Hòa 2', 'TP. Biên Hòa', 'phường Long Bình Tân', 'Đường 3A|Đường 2A|Đường 9A|Đường số 1'),
+      p('Amata', 'TP. Biên Hòa', 'phường Long Bình', 'Đường số 2|Đường số 4|Đường số 8'),
+      p('Nhơn Trạch 3', 'huyện Nhơn Trạch', 'xã Hiệp Phước', 'Đường số 2|Đường số 6|Đường số 9'),
+      p('Long Thành', 'huyện Long Thành', 'xã Tam An'),
+      p('Hố Nai', 'huyện Trảng Bom', 'xã Hố Nai 3'),
+      p('Sông Mây', 'huyện Trảng Bom', 'xã Bắc Sơn'),
+    ],
+  },
+  {
+    name: 'Long An',
+    label: 'tỉnh Long An',
+    south: true,
+    districts: [
+      d('TP. Tân An', numbered(1, 2, 3, 4, 6) + '|xã Hướng Thọ Phú', 'Hùng Vương|Nguyễn Huệ|Trương Định|Nguyễn Trung Trực'),
+      d('huyện Đức Hòa', 'xã Đức Hòa Hạ|xã Đức Hòa Đông|xã Hựu Thạnh|xã Mỹ Hạnh Bắc|thị trấn Hậu Nghĩa'),
+      d('huyện Bến Lức', 'xã Nhựt Chánh|xã Thạnh Đức|xã Long Hiệp|thị trấn Bến Lức'),
+      d('huyện Cần Giuộc', 'xã Long Hậu|xã Phước Vĩnh Tây|thị trấn Cần Giuộc'),
+      d('huyện Cần Đước', 'xã Long Định|xã Long Cang|thị trấn Cần Đước'),
+    ],
+    parks: [
+      p('Đức Hòa 1', 'huyện Đức Hòa', 'xã Đức Hòa Đông'),
+      p('Tân Đức', 'huyện Đức Hòa', 'xã Đức Hòa Hạ'),
+      p('Xuyên Á', 'huyện Đức Hòa', 'xã Mỹ Hạnh Bắc'),
+      p('Long Hậu', 'huyện Cần Giuộc', 'xã Long Hậu'),
+      p('Thuận Đạo', 'huyện Cần Đước', 'xã Long Định'),
+      p('Phúc Long', 'huyện Bến Lức', 'xã Long Hiệp'),
+    ],
+  },
+  {
+    name: 'Hậu Giang',
+    label: 'tỉnh Hậu Giang',
+    south: true,
+    districts: [
+      d('TP. Vị Thanh', numbered(1, 3, 4, 5, 7), 'Trần Hưng Đạo|Ba Mươi Tháng Tư|Nguyễn Công Trứ|Hòa Bình'),
+      d('huyện Châu Thành A', 'xã Tân Phú Thạnh|thị trấn Một Ngàn|thị trấn Cái Tắc|xã Thạnh Xuân'),
+      d('huyện Châu Thành', 'thị trấn Ngã Sáu|xã Đông Phú|thị trấn Mái Dầm'),
+    ],
+    parks: [p('Tân Phú Thạnh', 'huyện Châu Thành A', 'xã Tân Phú Thạnh')],
+  },
+  {
+    name: 'Cần Thơ',
+    label: 'TP. Cần Thơ',
+    south: true,
+    districts: [
+      d('quận Ninh Kiều', 'phường An Hòa|phường Tân An|phường Xuân Khánh|phường Cái Khế|phường An Cư|phường An Nghiệp', 'Nguyễn Văn Cừ|Ba Tháng Hai|Mậu Thân|Trần Hưng Đạo|Hòa Bình|Nguyễn Trãi|Cách Mạng Tháng Tám'),
+      d('quận Bình Thủy', 'phường Trà Nóc|phường Bình Thủy|phường An Thới|phường Long Hòa', 'Lê Hồng Phong|Cách Mạng Tháng Tám|Huỳnh Phan Hộ'),
+      d('quận Cái Răng', 'phường Lê Bình|phường Hưng Phú|phường Tân Phú|phường Ba Láng', 'Trần Hưng Đạo|Võ Nguyên Giáp|Quang Trung'),
+      d('quận Ô Môn', 'phường Châu Văn Liêm|phường Phước Thới|phường Thới An', 'Trần Hưng Đạo|Nguyễn Trãi'),
+    ],
+    parks: [
+      p('Trà Nóc 1', 'quận Bình Thủy', 'phường Trà Nóc'),
+      p('Trà Nóc 2', 'quận Ô Môn', 'phường Phước Thới'),
+      p('Hưng Phú', 'quận Cái Răng', 'phường Tân Phú'),
+    ],
+  },
+  {
+    name: 'Vĩnh Long',
+    label: 'tỉnh Vĩnh Long',
+    south: true,
+    districts: [
+      d('TP. Vĩnh Long', numbered(1, 2, 3, 4, 5, 8, 9), 'Phạm Thái Bường|Đường 14/9|Trưng Nữ Vương|Phạm Hùng|Nguyễn Huệ'),
+      d('huyện Long Hồ', 'xã Hòa Phú|xã Lộc Hòa|thị trấn Long Hồ'),
+      d('thị xã Bình Minh', 'phường Cái Vồn|phường Thành Phước|xã Đông Thạnh'),
+    ],
+    parks: [p('Hòa Phú', 'huyện Long Hồ', 'xã Hòa Phú'), p('Bình Minh', 'thị xã Bình Minh', 'xã Đông Thạnh')],
+  },
+  {
+    name: 'Đồng Tháp',
+    label: 'tỉnh Đồng Tháp',
+    south: true,
+    districts: [
+      d('TP. Cao Lãnh', numbered(1, 2, 3, 4, 6, 11) + '|phường Mỹ Phú', 'Quốc lộ 30|Đường 30/4|Nguyễn Huệ|Lý Thường Kiệt|Tôn Đức Thắng'),
+      d('TP. Sa Đéc', numbered(1, 2, 3, 4) + '|phường An Hòa|phường Tân Quy Đông', 'Hùng Vương|Nguyễn Sinh Sắc|Trần Hưng Đạo'),
+      d('huyện Lấp Vò', 'thị trấn Lấp Vò|xã Bình Thạnh Trung|xã Vĩnh Thạnh'),
+    ],
+    parks: [p('Sa Đéc', 'TP. Sa Đéc', 'phường Tân Quy Đông'), p('Trần Quốc Toản', 'TP. Cao Lãnh', 'phường 11')],
+  },
+  {
+    name: 'Tiền Giang',
+    label: 'tỉnh Tiền Giang',
+    south: true,
+    districts: [
+      d('TP. Mỹ Tho', numbered(1, 2, 4, 5, 6, 9, 10) + '|xã Trung An', 'Hùng Vương|Ấp Bắc|Nam Kỳ Khởi Nghĩa|Lê Lợi|Trưng Trắc|Đinh Bộ Lĩnh'),
+      d('huyện Châu Thành', 'xã Tân Hương|xã Long Định|thị trấn Tân Hiệp|xã Tân Lý Đông'),
+    ],
+    parks: [p('Mỹ Tho', 'TP. Mỹ Tho', 'xã Trung An'), p('Tân Hương', 'huyện Châu Thành', 'xã Tân Hương'), p('Long Giang', 'huyện Châu Thành', 'xã Tân Lý Đông')],
+  },
+  {
+    name: 'Bến Tre',
+    label: 'tỉnh Bến Tre',
+    south: true,
+    districts: [
+      d('TP. Bến Tre', numbered(1, 2, 3, 4, 5, 7, 8) + '|phường Phú Khương|phường Phú Tân', 'Đồng Khởi|Hùng Vương|Nguyễn Đình Chiểu|Quốc lộ 60|Ba Tháng Hai'),
+      d('huyện Châu Thành', 'xã An Hiệp|xã Giao Long|thị trấn Châu Thành|xã Hữu Định'),
+    ],
+    parks: [p('An Hiệp', 'huyện Châu Thành', 'xã An Hiệp'), p('Giao Long', 'huyện Châu Thành', 'xã Giao Long')],
+  },
+  {
+    name: 'An Giang',
+    label: 'tỉnh An Giang',
+    south: true,
+    districts: [
+      d('TP. Long Xuyên', 'phường Mỹ Bình|phường Mỹ Long|phường Mỹ Xuyên|phường Đông Xuyên|phường Bình Khánh|phường Mỹ Thới', 'Nguyễn Thái Học|Trần Hưng Đạo|Hà Hoàng Hổ|Lý Thái Tổ|Tôn Đức Thắng'),
+      d('huyện Châu Thành', 'xã Bình Hòa|thị trấn An Châu|xã Vĩnh Thành'),
+    ],
+    parks: [p('Bình Hòa', 'huyện Châu Thành', 'xã Bình Hòa'), p('Bình Long', 'huyện Châu Thành', 'xã Vĩnh Thành')],
+  },
+  {
+    name: 'Trà Vinh',
+    label: 'tỉnh Trà Vinh',
+    south: true,
+    districts: [
+      d('TP. Trà Vinh', numbered(1, 2, 3, 4, 5, 6, 7, 8, 9) + '|xã Long Đức', 'Điện Biên Phủ|Nguyễn Đáng|Phạm Ngũ Lão|Lê Lợi|Nguyễn Thị Minh Khai'),
+      d('huyện Càng Long', 'thị trấn Càng Long|xã Mỹ Cẩm|xã An Trường'),
+    ],
+    parks: [p('Long Đức', 'TP. Trà Vinh', 'xã Long Đức')],
+  },
+  {
+    name: 'Tây Ninh',
+    label: 'tỉnh Tây Ninh',
+    south: true,
+    districts: [
+      d('TP. Tây Ninh', numbered(1, 2, 3, 4) + '|phường Hiệp Ninh|phường Ninh Sơn', 'Cách Mạng Tháng Tám|Ba Mươi Tháng Tư|Trần Hưng Đạo|Nguyễn Chí Thanh'),
+      d('thị xã Trảng Bàng', 'phường An Tịnh|phường Gia Lộc|phường Trảng Bàng|xã Phước Chỉ'),
+      d('huyện Gò Dầu', 'xã Phước Đông|xã Thạnh Đức|thị trấn Gò Dầu'),
+    ],
+    parks: [p('Trảng Bàng', 'thị xã Trảng Bàng', 'phường An Tịnh'), p('Phước Đông', 'huyện Gò Dầu', 'xã Phước Đông')],
+  },
+  {
+    name: 'Bà Rịa - Vũng Tàu',
+    label: 'tỉnh Bà Rịa - Vũng Tàu',
+    south: true,
+    districts: [
+      d('TP. Vũng Tàu', numbered(1, 2, 7, 8, 9, 10, 11) + '|phường Thắng Tam|phường Rạch Dừa', 'Lê Lợi|Ba Tháng Hai|Nguyễn An Ninh|Lê Hồng Phong|Trần Phú'),
+      d('thị xã Phú Mỹ', 'phường Phú Mỹ|phường Mỹ Xuân|phường Tân Phước|xã Tân Hòa'),
+      d('TP. Bà Rịa', 'phường Phước Hiệp|phường Phước Trung|phường Long Toàn|phường Kim Dinh', 'Cách Mạng Tháng Tám|Nguyễn Thanh Đằng|Bạch Đằng'),
+    ],
+    parks: [p('Mỹ Xuân A', 'thị xã Phú Mỹ', 'phường Mỹ Xuân'), p('Phú Mỹ I', 'thị xã Phú Mỹ', 'phường Phú Mỹ'), p('Đông Xuyên', 'TP. Vũng Tàu', 'phường Rạch Dừa')],
+  },
+  {
+    name: 'Lâm Đồng',
+    label: 'tỉnh Lâm Đồng',
+    south: true,
+    districts: [
+      d('TP. Đà Lạt', numbered(1, 2, 3, 4, 6, 8, 9, 10), 'Ngô Quyền|Phan Đình Phùng|Trần Phú|Ba Tháng Hai|Hùng Vương|Yersin'),
+      d('TP. Bảo Lộc', 'phường 1|phường 2|phường Lộc Sơn|phường Lộc Phát|phường B\'Lao', 'Trần Phú|Lê Hồng Phong|Nguyễn Văn Cừ|Hà Giang'),
+    ],
+    parks: [p('Lộc Sơn', 'TP. Bảo Lộc', 'phường Lộc Sơn'), p('Phú Hội', 'TP. Bảo Lộc', 'phường Lộc Phát')],
+  },
+  {
+    name: 'Khánh Hòa',
+    label: 'tỉnh Khánh Hòa',
+    south: false,
+    districts: [
+      d('TP. Nha Trang', 'phường Vĩnh Phước|phường Phước Tân|phường Lộc Thọ|phường Vĩnh Hải|phường Phước Hòa|phường Tân Lập', 'Hùng Vương|Thống Nhất|Hai Tháng Tư|Yersin|Lê Thánh Tôn|Trần Phú'),
+      d('huyện Cam Lâm', 'xã Suối Tân|xã Suối Cát|thị trấn Cam Đức'),
+    ],
+    parks: [p('Suối Dầu', 'huyện Cam Lâm', 'xã Suối Tân')],
+  },
+  {
+    name: 'Phú Yên',
+    label: 'tỉnh Phú Yên',
+    south: false,
+    districts: [
+      d('TP. Tuy Hòa', numbered(1, 2, 4, 5, 7, 9) + '|xã An Phú', 'Nguyễn Huệ|Trần Hưng Đạo|Hùng Vương|Lê Duẩn|Nguyễn Tất Thành'),
+      d('thị xã Đông Hòa', 'phường Hòa Hiệp Bắc|phường Hòa Hiệp Trung|phường Hòa Vinh'),
+    ],
+    parks: [p('An Phú', 'TP. Tuy Hòa', 'xã An Phú'), p('Hòa Hiệp', 'thị xã Đông Hòa', 'phường Hòa Hiệp Bắc')],
+  },
+  {
+    name: 'Bình Định',
+    label: 'tỉnh Bình Định',
+    south: false,
+    districts: [
+      d('TP. Quy Nhơn', 'phường Lê Lợi|phường Trần Phú|phường Ngô Mây|phường Quang Trung|phường Nhơn Bình|phường Nhơn Phú|phường Trần Quang Diệu', 'Nguyễn Thái Học|Trần Hưng Đạo|Tây Sơn|Lê Hồng Phong|Hùng Vương|Nguyễn Tất Thành'),
+      d('thị xã An Nhơn', 'phường Bình Định|phường Nhơn Hưng|xã Nhơn Thọ'),
+    ],
+    parks: [p('Phú Tài', 'TP. Quy Nhơn', 'phường Trần Quang Diệu'), p('Nhơn Hòa', 'thị xã An Nhơn', 'xã Nhơn Thọ')],
+  },
+  {
+    name: 'Quảng Nam',
+    label: 'tỉnh Quảng Nam',
+    south: false,
+    districts: [
+      d('TP. Tam Kỳ', 'phường An Mỹ|phường Tân Thạnh|phường Hòa Thuận|phường An Sơn', 'Phan Bội Châu|Hùng Vương|Trần Cao Vân|Phan Chu Trinh'),
+      d('thị xã Điện Bàn', 'phường Điện Ngọc|phường Điện Nam Bắc|phường Vĩnh Điện'),
+      d('huyện Núi Thành', 'xã Tam Hiệp|thị trấn Núi Thành|xã Tam Nghĩa'),
+    ],
+    parks: [p('Điện Nam - Điện Ngọc', 'thị xã Điện Bàn', 'phường Điện Ngọc'), p('Bắc Chu Lai', 'huyện Núi Thành', 'xã Tam Hiệp')],
+  },
+  {
+    name: 'Đà Nẵng',
+    label: 'TP. Đà Nẵng',
+    south: false,
+    districts: [
+      d('quận Hải Châu', 'phường Hải Châu 1|phường Thạch Thang|phường Phước Ninh|phường Hòa Cường Bắc|phường Bình Hiên', 'Lê Duẩn|Trần Phú|Nguyễn Văn Linh|Hùng Vương|Phan Châu Trinh|Ông Ích Khiêm'),
+      d('quận Thanh Khê', 'phường Thanh Khê Tây|phường Thạc Gián|phường Chính Gián|phường Tân Chính|phường Thanh Khê Đông', 'Dũng Sĩ Thanh Khê|Điện Biên Phủ|Hà Huy Tập|Lê Duẩn|Trần Cao Vân'),
+      d('quận Liên Chiểu', 'phường Hòa Khánh Bắc|phường Hòa Minh|phường Hòa Khánh Nam|phường Hòa Hiệp Nam', 'Nguyễn Lương Bằng|Tôn Đức Thắng|Âu Cơ'),
+      d('quận Sơn Trà', 'phường An Hải Bắc|phường Mân Thái|phường Phước Mỹ', 'Ngô Quyền|Phạm Văn Đồng|Võ Văn Kiệt'),
+      d('quận Cẩm Lệ', 'phường Khuê Trung|phường Hòa Thọ Tây|phường Hòa Thọ Đông', 'Cách Mạng Tháng Tám|Ông Ích Đường|Trường Chinh'),
+    ],
+    parks: [
+      p('Hòa Khánh', 'quận Liên Chiểu', 'phường Hòa Khánh Bắc'),
+      p('Đà Nẵng', 'quận Sơn Trà', 'phường An Hải Bắc'),
+      p('Hòa Cầm', 'quận Cẩm Lệ', 'phường Hòa Thọ Tây'),
+    ],
+  },
+  {
+    name: 'Thừa Thiên Huế',
+    label: 'tỉnh Thừa Thiên Huế',
+    south: false,
+    districts: [
+      d('TP. Huế', 'phường Phú Hội|phường Vĩnh Ninh|phường Phú Nhuận|phường An Đông|phường Trường An|phường Phước Vĩnh', 'Nguyễn Trường Tộ|Hùng Vương|Lê Lợi|Trần Hưng Đạo|Bà Triệu|Hà Nội'),
+      d('thị xã Hương Thủy', 'phường Phú Bài|phường Thủy Dương|phường Thủy Phương'),
+    ],
+    parks: [p('Phú Bài', 'thị xã Hương Thủy', 'phường Phú Bài')],
+  },
+  {
+    name: 'Quảng Bình',
+    label: 'tỉnh Quảng Bình',
+    south: false,
+    districts: [
+      d('TP. Đồng Hới', 'phường Đồng Phú|phường Hải Đình|phường Nam Lý|phường Bắc Lý|phường Bắc Nghĩa', 'Hữu Nghị|Quang Trung|Lý Thường Kiệt|Trần Hưng Đạo'),
+    ],
+    parks: [p('Tây Bắc Đồng Hới', 'TP. Đồng Hới', 'phường Bắc Nghĩa')],
+  },
+  {
+    name: 'Nghệ An',
+    label: 'tỉnh Nghệ An',
+    south: false,
+    districts: [
+      d('TP. Vinh', 'phường Hưng Bình|phường Quang Trung|phường Hưng Dũng|phường Lê Lợi|phường Hưng Phúc|xã Hưng Đông|xã Nghi Phú', 'Nguyễn Sỹ Sách|Lê Lợi|Quang Trung|Trường Thi|Lê Duẩn|Nguyễn Thị Minh Khai'),
+      d('huyện Nghi Lộc', 'xã Nghi Long|xã Nghi Xá|thị trấn Quán Hành'),
+    ],
+    parks: [p('Bắc Vinh', 'TP. Vinh', 'xã Hưng Đông'), p('Nam Cấm', 'huyện Nghi Lộc', 'xã Nghi Long')],
+  },
+  {
+    name: 'Thanh Hóa',
+    label: 'tỉnh Thanh Hóa',
+    south: false,
+    districts: [
+      d('TP. Thanh Hóa', 'phường Điện Biên|phường Lam Sơn|phường Ba Đình|phường Đông Hương|phường Quảng Hưng|phường Đông Thọ', 'Trần Phú|Lê Lợi|Bà Triệu|Quang Trung|Hạc Thành'),
+    ],
+    parks: [p('Lễ Môn', 'TP. Thanh Hóa', 'phường Quảng Hưng'), p('Tây Bắc Ga', 'TP. Thanh Hóa', 'phường Đông Thọ')],
+  },
+  {
+    name: 'Ninh Bình',
+    label: 'tỉnh Ninh Bình',
+    south: false,
+    districts: [
+      d('TP. Ninh Bình', 'phường Đông Thành|phường Tân Thành|phường Vân Giang|phường Nam Bình', 'Trần Hưng Đạo|Lê Hồng Phong|Lương Văn Thăng'),
+      d('huyện Yên Khánh', 'xã Khánh Phú|thị trấn Yên Ninh|xã Khánh Cư'),
+    ],
+    parks: [p('Khánh Phú', 'huyện Yên Khánh', 'xã Khánh Phú')],
+  },
+  {
+    name: 'Nam Định',
+    label: 'tỉnh Nam Định',
+    south: false,
+    districts: [
+      d('TP. Nam Định', 'phường Vị Xuyên|phường Trần Hưng Đạo|phường Bà Triệu|phường Năng Tĩnh|phường Lộc Hạ|phường Mỹ Xá', 'Hàn Thuyên|Trần Hưng Đạo|Hùng Vương|Trường Chinh|Điện Biên|Giải Phóng'),
+    ],
+    parks: [p('Hòa Xá', 'TP. Nam Định', 'phường Mỹ Xá', 'Đường N1|Đường N3|Đường D2|Đường số 2')],
+  },
+  {
+    name: 'Thái Bình',
+    label: 'tỉnh Thái Bình',
+    south: false,
+    districts: [
+      d('TP. Thái Bình', 'phường Lê Hồng Phong|phường Bồ Xuyên|phường Tiền Phong|phường Kỳ Bá|phường Phú Khánh', 'Lý Bôn|Trần Hưng Đạo|Lê Lợi|Hai Bà Trưng|Quang Trung'),
+    ],
+    parks: [p('Nguyễn Đức Cảnh', 'TP. Thái Bình', 'phường Tiền Phong'), p('Phúc Khánh', 'TP. Thái Bình', 'phường Phú Khánh')],
+  },
+  {
+    name: 'Hà Nam',
+    label: 'tỉnh Hà Nam',
+    south: false,
+    districts: [
+      d('TP. Phủ Lý', 'phường Lương Khánh Thiện|phường Minh Khai|phường Hai Bà Trưng|phường Quang Trung', 'Trần Phú|Lê Lợi|Biên Hòa|Lê Hoàn'),
+      d('thị xã Duy Tiên', 'phường Đồng Văn|phường Bạch Thượng|phường Hòa Mạc|phường Yên Bắc'),
+    ],
+    parks: [p('Đồng Văn I', 'thị xã Duy Tiên', 'phường Bạch Thượng'), p('Đồng Văn II', 'thị xã Duy Tiên', 'phường Đồng Văn')],
+  },
+  {
+    name: 'Hưng Yên',
+    label: 'tỉnh Hưng Yên',
+    south: false,
+    districts: [
+      d('TP. Hưng Yên', 'phường Hiến Nam|phường Lê Lợi|phường Quang Trung|phường An Tảo', 'Nguyễn Văn Linh|Điện Biên|Phạm Ngũ Lão|Bãi Sậy'),
+      d('huyện Văn Lâm', 'xã Tân Quang|thị trấn Như Quỳnh|xã Trưng Trắc|xã Lạc Hồng|xã Đình Dù'),
+      d('thị xã Mỹ Hào', 'phường Dị Sử|phường Nhân Hòa|phường Bần Yên Nhân|xã Cẩm Xá'),
+      d('huyện Yên Mỹ', 'xã Giai Phạm|xã Nghĩa Hiệp|xã Liêu Xá|thị trấn Yên Mỹ'),
+    ],
+    parks: [
+      p('Phố Nối A', 'huyện Văn Lâm', 'xã Lạc Hồng'),
+      p('Như Quỳnh', 'huyện Văn Lâm', 'thị trấn Như Quỳnh'),
+      p('Thăng Long II', 'huyện Yên Mỹ', 'xã Liêu Xá'),
+      p('Minh Đức', 'thị xã Mỹ Hào', 'xã Cẩm Xá'),
+    ],
+  },
+  {
+    name: 'Hải Dương',
+    label: 'tỉnh Hải Dương',
+    south: false,
+    districts: [
+      d('TP. Hải Dương', 'phường Nguyễn Trãi|phường Trần Phú|phường Quang Trung|phường Bình Hàn|phường Cẩm Thượng|phường Tứ Minh|xã Ái Quốc', 'Chi Lăng|Nguyễn Lương Bằng|Trần Hưng Đạo|Lê Thanh Nghị|Điện Biên Phủ'),
+      d('huyện Cẩm Giàng', 'xã Cẩm Phúc|thị trấn Lai Cách|xã Cẩm Điền'),
+    ],
+    parks: [
+      p('Đại An', 'TP. Hải Dương', 'phường Tứ Minh'),
+      p('Nam Sách', 'TP. Hải Dương', 'xã Ái Quốc'),
+      p('Phúc Điền', 'huyện Cẩm Giàng', 'xã Cẩm Phúc'),
+    ],
+  },
+  {
+    name: 'Hải Phòng',
+    label: 'TP. Hải Phòng',
+    south: false,
+    districts: [
+      d('quận Hồng Bàng', 'phường Hoàng Văn Thụ|phường Minh Khai|phường Sở Dầu|phường Quán Toan', 'Hoàng Văn Thụ|Điện Biên Phủ|Hùng Vương|Trần Hưng Đạo'),
+      d('quận Lê Chân', 'phường An Biên|phường Dư Hàng|phường Trần Nguyên Hãn|phường Vĩnh Niệm', 'Tô Hiệu|Hai Bà Trưng|Nguyễn Văn Linh|Trần Nguyên Hãn'),
+      d('quận Ngô Quyền', 'phường Máy Tơ|phường Lạch Tray|phường Cầu Đất|phường Đông Khê', 'Lạch Tray|Lê Lợi|Văn Cao|Lê Lai'),
+      d('quận Hải An', 'phường Đông Hải 2|phường Đằng Hải|phường Nam Hải', 'Lê Thánh Tông|Đình Vũ|Ngô Gia Tự'),
+      d('huyện An Dương', 'xã An Hưng|xã Lê Lợi|xã Hồng Phong|thị trấn An Dương'),
+      d('huyện Thủy Nguyên', 'xã Lập Lễ|xã Tam Hưng|thị trấn Núi Đèo'),
+    ],
+    parks: [
+      p('Nomura', 'huyện An Dương', 'xã An Hưng'),
+      p('Đình Vũ', 'quận Hải An', 'phường Đông Hải 2'),
+      p('Tràng Duệ', 'huyện An Dương', 'xã Lê Lợi'),
+      p('VSIP Hải Phòng', 'huyện Thủy Nguyên', 'xã Lập Lễ'),
+    ],
+  },
+  {
+    name: 'Quảng Ninh',
+    label: 'tỉnh Quảng Ninh',
+    south: false,
+    districts: [
+      d('TP. Hạ Long', 'phường Hồng Gai|phường Bạch Đằng|phường Cao Xanh|phường Hà Khẩu|phường Giếng Đáy', 'Lê Thánh Tông|Nguyễn Văn Cừ|Hạ Long|Cao Xanh'),
+    ],
+    parks: [p('Cái Lân', 'TP. Hạ Long', 'phường Giếng Đáy'), p('Việt Hưng', 'TP. Hạ Long', 'phường Hà Khẩu')],
+  },
+  {
+    name: 'Bắc Ninh',
+    label: 'tỉnh Bắc Ninh',
+    south: false,
+    districts: [
+      d('TP. Bắc Ninh', 'phường Suối Hoa|phường Vũ Ninh|phường Kinh Bắc|phường Võ Cường|phường Đại Phúc', 'Lý Thái Tổ|Nguyễn Gia Thiều|Trần Hưng Đạo|Ngô Gia Tự|Lý Thánh Tông'),
+      d('huyện Yên Phong', 'xã Đông Phong|xã Long Châu|thị trấn Chờ|xã Yên Trung'),
+      d('huyện Tiên Du', 'xã Nội Duệ|xã Hoàn Sơn|thị trấn Lim|xã Liên Bão'),
+      d('huyện Quế Võ', 'xã Phương Liễu|xã Phượng Mao|thị trấn Phố Mới'),
+      d('TP. Từ Sơn', 'phường Đông Ngàn|phường Tân Hồng|phường Đình Bảng|phường Châu Khê', 'Minh Khai|Lý Thái Tổ|Trần Phú'),
+    ],
+    parks: [
+      p('Yên Phong', 'huyện Yên Phong', 'xã Đông Phong', 'Đường YP6|Đường YP3|Đường TS2|Đường số 1'),
+      p('Tiên Sơn', 'huyện Tiên Du', 'xã Hoàn Sơn', 'Đường TS4|Đường TS6|Đường TS9'),
+      p('Quế Võ', 'huyện Quế Võ', 'xã Phương Liễu'),
+      p('Đại Đồng - Hoàn Sơn', 'huyện Tiên Du', 'xã Hoàn Sơn'),
+    ],
+  },
+  {
+    name: 'Bắc Giang',
+    label: 'tỉnh Bắc Giang',
+    south: false,
+    districts: [
+      d('TP. Bắc Giang', 'phường Trần Phú|phường Hoàng Văn Thụ|phường Ngô Quyền|phường Lê Lợi', 'Hùng Vương|Ngô Gia Tự|Nguyễn Văn Cừ|Lê Lợi'),
+      d('huyện Việt Yên', 'xã Quang Châu|xã Hồng Thái|thị trấn Nếnh|xã Vân Trung'),
+    ],
+    parks: [p('Quang Châu', 'huyện Việt Yên', 'xã Quang Châu'), p('Đình Trám', 'huyện Việt Yên', 'xã Hồng Thái'), p('Vân Trung', 'huyện Việt Yên', 'xã Vân Trung')],
+  },
+  {
+    name: 'Vĩnh Phúc',
+    label: 'tỉnh Vĩnh Phúc',
+    south: false,
+    districts: [
+      d('TP. Vĩnh Yên', 'phường Liên Bảo|phường Đống Đa|phường Khai Quang|phường Ngô Quyền|phường Tích Sơn', 'Mê Linh|Nguyễn Tất Thành|Trần Phú|Lam Sơn|Kim Ngọc'),
+      d('huyện Bình Xuyên', 'xã Sơn Lôi|thị trấn Hương Canh|xã Thiện Kế|xã Bá Hiến'),
+      d('TP. Phúc Yên', 'phường Xuân Hòa|phường Trưng Trắc|phường Hùng Vương', 'Hai Bà Trưng|Nguyễn Văn Linh'),
+    ],
+    parks: [
+      p('Khai Quang', 'TP. Vĩnh Yên', 'phường Khai Quang'),
+      p('Bình Xuyên', 'huyện Bình Xuyên', 'xã Sơn Lôi'),
+      p('Bá Thiện', 'huyện Bình Xuyên', 'xã Thiện Kế'),
+    ],
+  },
+  {
+    name: 'Phú Thọ',
+    label: 'tỉnh Phú Thọ',
+    south: false,
+    districts: [
+      d('TP. Việt Trì', 'phường Gia Cẩm|phường Tân Dân|phường Thọ Sơn|phường Tiên Cát|xã Thụy Vân', 'Hùng Vương|Trần Phú|Nguyễn Tất Thành|Châu Phong'),
+    ],
+    parks: [p('Thụy Vân', 'TP. Việt Trì', 'xã Thụy Vân')],
+  },
+  {
+    name: 'Thái Nguyên',
+    label: 'tỉnh Thái Nguyên',
+    south: false,
+    districts: [
+      d('TP. Thái Nguyên', 'phường Phan Đình Phùng|phường Hoàng Văn Thụ|phường Quang Trung|phường Tân Thịnh|phường Túc Duyên', 'Hoàng Văn Thụ|Lương Ngọc Quyến|Quang Trung|Cách Mạng Tháng Tám'),
+      d('TP. Sông Công', 'phường Cải Đan|phường Bách Quang|phường Mỏ Chè', 'Cách Mạng Tháng Mười|Thống Nhất'),
+    ],
+    parks: [p('Sông Công I', 'TP. Sông Công', 'phường Bách Quang')],
+  },
+  {
+    name: 'Hòa Bình',
+    label: 'tỉnh Hòa Bình',
+    south: false,
+    districts: [
+      d('TP. Hòa Bình', 'phường Phương Lâm|phường Đồng Tiến|phường Tân Thịnh|phường Hữu Nghị', 'Cù Chính Lan|Trần Hưng Đạo|An Dương Vương'),
+      d('huyện Lương Sơn', 'xã Hòa Sơn|thị trấn Lương Sơn|xã Lâm Sơn'),
+    ],
+    parks: [p('Lương Sơn', 'huyện Lương Sơn', 'xã Hòa Sơn')],
+  },
+];
+
+export function provinceNamed(name: string): Province | undefined {
+  return PROVINCES.find((pr) => pr.name === name);
+}
+
+/** A province as it reads inside a company name ("TP. Hồ Chí Minh" reads "Thành phố Hồ Chí Minh" there, and is not used). */
+export const PROVINCE_NAMES: readonly string[] = PROVINCES.map((pr) => pr.name);
+
+// ---- abroad -----------------------------------------------------------------
+
+/** Manufacturing towns of each exporting country: "{area}, {town}, {region}", a company's own number in front. */
+export const FOREIGN_TOWNS: Record<string, readonly string[]> = {
+  'Ấn Độ': [
+    'GIDC Estate, Ankleshwar, Gujarat',
+    'Changodar Industrial Estate, Sarkhej-Bavla Highway, Ahmedabad, Gujarat',
+    'Village Moraiya, Taluka Sanand, Ahmedabad, Gujarat',
+    'Makarpura GIDC, Vadodara, Gujarat',
+    'GIDC, Vapi, Valsad, Gujarat',
+    'Village Katha, Baddi, District Solan, Himachal Pradesh',
+    'Village Manpura, Nalagarh, District Solan, Himachal Pradesh',
+    'Sector 6A, IIE, SIDCUL, Haridwar, Uttarakhand',
+    'Selaqui Industrial Area, Dehradun, Uttarakhand',
+    'MIDC, Tarapur, Boisar, Palghar, Maharashtra',
+    'Waluj MIDC, Aurangabad, Maharashtra',
+    'Ambad MIDC, Nashik, Maharashtra',
+    'IDA Jeedimetla, Hyderabad, Telangana',
+    'IDA Bollaram, Sangareddy, Telangana',
+    'Jawaharlal Nehru Pharma City, Parawada, Visakhapatnam, Andhra Pradesh',
+    'Sector III, Pithampur, District Dhar, Madhya Pradesh',
+    'Bommasandra Industrial Area, Bangalore, Karnataka',
+    'Peenya Industrial Area, Bangalore, Karnataka',
+    'Ambattur Industrial Estate, Chennai, Tamil Nadu',
+    'Verna Industrial Estate, Verna, Goa',
+    'Industrial Area Phase II, Mohali, Punjab',
+    'Kishanpura, Baddi-Nalagarh Road, District Solan, Himachal Pradesh',
+  ],
+  'Hàn Quốc': [
+    'Jeyakgongdan 2-gil, Hyangnam-eup, Hwaseong-si, Gyeonggi-do',
+    'Osongsaengmyeong 1-ro, Osong-eup, Heungdeok-gu, Cheongju-si, Chungcheongbuk-do',
+    'Sandan-ro, Danwon-gu, Ansan-si, Gyeonggi-do',
+    'Bio valley 2-ro, Jecheon-si, Chungcheongbuk-do',
+    'Gwahaksaneop 5-ro, Ochang-eup, Cheongwon-gu, Cheongju-si, Chungcheongbuk-do',
+    'Daeso-myeon, Eumseong-gun, Chungcheongbuk-do',
+    'Munmak-eup, Wonju-si, Gangwon-do',
+    'Namdong-daero, Namdong-gu, Incheon',
+    'Poseungjungang-ro, Poseung-eup, Pyeongtaek-si, Gyeonggi-do',
+    'Dunpo-myeon, Asan-si, Chungcheongnam-do',
+  ],
+  'Trung Quốc': [
+    'Economic and Technological Development Zone, Hangzhou, Zhejiang',
+    'Jiaojiang District, Taizhou, Zhejiang',
+    'High-tech Zone, Jinan, Shandong',
+    'Zhangdian District, Zibo, Shandong',
+    'Suzhou Industrial Park, Suzhou, Jiangsu',
+    'Economic and Technological Development Zone, Lianyungang, Jiangsu',
+    'Luancheng District, Shijiazhuang, Hebei',
+    'Wenjiang District, Chengdu, Sichuan',
+    'Liuyang Economic Development Zone, Changsha, Hunan',
+    'Xiuying District, Haikou, Hainan',
+    'Baiyun District, Guangzhou, Guangdong',
+    'Fengxian District, Shanghai',
+  ],
+  Pakistan: ['Korangi Industrial Area, Karachi', 'Sundar Industrial Estate, Raiwind Road, Lahore', 'Industrial Estate, Hayatabad, Peshawar', 'I-9 Industrial Area, Islamabad'],
+  Bangladesh: ['Tongi Industrial Area, Tongi, Gazipur', 'Salgaria, Pabna', 'Kaliakoir, Gazipur', 'Savar, Dhaka'],
+  'Thái Lan': ['Moo 4, Bangna-Trad Road, Bangplee, Samutprakarn', 'Soi Phetkasem 83, Bangkae, Bangkok', 'Navanakorn Industrial Estate, Khlong Luang, Pathum Thani', 'Amata City Industrial Estate, Chonburi'],
+  'Đài Loan': ['Chung Shan Road, Sinying District, Tainan City', 'Sec. 2, Chung Shan Road, Tachia, Taichung', 'Hsinchu Industrial Park, Hukou, Hsinchu County', 'Taoyuan District, Taoyuan City'],
+  Indonesia: ['Kawasan Industri Delta Silicon, Cikarang, Bekasi', 'Jl. Jend. Bambang Utoyo, Palembang', 'Kawasan Industri Pulogadung, Jakarta Timur', 'Jl. Raya Bogor, Cimanggis, Depok'],
+  Malaysia: ['Bandar Baru Bangi, Selangor', 'Bayan Lepas Industrial Zone, Penang', 'Kawasan Perindustrian Nilai, Negeri Sembilan', 'Senai Industrial Estate, Johor'],
+  Singapore: ['Tuas South Avenue, Singapore', 'Pioneer Road, Singapore', 'Ang Mo Kio Industrial Park, Singapore'],
+  'Nhật Bản': ['Kandatsukasa-machi, Chiyoda-ku, Tokyo', 'Tatsumi-nishi, Ikuno-ku, Osaka', 'Kitahama, Chuo-ku, Osaka', 'Takaoka, Toyama'],
+  'Đức': ['Darmstadt, Hessen', 'Barleben, Sachsen-Anhalt', 'Bad Vilbel, Hessen', 'Melsungen, Hessen', 'Ingelheim am Rhein, Rheinland-Pfalz', 'Berlin', 'Hamelin, Niedersachsen', 'Holzkirchen, Bayern'],
+  'Pháp': ['Ambarès et Lagrave', 'Gidy', 'Clermont-Ferrand', 'Tours', 'Lyon', 'Compiègne'],
+  'Ý': ['Anagni (FR)', 'Cinisello Balsamo (MI)', 'Milano', 'Firenze', 'Latina'],
+  'Tây Ban Nha': ['Tres Cantos, Madrid', 'Azuqueca de Henares, Guadalajara', 'Barcelona', 'León'],
+  'Bồ Đào Nha': ['Mem Martins, Sintra', 'Coimbra', 'Amadora'],
+  Hungary: ['Budapest', 'Debrecen', 'Körmend'],
+  'Ba Lan': ['Starogard Gdański', 'Warszawa', 'Pabianice', 'Kutno'],
+  Slovenia: ['Novo mesto', 'Ljubljana'],
+  'Síp': ['Limassol', 'Nicosia'],
+  Anh: ['Barnard Castle, Durham', 'Macclesfield, Cheshire', 'Ware, Hertfordshire', 'Speke, Liverpool'],
+  'Mỹ': ['Vega Baja, Puerto Rico', 'St. Petersburg, FL', 'Kalamazoo, MI', 'Parsippany, NJ'],
+  Canada: ['Toronto, Ontario', 'Mississauga, Ontario', 'Montreal, Quebec'],
+  Australia: ['Rowville, Victoria', 'Baulkham Hills, New South Wales', 'Dandenong, Victoria'],
+  'Hà Lan': ['Haarlem', 'Leiden', 'Nijmegen', 'Weesp'],
+  'Bỉ': ["Braine-l'Alleud", 'Beerse', 'Wavre'],
+  'Thụy Sĩ': ['Stein', 'Basel', 'Lugano'],
+  'Áo': ['Linz', 'Kundl', 'Wien'],
+  'Thụy Điển': ['Södertälje', 'Uppsala'],
+  'Đan Mạch': ['Bagsværd', 'Ballerup'],
+  Ireland: ['Little Island, Cork', 'Ringaskiddy, Cork', 'Dublin'],
+  'Hy Lạp': ['Pallini, Attiki', 'Kryoneri, Attiki', 'Thessaloniki'],
+  'Thổ Nhĩ Kỳ': ['Çerkezköy, Tekirdağ', 'Esenyurt, İstanbul', 'Gebze, Kocaeli', 'Kartepe, Kocaeli'],
+  'Ai Cập': ['6th of October City, Giza', 'El Obour City, Cairo'],
+  Jordan: ["Na'ur, Amman", 'Sahab Industrial City, Amman'],
+  Argentina: ['Los Polvorines, Buenos Aires', 'Munro, Buenos Aires'],
+  Romania: ['Iaşi', 'Bucureşti', 'Cluj-Napoca'],
+  Bulgaria: ['Sofia', 'Dupnitsa', 'Troyan'],
+  'Cộng hòa Séc': ['Praha', 'Hlohovec', 'Opava'],
+  Nga: ['Moskva', 'Sankt-Peterburg', 'Kursk'],
+  Belarus: ['Minsk', 'Borisov'],
+  Israel: ['Petah Tikva', 'Kfar Saba'],
+  Philippines: ['Canlubang, Laguna', 'Pasig City, Metro Manila'],
+};
