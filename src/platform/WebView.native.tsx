@@ -6,6 +6,8 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { isPackedArticle } from './packedArticles';
 import { mayOpenInside, type WebViewComponent } from './WebView.types';
 
+const EVERY_ADDRESS = ['*'];
+
 export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChange, renderLoading, style, testID, ref }) => {
   const view = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
@@ -23,13 +25,15 @@ export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChang
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={content === 'packed' ? ['file://*'] : ['http://*', 'https://*']}
+      // Every address reaches our own rule: the library's list would hand any other scheme (intent:, market:) to the system.
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
       javaScriptEnabled
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
-      // Packed pages live in the APK's assets, which a web view reads without file access.
+      // Packed pages live in the APK's assets, which a web view reads without file access,
+      // so neither view reads the phone's files (the library keeps content providers out already).
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
