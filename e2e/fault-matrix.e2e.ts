@@ -80,6 +80,11 @@ const noDialog = async (page: Page) => {
     if (await shown(page, text)) throw new Error(`unexpected dialog "${text}"`);
   }
 };
+/** The browser's back button, without waiting for a page load (it is the app's own back). */
+const back = async (page: Page) => {
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(600);
+};
 const pressButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().tap();
 
 async function openTab(page: Page, label: string) {
@@ -139,12 +144,12 @@ function drugList(name: string, tab: string, sample: string, title: string, list
         await waitUntil(() => page.getByTestId(list).isVisible(), 'the odd records are listed');
         await noDialog(page);
       } else {
-        await page.goBack();
+        await back(page);
         await page.waitForTimeout(3500);
         await noDialog(page);
         return;
       }
-      await page.goBack();
+      await back(page);
     },
     async again(page) {
       await page.getByRole('button', { name: sample, exact: true }).first().tap();
@@ -169,23 +174,23 @@ const SCREENS: ScreenUnderTest[] = [
       await waitUntil(async () => (await registryRequests()).some((r) => r.path === DRUGS), 'the quick search');
       await page.waitForTimeout(300);
       await resetRegistry();
-      await injectFault(this.pending!);
+      await injectFault((this as { pending?: Fault }).pending!);
       await field.press('Enter');
     },
     async react(page, outcome) {
       if (outcome === 'no answer') {
         await dialogShown(page, 'Kết nối mạng có vấn đề');
         await pressButton(page, 'OK');
-        await page.goBack();
+        await back(page);
       } else if (outcome === 'no JSON' || outcome === 'not a list') {
         await dialogShown(page, 'Không tìm thấy kết quả nào!');
         await pressButton(page, 'Hủy');
       } else if (outcome === 'odd records') {
         await waitUntil(() => page.getByTestId('results-list').isVisible(), 'the odd records are listed');
         await noDialog(page);
-        await page.goBack();
+        await back(page);
       } else {
-        await page.goBack();
+        await back(page);
         await page.waitForTimeout(3500);
         await noDialog(page);
       }
@@ -209,7 +214,7 @@ const SCREENS: ScreenUnderTest[] = [
     async react(page, outcome) {
       await waitUntil(() => shown(page, 'Thuốc Hapacol 250'), 'the detail');
       if (outcome === 'slow, left before the answer') {
-        await page.goBack();
+        await back(page);
         await page.waitForTimeout(3500);
         await noDialog(page);
         return;
@@ -222,14 +227,14 @@ const SCREENS: ScreenUnderTest[] = [
         if (await shown(page, 'Giá bán buôn thuốc:')) throw new Error('a price section for a failed request');
       }
       await noDialog(page);
-      await page.goBack();
+      await back(page);
     },
     async again(page) {
       await page.getByTestId('sample-list').getByRole('button', { name: /^Hapacol 250/ }).tap();
       await waitUntil(() => shown(page, 'Giá bán buôn thuốc:'), 'the price section comes back');
     },
   },
-] as (ScreenUnderTest & { pending?: Fault[] })[];
+] as (ScreenUnderTest & { pending?: Fault })[];
 
 /** Insert names a record may carry, what the detail offers for each, and the file the viewer asks for. */
 const FILE_NAMES: { name: string; fileName: unknown; button: boolean; file: string | null }[] = [
@@ -273,7 +278,7 @@ describe('fault matrix', () => {
         await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
         await resetRegistry();
         const faults = cell.faults.map((f) => ({ ...f, path: screen.path, ...(cell.outcome === 'odd records' && screen.oddBody ? { body: screen.oddBody } : {}) }));
-        const s = screen as ScreenUnderTest & { pending?: Fault[] };
+        const s = screen as ScreenUnderTest & { pending?: Fault };
         s.pending = undefined;
         if (s.name === 'results list') s.pending = faults[0];
         else for (const f of faults) await injectFault(f);
@@ -310,11 +315,12 @@ describe('fault matrix', () => {
         await page.waitForTimeout(1200);
         const asked = (await registryRequests()).filter((r) => r.path.startsWith('/files/')).map((r) => decodeURIComponent(r.path.slice('/files/'.length)));
         if (JSON.stringify(asked) !== JSON.stringify(file === null ? [] : [file])) throw new Error(`asked for ${JSON.stringify(asked)}`);
-        await page.goBack();
+        await back(page);
       }
-      await page.goBack();
+      await back(page);
       await resetRegistry();
-      await page.getByLabel('Tìm kiếm theo tên thuốc...').fill('');
+      // A fresh start: the pick is in the history now, which a focused field would show.
+      await page.goto(new URL('/?ads=no-fill', e2eEnv().appUrl).href);
       await page.getByTestId('sample-list').getByRole('button', { name: /^Hapacol 250/ }).tap();
       await page.getByRole('button', { name: 'Xem hình thuốc & HDSD' }).tap();
       await waitUntil(async () => (await registryRequests()).some((r) => r.path.startsWith('/files/') && r.status === 200), 'a real insert still opens');
