@@ -1,5 +1,5 @@
 import type { DrugRecord, PriceDeclaration } from '../../src/registry/types';
-import { addressProblem, auditRegistry, isHerbal, type Leaflet } from './audit';
+import { addressProblem, auditRegistry, ingredientParts, isHerbal, type Leaflet } from './audit';
 import { generateRegistry, sampleRecords } from './generator';
 import { leafletFor } from './leaflet';
 
@@ -22,7 +22,7 @@ function first(what: string, pred: (d: DrugRecord) => boolean): DrugRecord {
   return found;
 }
 
-const single = (inn: RegExp) => (d: DrugRecord): boolean => inn.test(str(d.hoatChat)) && !/[;+]/.test(str(d.hoatChat));
+const single = (inn: RegExp) => (d: DrugRecord): boolean => inn.test(str(d.hoatChat)) && ingredientParts(str(d.hoatChat)).length === 1;
 
 describe('each rule flags its own fault', () => {
   it.each<[string, string, (d: DrugRecord) => boolean, (d: DrugRecord) => void]>([

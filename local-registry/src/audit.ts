@@ -361,6 +361,13 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     }
     return false;
   });
+  check(1, 'sachet-dose', 'a sachet holds at least its dose', gen, (d) => {
+    const dose = /^(\d+(?:,\d+)?)\s*g$/u.exec(str(d.nongDo).split(';')[0]!.trim())?.[1];
+    if (!dose) return false;
+    const sachets = [...str(d.dongGoi).matchAll(/gói\s*x\s*(\d+(?:,\d+)?)\s*g(?![\p{L}])/gu)].map((m) => Number(m[1]!.replace(',', '.')));
+    const small = sachets.find((g) => g < Number(dose.replace(',', '.')));
+    return small !== undefined ? `${dose} g in a ${small} g sachet` : false;
+  });
   check(1, 'solid-strengths', 'tablets and capsules carry strengths per unit', gen, (d) =>
     (FORM.tablet.test(str(d.baoChe)) || FORM.capsule.test(str(d.baoChe))) && /\/\s*\d*\s*ml/iu.test(str(d.nongDo)) ? `"${str(d.nongDo)}"` : false,
   );
@@ -456,12 +463,15 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     const reg = registrationYear(str(d.id));
     return year !== null && reg !== null && year > reg ? `${str(d.tieuChuan)} in ${reg}` : false;
   });
+  check(3, 'foreign-standards', 'foreign makers cite their own standard or a pharmacopoeia, not a Vietnamese one', gen, (d) =>
+    d.nuocSx !== 'Việt Nam' && typeof d.nuocSx === 'string' && /^(TCCS|DĐVN)/u.test(str(d.tieuChuan)) ? `${str(d.tieuChuan)} from ${str(d.nuocSx)}` : false,
+  );
   check(3, 'herbal-standards', 'herbal products cite TCCS or DĐVN', gen, (d) =>
     isHerbal(d) && d.tieuChuan && !/^(TCCS|DĐVN)/u.test(str(d.tieuChuan)) ? str(d.tieuChuan) : false,
   );
   check(3, 'shelf-life', 'liquids, eye drops, injections and vaccines keep at most 36 months', gen, (d) => {
     const months = Number(/^(\d+) tháng/u.exec(str(d.tuoiTho))?.[1] ?? 0);
-    const limited = FORM.liquid.test(str(d.baoChe)) || FORM.eyeDrops.test(str(d.baoChe)) || FORM.injSolution.test(str(d.baoChe)) || /vắc xin/iu.test(str(d.hoatChat));
+    const limited = FORM.liquid.test(str(d.baoChe)) || FORM.eyeDrops.test(str(d.baoChe)) || FORM.injection.test(str(d.baoChe)) || /vắc xin/iu.test(str(d.hoatChat));
     return limited && months > 36 ? `${months} months for ${str(d.baoChe)}` : false;
   });
   {

@@ -488,8 +488,8 @@ const GROUP_FACTOR: Record<FormGroup, number> = {
   infusion: 60,
   liquid: 40,
   powder: 3,
-  topical: 60,
-  eye: 20,
+  topical: 20,
+  eye: 15,
   rectal: 5,
   raw: 400,
 };
@@ -843,6 +843,9 @@ class Generator {
           add([`Hộp ${r.pick([10, 20])} gói x ${r.pick(['4g', '5g'])}`, 'Gói', 10]);
           add([r.pick(['Lọ 40g', 'Lọ 60g']), 'Lọ', 1]);
           break;
+        case 'Viên hoàn mềm':
+          add([`Hộp ${r.pick([10, 12])} viên hoàn x ${r.pick(['6g', '9g'])}`, 'Viên', 10]);
+          break;
         default:
           add(blister());
           add([r.pick(['Lọ 60 viên', 'Lọ 100 viên', 'Chai 200 viên']), 'Viên', 60]);
@@ -901,7 +904,11 @@ class Generator {
         if (key === 'powSusp' && !spec?.sachet) add([r.pick(['Hộp 1 chai 60ml bột pha hỗn dịch', 'Hộp 1 chai 100ml bột pha hỗn dịch']), 'Chai', 1]);
         if (key !== 'powSusp' || spec?.sachet || r.chance(0.5)) {
           const n = r.pick([10, 12, 20, 24, 30]);
-          add([`Hộp ${n} gói x ${r.pick(['1g', '1,5g', '2g', '3g'])}`, 'Gói', n]);
+          // A sachet holds at least its dose.
+          const m = /^(\d+(?:,\d+)?)\s*(mg|g|mcg)$/u.exec(c.nongDo.split(';')[0]!.trim());
+          const dose = m ? (Number(m[1]!.replace(',', '.')) * (m[2] === 'g' ? 1000 : m[2] === 'mcg' ? 0.001 : 1)) / 1000 : 0;
+          const weights = ['1g', '1,5g', '2g', '3g', '4g', '5g', '10g', '12g', '15g', '20g', '30g'].filter((w) => Number(w.replace(',', '.').replace('g', '')) >= dose * 1.1);
+          add([`Hộp ${n} gói x ${r.pick(weights.slice(0, 4))}`, 'Gói', n]);
         }
         break;
       case 'topical':
@@ -1034,15 +1041,16 @@ class Generator {
     };
     if (c.cls === 'herbal') return r.chance(0.8) ? 'TCCS' : (latest('DĐVN') ?? 'TCCS');
     const family = imported
-      ? r.weighted([['NSX', 30], ['USP', 16], ['BP', 18], ['EP', 12], [country === 'Nhật Bản' ? 'JP' : country === 'Trung Quốc' ? 'ChP' : 'TCCS', 12]] as const)
+      ? r.weighted([['NSX', 42], ['USP', 16], ['BP', 18], ['EP', 12], [country === 'Nhật Bản' ? 'JP' : country === 'Trung Quốc' ? 'ChP' : 'NSX', 12]] as const)
       : r.weighted([['TCCS', 62], ['DĐVN', 24], ['USP', 8], ['BP', 6]] as const);
     if (family === 'NSX' || family === 'TCCS') return family;
-    return latest(family, r.chance(0.3) ? 1 : 0) ?? 'TCCS';
+    // Foreign makers cite their own standard ("NSX"), never a Vietnamese one.
+    return latest(family, r.chance(0.3) ? 1 : 0) ?? (imported ? 'NSX' : 'TCCS');
   }
 
   private shelfLife(c: Contents): string {
     const r = this.rng;
-    const limited = c.form.group === 'liquid' || c.form.group === 'eye' || c.form.key === 'injSol' || c.form.key === 'conc' || c.form.group === 'infusion' || c.biologic;
+    const limited = c.form.group === 'liquid' || c.form.group === 'eye' || c.form.group === 'inj' || c.form.group === 'infusion' || c.biologic;
     if (limited) return r.weighted([['24 tháng', 45], ['36 tháng', 40], ['18 tháng', 8], ['30 tháng', 7]] as const);
     if (c.form.group === 'raw') return r.weighted([['36 tháng', 60], ['60 tháng', 40]] as const);
     return r.weighted([['36 tháng', 55], ['24 tháng', 30], ['48 tháng', 6], ['60 tháng', 4], ['30 tháng', 5]] as const);
@@ -1265,7 +1273,9 @@ class Generator {
       const dongGoi = option[0];
       const dvt = option[1];
       const units = option[2];
-      const price = dvt === 'Hộp' ? unit * units * (0.95 + r.next() * 0.05) : unit;
+      // A box costs its units; an ampoule or sachet of a liquid is a fraction of a bottle.
+      const price =
+        dvt === 'Hộp' ? unit * units * (0.95 + r.next() * 0.05) : c.form.group === 'liquid' && (dvt === 'Ống' || dvt === 'Gói') ? unit * 0.15 : unit;
       const date = new Date(day);
       out.push({
         id: r.hex(24),
