@@ -555,7 +555,7 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     const missing = ['Singapore', 'Malaysia', 'Australia', 'Hà Lan', 'Thổ Nhĩ Kỳ', 'Canada', 'Bồ Đào Nha', 'Hy Lạp'].filter((c) => (byCountry.get(c) ?? 0) < imported.length * 0.002);
     const ranked = [...byCountry.entries()].sort((a, b) => b[1] - a[1]).map(([c]) => c);
     const broken = [...missing.map((c) => `${c} missing or rare`)];
-    if (makers < 1500) broken.push(`${makers} distinct makers`);
+    if (makers < 1800) broken.push(`${makers} distinct makers`);
     if (!(ranked[0] === 'Ấn Độ' && ranked[1] === 'Hàn Quốc')) broken.push(`imports led by ${ranked.slice(0, 2).join(', ')}`);
     figure(4, 'makers-countries', 'thousands of makers, countries in their real shares', broken.length, 'shortfalls', [`${makers} makers, ${byCountry.size} countries`, ...broken]);
   }
