@@ -62,7 +62,7 @@ describe('each rule flags its own fault', () => {
   ])('%s: %s', (id, _, pred, plant) => {
     const sound = first(id, pred);
     // Among ordinary records, as rules on shares need a crowd.
-    const crowd = generated.filter((d) => d !== sound).slice(0, 200);
+    const crowd = generated.filter((d) => d !== sound && !String(d.id).startsWith('QLĐB-')).slice(0, 200);
     expect(count(id, [sound, ...crowd])).toBe(0);
     const broken = copy(sound);
     plant(broken);
