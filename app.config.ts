@@ -1,35 +1,138 @@
 import type { ExpoConfig } from 'expo/config';
 
+import adTestIds from './src/platform/adSdkTestIds.json';
 import appInfo from './src/shell/appInfo.json';
 
 const { name: APP_NAME, package: APP_PACKAGE, version: APP_VERSION } = appInfo;
 
-const config: ExpoConfig = {
-  name: APP_NAME,
-  slug: 'velqora',
-  version: APP_VERSION,
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: true },
-  android: {
-    package: APP_PACKAGE,
-    adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
-    },
-    predictiveBackGestureEnabled: false,
-  },
-  web: { favicon: './assets/favicon.png', name: APP_NAME, lang: 'vi' },
-  plugins: [
-    [
-      'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
-    ],
-    'expo-font',
-  ],
-};
+/**
+ * Two build profiles (eas.json): development talks to the local registry on
+ * the developer's machine (an emulator reaches it at 10.0.2.2) and shows
+ * Google's test ads; production talks to the real registry, file store and
+ * search engine over HTTPS and shows the real ads. APP_PROFILE picks one
+ * (EAS sets EAS_BUILD_PROFILE); without either it is development.
+ */
+export type BuildProfile = 'development' | 'production';
 
-export default config;
+type Env = Readonly<Record<string, string | undefined>>;
+
+export function buildProfile(env: Env): BuildProfile {
+  const named = env.APP_PROFILE?.trim() || env.EAS_BUILD_PROFILE?.trim() || 'development';
+  if (named !== 'development' && named !== 'production') {
+    throw new Error(`Unknown build profile "${named}" (APP_PROFILE or EAS_BUILD_PROFILE): development or production`);
+  }
+  return named;
+}
+
+/** "8.3.1" → 80301: each part up to two digits, so every release counts up. */
+export function versionCode(version: string): number {
+  const parts = version.split('.').map(Number);
+  if (parts.length !== 3 || parts.some((part) => !Number.isInteger(part) || part < 0 || part > 99)) {
+    throw new Error(`Version "${version}" is not major.minor.patch with parts up to 99`);
+  }
+  const [major, minor, patch] = parts as [number, number, number];
+  return major * 10_000 + minor * 100 + patch;
+}
+
+/** The forms AdMob gives: the app id (ADS_SDK_KEY) and an ad unit (INTERSTITIAL_AD_UNIT). */
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+const ADMOB_AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
+const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+
+const URL_SETTINGS = ['EXPO_PUBLIC_REGISTRY_BASE_URL', 'EXPO_PUBLIC_INSERT_FILE_BASE_URL', 'EXPO_PUBLIC_WEB_SEARCH_BASE_URL'] as const;
+
+/** A production build is refused unless every address is HTTPS and the ad ids are real ones. */
+function productionProblems(env: Env): string[] {
+  const problems: string[] = [];
+  for (const name of URL_SETTINGS) {
+    const value = env[name]?.trim();
+    if (!value) problems.push(`${name} is not set`);
+    else if (!/^https:\/\/[^/\s]+/.test(value)) problems.push(`${name} must be an https:// address (is "${value}")`);
+  }
+  const ids = [
+    ['EXPO_PUBLIC_ADS_SDK_KEY', ADMOB_APP_ID, 'an AdMob app id, ca-app-pub-<16 digits>~<10 digits>'],
+    ['EXPO_PUBLIC_INTERSTITIAL_AD_UNIT', ADMOB_AD_UNIT, 'an AdMob ad unit, ca-app-pub-<16 digits>/<10 digits>'],
+  ] as const;
+  for (const [name, form, what] of ids) {
+    const value = env[name]?.trim() ?? '';
+    if (!form.test(value)) problems.push(`${name} must be ${what} (is "${value}")`);
+    else if (value.startsWith(TEST_PUBLISHER)) problems.push(`${name} is one of Google's test ids`);
+  }
+  return problems;
+}
+
+/** The AdMob app id written into the manifest; development falls back to Google's test app. */
+function androidAppId(env: Env, profile: BuildProfile): string {
+  const given = env.EXPO_PUBLIC_ADS_SDK_KEY?.trim() ?? '';
+  // The web's simulated network takes a key of another shape; the phone needs an AdMob one.
+  return profile === 'production' || ADMOB_APP_ID.test(given) ? given : adTestIds.androidAppId;
+}
+
+/** The articles the viewer opens at file:///android_asset/<folder>/<n>.html. */
+export const PACKED_ARTICLE_FOLDERS = ['html', 'html1', 'html2'];
+
+/** Dangerous or unneeded permissions that Expo's template or the libraries would add. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+];
+
+export function makeConfig(env: Env): ExpoConfig {
+  const profile = buildProfile(env);
+  if (profile === 'production') {
+    const problems = productionProblems(env);
+    if (problems.length > 0) throw new Error(`Production build settings:\n- ${problems.join('\n- ')}`);
+  }
+  return {
+    name: APP_NAME,
+    slug: 'velqora',
+    version: APP_VERSION,
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#ffffff',
+    ios: { supportsTablet: true },
+    android: {
+      package: APP_PACKAGE,
+      versionCode: versionCode(APP_VERSION),
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+      // The registry and file store over the Internet; the network state and advertising id for the ad SDK.
+      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'com.google.android.gms.permission.AD_ID'],
+      blockedPermissions: BLOCKED_PERMISSIONS,
+    },
+    web: { favicon: './assets/favicon.png', name: APP_NAME, lang: 'vi' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
+      ],
+      'expo-font',
+      [
+        'react-native-google-mobile-ads',
+        // iOS is not built; its test id only keeps the plugin from warning on every config read.
+        { androidAppId: androidAppId(env, profile), iosAppId: profile === 'production' ? undefined : adTestIds.iosAppId },
+      ],
+      ['./plugins/withPackedArticles', { folders: PACKED_ARTICLE_FOLDERS }],
+      // Development builds reach the local registry over plain HTTP; production never allows it.
+      ['./plugins/withAndroidReleaseSettings', { cleartextTraffic: profile === 'development' }],
+    ],
+    extra: { buildProfile: profile },
+  };
+}
+
+export default (): ExpoConfig => makeConfig(process.env);

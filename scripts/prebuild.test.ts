@@ -1,0 +1,232 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+import { makeConfig, versionCode } from '../app.config';
+import appInfo from '../src/shell/appInfo.json';
+import adTestIds from '../src/platform/adSdkTestIds.json';
+import { PACKED_FOLDERS } from '../src/platform/packedArticles';
+
+const { prebuildAndroid, profileEnv } = require('./prebuildAndroid') as {
+  prebuildAndroid(options: { profile: string; dir: string; env?: Record<string, string> }): Promise<{ android: string }>;
+  profileEnv(profile: string): Record<string, string>;
+};
+
+const ROOT = path.resolve(__dirname, '..');
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+/** What eas.json leaves to EAS's production environment; well-formed stand-ins here. */
+const PRODUCTION_SECRETS = {
+  EXPO_PUBLIC_INSERT_FILE_BASE_URL: 'https://files.registry.test',
+  EXPO_PUBLIC_ADS_SDK_KEY: 'ca-app-pub-1234567890123456~1234567890',
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT: 'ca-app-pub-1234567890123456/1234567890',
+};
+
+/** The permissions the app needs: the Internet for everything, network state and the advertising id for ads. */
+const WANTED = ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'com.google.android.gms.permission.AD_ID'];
+/** Normal permissions the ad library asks for itself. */
+const LIBRARY_NORMAL = ['android.permission.WAKE_LOCK'];
+/** Android's dangerous permissions (protection level "dangerous") and the special ones a drug lookup has no use for. */
+const DANGEROUS = [
+  'READ_CALENDAR', 'WRITE_CALENDAR', 'CAMERA', 'READ_CONTACTS', 'WRITE_CONTACTS', 'GET_ACCOUNTS',
+  'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'ACCESS_BACKGROUND_LOCATION', 'RECORD_AUDIO',
+  'READ_PHONE_STATE', 'READ_PHONE_NUMBERS', 'CALL_PHONE', 'ANSWER_PHONE_CALLS', 'ADD_VOICEMAIL', 'USE_SIP',
+  'BODY_SENSORS', 'ACTIVITY_RECOGNITION', 'SEND_SMS', 'RECEIVE_SMS', 'READ_SMS', 'RECEIVE_WAP_PUSH', 'RECEIVE_MMS',
+  'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'ACCESS_MEDIA_LOCATION', 'READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO',
+  'READ_MEDIA_AUDIO', 'POST_NOTIFICATIONS', 'NEARBY_WIFI_DEVICES', 'BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT',
+  'SYSTEM_ALERT_WINDOW', 'REQUEST_INSTALL_PACKAGES', 'MANAGE_EXTERNAL_STORAGE',
+].map((name) => `android.permission.${name}`);
+
+const readManifest = (file: string): Promise<Manifest> => AndroidConfig.Manifest.readAndroidManifestAsync(file);
+
+function permissions(manifest: Manifest) {
+  const entries = (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$ as Record<string, string>);
+  return {
+    kept: entries.filter((entry) => entry['tools:node'] !== 'remove').map((entry) => entry['android:name']!),
+    removed: entries.filter((entry) => entry['tools:node'] === 'remove').map((entry) => entry['android:name']!),
+  };
+}
+
+/** The Android folders of every autolinked native module: what Gradle will merge into the app's manifest. */
+let moduleDirs: string[] | null = null;
+function nativeModuleDirs(): string[] {
+  moduleDirs ??= findNativeModuleDirs();
+  return moduleDirs;
+}
+
+function findNativeModuleDirs(): string[] {
+  const run = (args: string[]) => {
+    const result = spawnSync(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/autolinking'), ...args, '--platform', 'android', '--json'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) throw new Error(result.stderr);
+    return JSON.parse(result.stdout);
+  };
+  const expoModules: { projects: { sourceDir: string }[] }[] = run(['resolve']).modules;
+  const reactNative: Record<string, { platforms: { android?: { sourceDir: string } | null } }> = run(['react-native-config']).dependencies;
+  return [
+    ...expoModules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+    ...Object.values(reactNative).flatMap((dependency) => (dependency.platforms.android ? [dependency.platforms.android.sourceDir] : [])),
+  ];
+}
+
+function listFiles(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)))
+    .sort();
+}
+
+const PROFILES = ['development', 'production'] as const;
+type Profile = (typeof PROFILES)[number];
+const generated: Partial<Record<Profile, { android: string; manifest: Manifest }>> = {};
+let workDir = '';
+
+// Both profiles prebuild at once, offline, into a folder of their own: about 10 s together.
+beforeAll(async () => {
+  workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-prebuild-'));
+  await Promise.all(
+    PROFILES.map(async (profile) => {
+      const env = profile === 'production' ? PRODUCTION_SECRETS : {};
+      const { android } = await prebuildAndroid({ profile, dir: path.join(workDir, profile), env });
+      generated[profile] = { android, manifest: await readManifest(path.join(android, 'app/src/main/AndroidManifest.xml')) };
+    }),
+  );
+}, 180_000);
+
+afterAll(() => {
+  if (workDir) fs.rmSync(workDir, { recursive: true, force: true });
+});
+
+const project = (profile: Profile) => generated[profile]!;
+
+describe.each(PROFILES)('the generated Android project, %s profile', (profile) => {
+  it('has the package id, the version and the app name', () => {
+    const gradle = fs.readFileSync(path.join(project(profile).android, 'app/build.gradle'), 'utf8');
+    expect({
+      namespace: /namespace '([^']+)'/.exec(gradle)?.[1],
+      applicationId: /applicationId '([^']+)'/.exec(gradle)?.[1],
+      versionName: /versionName "([^"]+)"/.exec(gradle)?.[1],
+      versionCode: Number(/versionCode (\d+)/.exec(gradle)?.[1]),
+    }).toEqual({ namespace: 'com.tarnis.velqora', applicationId: 'com.tarnis.velqora', versionName: '8.3.1', versionCode: 80301 });
+    const strings = fs.readFileSync(path.join(project(profile).android, 'app/src/main/res/values/strings.xml'), 'utf8');
+    expect(strings).toContain(`<string name="app_name">${appInfo.name}</string>`);
+  });
+
+  it('asks for the Internet and the ad SDK’s normal permissions only, and removes every other one the libraries bring', async () => {
+    const { kept, removed } = permissions(project(profile).manifest);
+    expect([...kept].sort()).toEqual([...WANTED].sort());
+    const fromLibraries = new Set<string>();
+    for (const dir of nativeModuleDirs()) {
+      const file = path.join(dir, 'src/main/AndroidManifest.xml');
+      if (fs.existsSync(file)) permissions(await readManifest(file)).kept.forEach((name) => fromLibraries.add(name));
+    }
+    // What Gradle's merge leaves: ours, then the libraries' minus the removed ones.
+    const merged = new Set([...kept, ...[...fromLibraries].filter((name) => !removed.includes(name))]);
+    expect([...merged].filter((name) => DANGEROUS.includes(name))).toEqual([]);
+    expect([...merged].sort()).toEqual([...WANTED, ...LIBRARY_NORMAL].sort());
+  });
+
+  it('has one launcher activity, exported, held in portrait, kept so on large screens', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(project(profile).manifest);
+    const activities = (application.activity ?? []).map((activity) => ({
+      name: activity.$['android:name'],
+      exported: activity.$['android:exported'],
+      orientation: activity.$['android:screenOrientation'],
+      launcher: (activity['intent-filter'] ?? []).some((filter) =>
+        (filter.category ?? []).some((category) => category.$['android:name'] === 'android.intent.category.LAUNCHER'),
+      ),
+    }));
+    expect(activities).toEqual([{ name: '.MainActivity', exported: 'true', orientation: 'portrait', launcher: true }]);
+    const properties = (application as { property?: { $: Record<string, string> }[] }).property ?? [];
+    expect(properties.map((property) => property.$)).toContainEqual({
+      'android:name': 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY',
+      'android:value': 'true',
+    });
+  });
+
+  it('packs all 71 articles at the addresses the viewer opens, byte for byte', () => {
+    const assets = path.join(project(profile).android, 'app/src/main/assets');
+    const pages = PACKED_FOLDERS.map(({ asset }) => {
+      const folder = asset.replace('file:///android_asset/', '').replace(/\/$/, '');
+      const files = listFiles(path.join(assets, folder));
+      expect(files).toEqual(listFiles(path.join(ROOT, 'assets', folder)));
+      for (const file of files) {
+        expect(fs.readFileSync(path.join(assets, folder, file)).equals(fs.readFileSync(path.join(ROOT, 'assets', folder, file)))).toBe(true);
+      }
+      const html = files.filter((file) => file.endsWith('.html'));
+      // Named 1.html … n.html with no gaps: the viewer builds the name from the row's number.
+      expect(html.map((file) => Number(file.replace('.html', ''))).sort((a, b) => a - b)).toEqual(html.map((_, index) => index + 1));
+      return html.length;
+    });
+    expect(pages).toEqual([55, 9, 7]);
+  });
+});
+
+describe('what differs between the profiles', () => {
+  const application = (profile: Profile) => AndroidConfig.Manifest.getMainApplicationOrThrow(project(profile).manifest);
+  const adAppId = (profile: Profile) =>
+    (application(profile)['meta-data'] ?? []).find((entry) => entry.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID')?.$[
+      'android:value'
+    ];
+
+  it.each<[Profile, string, string]>([
+    ['development', 'true', adTestIds.androidAppId],
+    ['production', 'false', PRODUCTION_SECRETS.EXPO_PUBLIC_ADS_SDK_KEY],
+  ])('%s: cleartext HTTP %s, ad app id %s', (profile, cleartext, appId) => {
+    expect(application(profile).$['android:usesCleartextTraffic']).toBe(cleartext);
+    expect(adAppId(profile)).toBe(appId);
+  });
+
+  it('lets nothing in a release build allow cleartext in production: only the debug build types (Metro) do', () => {
+    const { android } = project('production');
+    expect(application('production').$).not.toHaveProperty('android:networkSecurityConfig');
+    const manifests = listFiles(path.join(android, 'app/src')).filter((file) => file.endsWith('AndroidManifest.xml'));
+    const allowing = manifests.filter((file) => /usesCleartextTraffic="true"/.test(fs.readFileSync(path.join(android, 'app/src', file), 'utf8')));
+    expect(allowing.map((file) => file.split(path.sep)[0])).toEqual(['debug', 'debugOptimized']);
+  });
+});
+
+describe('the build settings of each profile', () => {
+  const production = { ...profileEnv('production'), ...PRODUCTION_SECRETS };
+
+  it('reads the version code from the version, so each release counts up', () => {
+    expect(['8.3.1', '8.3.2', '8.4.0', '9.0.0', '10.12.99'].map(versionCode)).toEqual([80301, 80302, 80400, 90000, 101299]);
+    expect(() => versionCode('8.3')).toThrow();
+    expect(() => versionCode('8.100.0')).toThrow();
+  });
+
+  it('gives development builds the local registry as an emulator reaches it', () => {
+    expect(profileEnv('development')).toMatchObject({
+      EXPO_PUBLIC_REGISTRY_BASE_URL: 'http://10.0.2.2:8787',
+      EXPO_PUBLIC_INSERT_FILE_BASE_URL: 'http://10.0.2.2:8787/files',
+    });
+  });
+
+  it.each([
+    ['no key', undefined, adTestIds.androidAppId],
+    ['the web’s simulated key', 'local-simulated-ads-key_0000', adTestIds.androidAppId],
+    ['an AdMob app id', PRODUCTION_SECRETS.EXPO_PUBLIC_ADS_SDK_KEY, PRODUCTION_SECRETS.EXPO_PUBLIC_ADS_SDK_KEY],
+  ])('writes into a development manifest, given %s, the app id %s', (_what, key, appId) => {
+    const plugins = makeConfig({ EXPO_PUBLIC_ADS_SDK_KEY: key }).plugins ?? [];
+    const ads = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads') as [string, { androidAppId: string }];
+    expect(ads[1].androidAppId).toBe(appId);
+  });
+
+  it.each<[string, Record<string, string | undefined>, RegExp]>([
+    ['a plain-HTTP registry', { EXPO_PUBLIC_REGISTRY_BASE_URL: 'http://10.0.2.2:8787' }, /EXPO_PUBLIC_REGISTRY_BASE_URL must be an https/],
+    ['no file store', { EXPO_PUBLIC_INSERT_FILE_BASE_URL: undefined }, /EXPO_PUBLIC_INSERT_FILE_BASE_URL is not set/],
+    ['Google’s test app', { EXPO_PUBLIC_ADS_SDK_KEY: adTestIds.androidAppId }, /EXPO_PUBLIC_ADS_SDK_KEY is one of Google's test ids/],
+    ['Google’s test unit', { EXPO_PUBLIC_INTERSTITIAL_AD_UNIT: adTestIds.androidInterstitial }, /EXPO_PUBLIC_INTERSTITIAL_AD_UNIT is one of/],
+    ['a unit where the app id goes', { EXPO_PUBLIC_ADS_SDK_KEY: PRODUCTION_SECRETS.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT }, /must be an AdMob app id/],
+    ['an unknown profile', { APP_PROFILE: 'staging' }, /Unknown build profile "staging"/],
+  ])('refuses a production build with %s', (_what, change, message) => {
+    expect(() => makeConfig(production)).not.toThrow();
+    expect(() => makeConfig({ ...production, ...change })).toThrow(message);
+  });
+});
