@@ -22,6 +22,9 @@ export interface SearchQuery {
 
 /** Taking one candidate from the trigram index and sorting it costs about as much as reading this many rows (measured). */
 const INDEX_ROW_COST = 3;
+/** Searches whose answers are kept, if their pages are no larger than RECENT_PAGE: a few MB at most. */
+const RECENT_SEARCHES = 4000;
+const RECENT_PAGE = 100;
 /** Rows fetched by one statement. */
 export const BATCH_ROWS = 64;
 /** Trigrams of a keyword the index is asked for (the rarest); instr() checks the rest. */
@@ -48,6 +51,7 @@ export class RegistryDb {
   private readonly fileStmt: Database.Statement;
   private readonly df: Map<string, number>[];
   private readonly rows: number;
+  private readonly recent = new Map<string, number[]>();
 
   constructor(dbPath: string) {
     this.db = new Database(dbPath, { readonly: true, fileMustExist: true });
@@ -71,8 +75,27 @@ export class RegistryDb {
     return stmt;
   }
 
-  /** Row numbers (`seq`) of one page of a search, in answer order. */
+  /**
+   * Row numbers (`seq`) of one page of a search, in answer order. The data
+   * never changes, so recent answers are kept: popular keywords ("Cef",
+   * "Para") and the pages of one search are asked for again and again.
+   */
   searchSeqs(query: SearchQuery): number[] {
+    const key = JSON.stringify([query.filters.tenThuoc, query.filters.hoatChat, query.filters.congTySx, query.sort, query.limit, query.offset]);
+    const hit = this.recent.get(key);
+    if (hit) {
+      this.recent.delete(key);
+      this.recent.set(key, hit);
+      return hit;
+    }
+    const seqs = this.findSeqs(query);
+    if (query.limit > RECENT_PAGE) return seqs;
+    this.recent.set(key, seqs);
+    if (this.recent.size > RECENT_SEARCHES) this.recent.delete(this.recent.keys().next().value as string);
+    return seqs;
+  }
+
+  private findSeqs(query: SearchQuery): number[] {
     const fields = FIELDS.filter((f) => query.filters[f] !== undefined);
     const keywords = fields.map((f) => query.filters[f]!.toLowerCase());
     const order = query.sort === 'insertion' ? 'seq' : query.sort === 'tenThuoc,asc' ? 'sort_rank' : 'sort_rank DESC';
