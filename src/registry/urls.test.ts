@@ -61,7 +61,8 @@ describe('insert address', () => {
     expect(insertUrl(fileName, FILES)).toBe(expected);
   });
 
-  it.each([[null], [undefined], [''], [[]], [{}], ['.'], ['..'], [['..']]])('gives no address for %j', (fileName) => {
+  // The last: an element of a JSON answer whose "toString" is no function.
+  it.each([[null], [undefined], [''], [[]], [{}], ['.'], ['..'], [['..']], [[JSON.parse('{"toString":{}}')]]])('gives no address for %j', (fileName) => {
     expect(insertUrl(fileName, FILES)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { config } from '../shell/config';
+import { displayText } from './display';
 
 /** The record field a search matches on; also its query key. */
 export type SearchKey = 'tenThuoc' | 'hoatChat' | 'congTySx';
@@ -80,11 +81,13 @@ export function priceDeclarationUrl(soDangKy: string, base = config.REGISTRY_BAS
 /**
  * The file-store address of a package insert, or null when the record names
  * none (or names "." or "..", which URL parsers read as the store itself or
- * its parent). An array of identifiers gives its elements joined by ",".
+ * its parent). An array of identifiers gives its elements joined by ",";
+ * an element that is no text prints as any outside value does, so a JSON
+ * object whose "toString" is no function cannot throw here.
  */
 export function insertUrl(fileName: unknown, base = config.INSERT_FILE_BASE_URL): string | null {
   const name = Array.isArray(fileName)
-    ? fileName.map((part) => (part == null ? '' : String(part))).join(',')
+    ? fileName.map((part) => displayText(part)).join(',')
     : typeof fileName === 'string' || typeof fileName === 'number'
       ? String(fileName)
       : '';
