@@ -3,7 +3,20 @@ import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'r
 
 import { recordKey } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
+import { height } from '../shell/metrics';
 import { RecordRow, type RowKind } from './RecordRow';
+
+/** Layout height of one row of each kind (title plate and three lines; one card). */
+const ROW_HEIGHT: Record<RowKind, number> = { thuoc: 235, hoatchat: 70, cssx: 70 };
+
+/**
+ * Rows that fill one screen. The first paint draws no more than can be seen,
+ * and later batches no more than a screen each: a drug row is some twenty
+ * views, and ten of them at once kept an answer's rows from the next frame.
+ */
+export function rowsPerScreen(kind: RowKind, screenHeight: number = height): number {
+  return Math.max(1, Math.ceil(screenHeight / ROW_HEIGHT[kind]));
+}
 
 interface Props {
   data: readonly DrugRecord[];
@@ -36,6 +49,8 @@ export const RecordList = memo(function RecordList(props: Props) {
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
+      initialNumToRender={rowsPerScreen(kind)}
+      maxToRenderPerBatch={rowsPerScreen(kind)}
       keyboardShouldPersistTaps="handled"
     />
   );
