@@ -51,13 +51,7 @@ function permissions(manifest: Manifest) {
 }
 
 /** The Android folders of every autolinked native module: what Gradle will merge into the app's manifest. */
-let moduleDirs: string[] | null = null;
 function nativeModuleDirs(): string[] {
-  moduleDirs ??= findNativeModuleDirs();
-  return moduleDirs;
-}
-
-function findNativeModuleDirs(): string[] {
   const run = (args: string[]) => {
     const result = spawnSync(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/autolinking'), ...args, '--platform', 'android', '--json'], {
       cwd: ROOT,
@@ -74,6 +68,16 @@ function findNativeModuleDirs(): string[] {
   ];
 }
 
+/** Every permission the native modules' own manifests ask for. */
+async function libraryPermissions(): Promise<Set<string>> {
+  const names = new Set<string>();
+  for (const dir of nativeModuleDirs()) {
+    const file = path.join(dir, 'src/main/AndroidManifest.xml');
+    if (fs.existsSync(file)) permissions(await readManifest(file)).kept.forEach((name) => names.add(name));
+  }
+  return names;
+}
+
 function listFiles(dir: string): string[] {
   return fs
     .readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -86,10 +90,12 @@ const PROFILES = ['development', 'production'] as const;
 type Profile = (typeof PROFILES)[number];
 const generated: Partial<Record<Profile, { android: string; manifest: Manifest }>> = {};
 let workDir = '';
+let fromLibraries = new Set<string>();
 
 // Both profiles prebuild at once, offline, into a folder of their own: about 10 s together.
 beforeAll(async () => {
   workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-prebuild-'));
+  fromLibraries = await libraryPermissions();
   await Promise.all(
     PROFILES.map(async (profile) => {
       const env = profile === 'production' ? PRODUCTION_SECRETS : {};
@@ -118,14 +124,10 @@ describe.each(PROFILES)('the generated Android project, %s profile', (profile) =
     expect(strings).toContain(`<string name="app_name">${appInfo.name}</string>`);
   });
 
-  it('asks for the Internet and the ad SDK’s normal permissions only, and removes every other one the libraries bring', async () => {
+  it('asks for the Internet and the ad SDK’s normal permissions only, and removes every other one the libraries bring', () => {
     const { kept, removed } = permissions(project(profile).manifest);
     expect([...kept].sort()).toEqual([...WANTED].sort());
-    const fromLibraries = new Set<string>();
-    for (const dir of nativeModuleDirs()) {
-      const file = path.join(dir, 'src/main/AndroidManifest.xml');
-      if (fs.existsSync(file)) permissions(await readManifest(file)).kept.forEach((name) => fromLibraries.add(name));
-    }
+    expect(fromLibraries).toContain('android.permission.WRITE_EXTERNAL_STORAGE');
     // What Gradle's merge leaves: ours, then the libraries' minus the removed ones.
     const merged = new Set([...kept, ...[...fromLibraries].filter((name) => !removed.includes(name))]);
     expect([...merged].filter((name) => DANGEROUS.includes(name))).toEqual([]);

@@ -1,23 +1,23 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Linking } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isPackedArticle } from './packedArticles';
-import { mayOpenInside, type WebViewComponent } from './WebView.types';
+import { mayOpenInside, type WebContent, type WebViewComponent } from './WebView.types';
 
-const EVERY_ADDRESS = ['*'];
+/**
+ * What the library lets through to our rule; anything else it hands to the
+ * system. An article's links out (to the web, say) go to the browser; the
+ * search view keeps every address to our rule, so no other scheme (intent:,
+ * market:, file:) leaves it.
+ */
+const ORIGINS: Record<WebContent, string[]> = { packed: ['file://*'], remote: ['*'] };
 
 export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChange, renderLoading, style, testID, ref }) => {
   const view = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
 
-  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
-    if (mayOpenInside(content, request.url, isPackedArticle)) return true;
-    // An article's link to the web opens in the system browser; nothing else opens at all.
-    if (content === 'packed' && /^https?:\/\//i.test(request.url)) Linking.openURL(request.url).catch(() => {});
-    return false;
-  };
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => mayOpenInside(content, request.url, isPackedArticle);
 
   return (
     <NativeWebView
@@ -25,8 +25,7 @@ export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChang
       testID={testID}
       style={style}
       source={{ uri }}
-      // Every address reaches our own rule: the library's list would hand any other scheme (intent:, market:) to the system.
-      originWhitelist={EVERY_ADDRESS}
+      originWhitelist={ORIGINS[content]}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
       javaScriptEnabled
