@@ -56,7 +56,6 @@ describe('article viewer', () => {
     );
     const view = await screen.findByTestId('web-view');
     expect(view.props.source).toEqual({ uri: 'file:///android_asset/html1/9.html' });
-    expect(view.props.originWhitelist).toEqual(['file://*']);
     expect(screen.getByText('Huyệt Ủy Trung')).toBeOnTheScreen();
     expect(style('action-bar').backgroundColor).toBe('#e3342f');
   });

@@ -34,4 +34,3 @@ describe('web views on the phone', () => {
     expect(allowed('javascript:void(0)')).toBe(false);
   });
 });
-});
