@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 import { Worker } from 'node:worker_threads';
@@ -86,12 +87,13 @@ function workload(rows: Row[], count: number): { kind: Kind; path: string }[] {
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1024 });
 
-function get(base: string, target: string, retry = true): Promise<{ status: number; bytes: number }> {
+function get(base: string, target: string, retry = true): Promise<{ status: number; bytes: number; serverMs: number }> {
   return new Promise((resolve, reject) => {
     const req = http.get(`${base}${target}`, { agent }, (res) => {
       let bytes = 0;
+      const serverMs = Number(/dur=([\d.]+)/.exec(String(res.headers['server-timing'] ?? ''))?.[1] ?? NaN);
       res.on('data', (chunk: Buffer) => (bytes += chunk.length));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes, serverMs }));
       res.on('error', reject);
     });
     req.on('error', (err: NodeJS.ErrnoException) => {
@@ -112,12 +114,15 @@ interface RunResult {
   sent: number;
   errors: number;
   byKind: Map<Kind | 'all', number[]>;
+  /** Time inside the server, from its Server-Timing header. */
+  server: number[];
 }
 
 /** Sends `rate` requests a second for `seconds`, each timed from its due time. */
 async function run(base: string, plan: { kind: Kind; path: string }[], rate: number, seconds: number): Promise<RunResult> {
   const total = Math.round(rate * seconds);
   const byKind = new Map<Kind | 'all', number[]>([['all', []]]);
+  const server: number[] = [];
   let errors = 0;
   let sent = 0;
   const start = performance.now() + 20;
@@ -135,6 +140,7 @@ async function run(base: string, plan: { kind: Kind; path: string }[], rate: num
               const ms = performance.now() - due;
               if (res.status !== 200) errors += 1;
               byKind.get('all')!.push(ms);
+              server.push(res.serverMs);
               const list = byKind.get(kind) ?? [];
               list.push(ms);
               byKind.set(kind, list);
@@ -153,7 +159,8 @@ async function run(base: string, plan: { kind: Kind; path: string }[], rate: num
   });
   await Promise.all(inflight);
   for (const list of byKind.values()) list.sort((a, b) => a - b);
-  return { rate, sent, errors, byKind };
+  server.sort((a, b) => a - b);
+  return { rate, sent, errors, byKind, server };
 }
 
 function memory(pid: number): { rss: number; peak: number } {
@@ -273,10 +280,13 @@ async function main(): Promise<void> {
         const list = result.byKind.get(kind) ?? [];
         table.push(`| ${rate}/s | ${kind} | ${list.length} | ${ms(quantile(list, 0.5))} | ${ms(quantile(list, 0.99))} | ${ms(list[list.length - 1] ?? NaN)} |`);
       }
+      const inside = result.server;
+      table.push(`| ${rate}/s | all, inside the server | ${inside.length} | ${ms(quantile(inside, 0.5))} | ${ms(quantile(inside, 0.99))} | ${ms(inside[inside.length - 1] ?? NaN)} |`);
       if (result.errors > 0) table.push(`| ${rate}/s | errors | ${result.errors} | | | |`);
     }
     console.log(`\nSearch mix over ${SECONDS} s per rate (quick ${KINDS[0]![1]} %, paged ${KINDS[1]![1]} %, by ingredient ${KINDS[2]![1]} %, by maker ${KINDS[3]![1]} %, prices ${KINDS[4]![1]} %):\n`);
     console.log(table.join('\n'));
+    console.log(`(load average of this machine: ${os.loadavg().map((l) => l.toFixed(1)).join(', ')} on ${os.availableParallelism()} cores)`);
 
     let best = 0;
     const steps: string[] = [];

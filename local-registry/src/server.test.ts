@@ -214,6 +214,8 @@ describe('HTTP details', () => {
   it('sends CORS headers and answers preflight', async () => {
     const get = await fetch(`${registry.url}${API}/thuoc?size=1`);
     expect(get.headers.get('access-control-allow-origin')).toBe('*');
+    // How long the server took, apart from the network.
+    expect(get.headers.get('server-timing')).toMatch(/^app;dur=\d+\.\d{2}$/);
     const pre = await fetch(`${registry.url}${API}/thuoc?size=1`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:19006', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-client' },

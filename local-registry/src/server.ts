@@ -64,14 +64,23 @@ function problem(status: number, title: string, detail: string, instance: string
 
 function corsHeaders(res: http.ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Type, Content-Disposition');
+  res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Type, Content-Disposition, Server-Timing');
+  res.setHeader('Timing-Allow-Origin', '*');
   res.setHeader('Cache-Control', 'no-store');
+}
+
+/** When each request was received: answers say how long the server took (Server-Timing), apart from the network. */
+const received = new WeakMap<http.ServerResponse, number>();
+
+function timing(res: http.ServerResponse): string {
+  const start = received.get(res);
+  return start === undefined ? 'app' : `app;dur=${(performance.now() - start).toFixed(2)}`;
 }
 
 function send(res: http.ServerResponse, status: number, contentType: string, body: string | Buffer, headers: Record<string, string> = {}): void {
   if (res.destroyed || res.headersSent) return;
   const payload = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': String(payload.length), ...headers });
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': String(payload.length), 'Server-Timing': timing(res), ...headers });
   res.end(payload);
 }
 
@@ -184,7 +193,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
   /** A JSON array of rows; large ones are streamed as the client takes them. */
   async function sendRows(req: http.IncomingMessage, res: http.ServerResponse, table: 'drugs' | 'prices', seqs: number[]): Promise<void> {
     if (seqs.length <= STREAM_ROWS) return send(res, 200, JSON_TYPE, db.jsonArray(table, seqs));
-    res.writeHead(200, { 'Content-Type': JSON_TYPE });
+    res.writeHead(200, { 'Content-Type': JSON_TYPE, 'Server-Timing': timing(res) });
     if (req.method === 'HEAD') {
       res.end();
       return;
@@ -297,6 +306,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
   }
 
   const server = http.createServer((req, res) => {
+    received.set(res, performance.now());
     handle(req, res).catch((err: unknown) => {
       options.log?.(`request failed: ${err instanceof Error ? err.stack ?? err.message : String(err)}`);
       sendJson(res, 500, problem(500, 'Internal Server Error', 'Unexpected error', (req.url ?? '/').split('?')[0]!));
