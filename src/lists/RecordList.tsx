@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement, type Ref } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { recordKey } from '../registry/display';
@@ -29,21 +29,31 @@ interface Props {
   onEndReached?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Rows keyed by their place rather than their record: when the whole list
+   * is replaced (samples by quick results), each row is redrawn in place
+   * instead of being taken down and built again.
+   */
+  keyByPosition?: boolean;
+  ref?: Ref<FlatList<DrugRecord>>;
 }
+
+const positionKey = (_record: DrugRecord, index: number) => String(index);
 
 /** A virtualised list of drug records drawn as one row kind, numbered from 1. */
 export const RecordList = memo(function RecordList(props: Props) {
-  const { data, kind, daynight, onPick, header, footer, onEndReached, style, testID } = props;
+  const { data, kind, daynight, onPick, header, footer, onEndReached, style, testID, keyByPosition, ref } = props;
   const renderItem: ListRenderItem<DrugRecord> = useCallback(
     ({ item, index }) => <RecordRow kind={kind} record={item} position={index + 1} daynight={daynight} onPick={onPick} />,
     [kind, daynight, onPick],
   );
   return (
     <FlatList
+      ref={ref}
       testID={testID}
       style={style}
       data={data}
-      keyExtractor={recordKey}
+      keyExtractor={keyByPosition ? positionKey : recordKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import type { DayNightProps } from '../shell/connectDayNight';
 import { whileFocused } from '../shell/navigation/open';
@@ -112,6 +112,11 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
 
   const showSamples = data_thuoc_fake.length > 0 && data_quick_search.length === 0 && !is_history;
   const showQuick = data_quick_search.length > 0 && !is_history;
+  // One list serves both: swapping its rows in place costs far less than a new list.
+  const listRef = useRef<FlatList<DrugRecord>>(null);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [showQuick]);
   const showHistory = data_history.length > 0 && is_history;
   // Kept stable so typing, which redraws the home, leaves the list alone.
   const listStyle = useMemo(() => ({ backgroundColor: paletteColor('listAreaBackground', daynight) }), [daynight]);
@@ -143,8 +148,9 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
       />
       {(showSamples || showQuick) && (
         <RecordList
-          // A fresh list, scrolled to the top, whenever the sample list and the quick results swap.
-          key={showQuick ? 'quick-results' : 'sample-list'}
+          // Back at the top whenever the sample list and the quick results swap.
+          ref={listRef}
+          keyByPosition
           testID={showQuick ? 'quick-results' : 'sample-list'}
           style={listStyle}
           data={showQuick ? data_quick_search : data_thuoc_fake}
