@@ -34,6 +34,7 @@ function makeProfiler({ outDir, appOut }) {
     });
     const byGroup = new Map();
     const byFunction = new Map();
+    const names = new Map();
     let total = 0;
     for (const node of profile.nodes) {
       const time = selfTime.get(node.id) || 0;
@@ -48,12 +49,37 @@ function makeProfiler({ outDir, appOut }) {
         if (found) where = `${functionName || '(anonymous)'} ${found.source.replace(/^.*node_modules\//, '')}:${found.line}`;
       }
       if (['(idle)', '(program)', '(garbage collector)'].includes(group)) where = group;
+      names.set(node.id, { group, where });
       if (group !== '(idle)') total += time;
       byGroup.set(group, (byGroup.get(group) || 0) + time);
       byFunction.set(where, (byFunction.get(where) || 0) + time);
     }
+    // Time inside each of the app's own functions and the navigators', callees included:
+    // which screens and rows the work was for.
+    const parent = new Map();
+    for (const node of profile.nodes) for (const child of node.children || []) parent.set(child, node.id);
+    const describe = (node) => {
+      const { url, functionName, lineNumber, columnNumber } = node.callFrame;
+      const lookup = url && lookupFor(url);
+      const found = lookup && lookup(lineNumber, columnNumber);
+      return found ? { group: groupOf(found.source), where: `${functionName || '(anonymous)'} ${found.source.replace(/^.*node_modules\//, '')}:${found.line}` } : null;
+    };
+    const nodesById = new Map(profile.nodes.map((n) => [n.id, n]));
+    const described = new Map();
+    const inclusive = new Map();
+    for (const [id, time] of selfTime) {
+      const seen = new Set();
+      for (let at = id; at !== undefined; at = parent.get(at)) {
+        if (!described.has(at)) described.set(at, describe(nodesById.get(at)));
+        const d = described.get(at);
+        if (d && (d.group.startsWith('src/') || d.group.startsWith('@react-navigation/')) && !seen.has(d.where)) {
+          seen.add(d.where);
+          inclusive.set(d.where, (inclusive.get(d.where) || 0) + time);
+        }
+      }
+    }
     const top = (map, n) => [...map.entries()].filter(([k]) => k !== '(idle)').sort((a, b) => b[1] - a[1]).slice(0, n);
-    summaries.push({ label, total, groups: top(byGroup, 10), functions: top(byFunction, 12) });
+    summaries.push({ label, total, groups: top(byGroup, 10), functions: top(byFunction, 12), inclusive: top(inclusive, 14) });
   }
 
   let markAt = null;
@@ -84,11 +110,13 @@ function makeProfiler({ outDir, appOut }) {
       summarise(windows && offset !== null ? `${label} (answer to paint only)` : label, profile, offset === null ? null : windows, offset);
     },
     report() {
-      for (const { label, total, groups, functions } of summaries) {
+      for (const { label, total, groups, functions, inclusive } of summaries) {
         process.stdout.write(`\n[profile] ${label}: ${total.toFixed(0)} ms busy (file ${label}.cpuprofile)\n`);
         for (const [group, time] of groups) process.stdout.write(`   ${time.toFixed(1).padStart(8)} ms  ${group}\n`);
         process.stdout.write('   hottest functions:\n');
         for (const [where, time] of functions) process.stdout.write(`   ${time.toFixed(1).padStart(8)} ms  ${where}\n`);
+        process.stdout.write('   in the app and navigators, callees included:\n');
+        for (const [where, time] of inclusive) process.stdout.write(`   ${time.toFixed(1).padStart(8)} ms  ${where}\n`);
       }
     },
   };
