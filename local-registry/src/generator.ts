@@ -764,13 +764,15 @@ class Generator {
 
   private tradeName(c: Contents, imported: boolean, maker: Company, packaging: string): string {
     const r = this.rng;
-    const number = c.nongDo.includes(';')
+    let number = c.nongDo.includes(';')
       ? c.nongDo
           .split(';')
           .map((s) => s.trim().replace(/\s*(mg|g|mcg)$/iu, ''))
           .join('/')
       : c.nongDo.replace(/\s*(mg|mcg)\b.*$/iu, '').replace(/\s+/gu, '');
     const strength = c.nongDo.includes(';') ? number : c.nongDo;
+    // A formula of a dozen strengths is not written into its name.
+    if (c.cls === 'multivitamin') number = '';
     for (let attempt = 0; attempt < 80; attempt += 1) {
       const style = r.next();
       let name: string;
@@ -779,11 +781,11 @@ class Generator {
         const suffix = r.chance(0.6) ? maker.tag : r.pick(['F', 'New', 'Plus', 'P', 'Extra', '']);
         name = `${c.short} ${suffix}`;
       } else if (!imported && style < 0.3) {
-        name = `${c.short} ${strength}`;
+        name = c.cls === 'multivitamin' ? `${c.short} ${maker.tag}` : `${c.short} ${strength}`;
       } else if (!imported && style < 0.4) {
         name = `${c.short} ${number} ${maker.tag}`;
       } else if (imported && style < 0.15) {
-        name = `${c.short} ${maker.tag} ${strength}`;
+        name = c.cls === 'multivitamin' ? `${c.short} ${maker.tag}` : `${c.short} ${maker.tag} ${strength}`;
       } else {
         invented = true;
         name = this.brand(c.inn);
