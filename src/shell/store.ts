@@ -1,5 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
-import logger from 'redux-logger';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
 
 export const ActionTypes = {
   ACTION_CHANGE_DAY_NIGHT: 'ACTION_CHANGE_DAY_NIGHT',
@@ -30,9 +29,21 @@ export const rootReducer = combineReducers({ ChangeDayNightReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/**
+ * The action log is for development: in a release build it only formatted
+ * and printed every action to a console no one reads, inside the night-mode
+ * switch. Required here so the release bundle leaves the package out.
+ */
+function devMiddleware(): Middleware[] {
+  return __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in release builds
+      [(require('redux-logger') as typeof import('redux-logger')).default]
+    : [];
+}
+
 /** Night mode is never saved: every store starts in day mode. */
 export function makeStore() {
-  return createStore(rootReducer, applyMiddleware(logger));
+  return createStore(rootReducer, applyMiddleware(...devMiddleware()));
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
