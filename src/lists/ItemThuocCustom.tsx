@@ -44,7 +44,8 @@ export const ItemThuocCustom = memo(function ItemThuocCustom(props: ItemThuocCus
         activeOpacity={0.5}
         onPress={readData}
         accessibilityRole="button"
-        accessibilityLabel={TenThuoc || 'Thuốc'}
+        // The drug's name, then what the card shows of it, so the name read out holds the visible text.
+        accessibilityLabel={[TenThuoc || 'Thuốc', props.HoatChat, props.BaoChe, props.CTSX].filter(Boolean).join(', ')}
         accessibilityHint="Mở thông tin chi tiết của thuốc"
       >
         {LINES.map((line, i) => (

@@ -120,8 +120,7 @@ function More({ navigation, onChangeDayNight }: Props) {
               style={styles.pressable}
               onPress={card.action.kind === 'open' ? openRoute(open, card.action.route) : rateApp}
               accessibilityRole={card.action.kind === 'rate' ? 'link' : 'button'}
-              accessibilityLabel={card.title}
-              accessibilityHint={card.subtitle}
+              accessibilityLabel={`${card.title}. ${card.subtitle}`}
             >
               <CardTexts title={card.title} subtitle={card.subtitle} />
             </TouchableOpacity>

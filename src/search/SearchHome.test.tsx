@@ -10,6 +10,9 @@ import { DataFakeThuoc } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
 import { ThuocScreen } from './homes';
 
+/** A row by the name it starts with (a drug card's name goes on with what the card shows). */
+const named = (name: string) => new RegExp(`^${name}(,|$)`);
+
 jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
 jest.mock('../registry/client', () => ({
   ...jest.requireActual('../registry/client'),
@@ -29,7 +32,7 @@ const hapacol = (n: number): DrugRecord => ({
 const ok = (value: DrugRecord[]): Reply => ({ kind: 'ok', value, status: 200 });
 
 const field = () => screen.getByLabelText('Tìm kiếm theo tên thuốc...');
-const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+const rowNames = () => screen.queryAllByRole('button').map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
 
 function renderHome(animated = false) {
   return renderInStack({ ThuocScreen, ThuocChiTietScreen: Probe, ThuocSearchScreen: Probe }, { animated });
@@ -84,7 +87,7 @@ describe('drug search home: quick search', () => {
     });
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenCalledWith('tenThuoc', 'Hap', { signal: expect.any(AbortSignal) });
-    expect(await screen.findByRole('button', { name: 'Hapacol 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: named('Hapacol 1') })).toBeOnTheScreen();
     expect(screen.queryByText('Thuốc được tìm kiếm nhiều: ')).toBeNull();
     expect(field().props.value).toBe(' Hap ');
   });
@@ -116,7 +119,7 @@ describe('drug search home: quick search', () => {
     }
     expect(search).toHaveBeenCalledTimes(reply ? 2 : 1);
     expect(screen.getByText('Thuốc được tìm kiếm nhiều: ')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Hapacol 1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('Hapacol 1') })).toBeNull();
   });
 
   it('keeps the previous results and hides the history when a search fails', async () => {
@@ -125,10 +128,10 @@ describe('drug search home: quick search', () => {
     await AsyncStorage.setItem('1', JSON.stringify({ ...hapacol(5), name_display: 'Hapacol 5' }));
     fireEvent(field(), 'focus');
     expect(await screen.findByText('Những thuốc tìm kiếm gần đây: ')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Hapacol 1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('Hapacol 1') })).toBeNull();
     await typeAndWait('Hapx', { kind: 'connection', error: new TypeError('Network request failed') });
     expect(screen.queryByText('Những thuốc tìm kiếm gần đây: ')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Hapacol 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: named('Hapacol 1') })).toBeOnTheScreen();
     expect(console.log).toHaveBeenCalledWith(expect.any(TypeError));
   });
 
@@ -143,8 +146,8 @@ describe('drug search home: quick search', () => {
     act(() => jest.advanceTimersByTime(700));
     await act(async () => newer.resolve(ok([hapacol(2)])));
     await act(async () => older.resolve(ok([hapacol(1)])));
-    expect(screen.getByRole('button', { name: 'Hapacol 2' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Hapacol 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: named('Hapacol 2') })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: named('Hapacol 1') })).toBeNull();
   });
 
   it('"Hủy" clears the field and the results at once and drops the pending search', async () => {
@@ -171,7 +174,7 @@ describe('drug search home: replies and taps', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
     expect(search.mock.calls[0]?.[2]?.signal?.aborted).toBe(true);
     await act(async () => reply.resolve(ok([hapacol(1)])));
-    expect(screen.queryByRole('button', { name: 'Hapacol 1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('Hapacol 1') })).toBeNull();
     expect(screen.getByText('Thuốc được tìm kiếm nhiều: ')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-box')).toBeNull();
   });
@@ -180,8 +183,8 @@ describe('drug search home: replies and taps', () => {
     // The home stays on screen under the sliding detail, so its rows can still be tapped.
     await start(true);
     await typeAndWait('Hap', ok([hapacol(1), hapacol(2)]));
-    const second = screen.getByRole('button', { name: 'Hapacol 2' });
-    fireEvent.press(screen.getByRole('button', { name: 'Hapacol 1' }));
+    const second = screen.getByRole('button', { name: named('Hapacol 2') });
+    fireEvent.press(screen.getByRole('button', { name: named('Hapacol 1') }));
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(second);
     await act(() => jest.advanceTimersByTimeAsync(600));
@@ -196,7 +199,7 @@ describe('drug search home: history', () => {
     const write = jest.mocked(AsyncStorage.setItem);
     write.mockClear();
     await typeAndWait('Hap', ok([hapacol(1)]));
-    fireEvent.press(screen.getByRole('button', { name: 'Hapacol 1' }));
+    fireEvent.press(screen.getByRole('button', { name: named('Hapacol 1') }));
     // Opened before the store was written.
     expect(screen.getByTestId('probe-ThuocChiTietScreen')).toHaveTextContent(JSON.stringify(hapacol(1)));
     expect(write).not.toHaveBeenCalled();
@@ -212,12 +215,12 @@ describe('drug search home: history', () => {
     fireEvent(field(), 'focus');
     const box = await screen.findByText('Những thuốc tìm kiếm gần đây: ');
     expect(box).toBeOnTheScreen();
-    const entries = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const entries = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
     expect(entries.filter((name: string) => name.startsWith('Hapacol'))).toEqual(['Hapacol 9', 'Hapacol 7']);
     act(() => {
       store.dispatch(DayNight(true));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Hapacol 7' }));
+    fireEvent.press(screen.getByRole('button', { name: named('Hapacol 7') }));
     expect(screen.getByTestId('probe-ThuocChiTietScreen')).toHaveTextContent(
       JSON.stringify({ ...hapacol(7), name_display: 'Hapacol 7' }),
     );
@@ -228,12 +231,12 @@ describe('drug search home: history', () => {
     const entry = JSON.stringify({ ...hapacol(7), name_display: 'Hapacol 7' });
     await AsyncStorage.setItem('1', entry);
     await start();
-    fireEvent.press(screen.getByRole('button', { name: 'Hapacol 250' }));
+    fireEvent.press(screen.getByRole('button', { name: named('Hapacol 250') }));
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'probe-back' }));
     await act(() => jest.advanceTimersByTimeAsync(50));
     fireEvent(field(), 'focus');
-    fireEvent.press(await screen.findByRole('button', { name: 'Hapacol 7' }));
+    fireEvent.press(await screen.findByRole('button', { name: named('Hapacol 7') }));
     await act(async () => {});
     expect(await stored()).toEqual(['1']);
     expect(await AsyncStorage.getItem('1')).toBe(entry);
@@ -243,7 +246,7 @@ describe('drug search home: history', () => {
     await AsyncStorage.setItem('1', JSON.stringify({ ...hapacol(1), hoatchat_display: 'Paracetamol' }));
     await start();
     await typeAndWait('Hap', ok([hapacol(1)]));
-    fireEvent.press(screen.getByRole('button', { name: 'Hapacol 1' }));
+    fireEvent.press(screen.getByRole('button', { name: named('Hapacol 1') }));
     await act(async () => {});
     expect(await stored()).toEqual(['1']);
   });
@@ -254,7 +257,7 @@ describe('drug search home: history', () => {
     }
     await start();
     await typeAndWait('Hap', ok([hapacol(1)]));
-    fireEvent.press(screen.getByRole('button', { name: 'Hapacol 1' }));
+    fireEvent.press(screen.getByRole('button', { name: named('Hapacol 1') }));
     await act(async () => {});
     expect(await stored()).toHaveLength(20);
     expect(JSON.parse((await AsyncStorage.getItem('20')) ?? '{}').id).toBe('VD-1-14');
@@ -267,8 +270,8 @@ describe('drug search home: history', () => {
     await AsyncStorage.setItem('3', JSON.stringify({ ...hapacol(3), name_display: 'Hapacol 3' }));
     await start();
     fireEvent(field(), 'focus');
-    expect(await screen.findByRole('button', { name: 'Hapacol 3' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Hapacol 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: named('Hapacol 3') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: named('Hapacol 1') })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Xóa hết lịch sử' })).toBeOnTheScreen();
   });
 
@@ -300,7 +303,7 @@ describe('drug search home: history', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(screen.queryByText('Những thuốc tìm kiếm gần đây: ')).toBeNull();
     fireEvent(field(), 'focus');
-    expect(await screen.findByRole('button', { name: 'Hapacol 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: named('Hapacol 1') })).toBeOnTheScreen();
   });
 
   it('"Xóa hết lịch sử" hides the history and erases every tab entries', async () => {
@@ -326,7 +329,7 @@ describe('drug search home: back button and submit', () => {
     fireEvent.press(within(screen.getByTestId('exit-confirmation')).getByRole('button', { name: 'Hủy' }));
     expect(screen.queryByText('Bạn muốn thoát ứng dụng không?')).toBeNull();
     expect(field().props.value).toBe('Hap');
-    expect(screen.getByRole('button', { name: 'Hapacol 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: named('Hapacol 1') })).toBeOnTheScreen();
   });
 
   it.each([

@@ -6,6 +6,9 @@ import { adSdk } from '../platform/adSdk';
 import { AppRoot } from './App';
 import { DayNight, makeStore } from './store';
 
+/** A row by the name it starts with (a drug card's name goes on with what the card shows). */
+const named = (name: string) => new RegExp(`^${name}(,|$)`);
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -86,7 +89,7 @@ describe('app root', () => {
 
   it('hides the tab bar while a second screen is on the stack, and only on that tab', async () => {
     render(<AppRoot appStore={makeStore()} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Hapacol 250' }));
+    fireEvent.press(await screen.findByRole('button', { name: named('Hapacol 250') }));
     expect(await screen.findByText('Thuốc Hapacol 250')).toBeOnTheScreen();
     // A bar set to display: none is hidden from the user and from queries.
     expect(screen.queryByTestId('ThuocBottomTab')).toBeNull();

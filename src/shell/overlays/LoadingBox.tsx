@@ -6,7 +6,8 @@ import { byDevice, height, width } from '../metrics';
 /** Drawn over its owner's content while a registry request is in flight. */
 export const LoadingBox = memo(function LoadingBox() {
   return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Đang tải" testID="loading-box">
+    // Announced as it appears, so a screen reader says the search is under way.
+    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Đang tải" accessibilityLiveRegion="polite" testID="loading-box">
       <ActivityIndicator color="#5e94da" size={byDevice(5, 6)} />
     </View>
   );

@@ -1,0 +1,186 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { injectFault, launchApp, resetRegistry, tabByLabel, textShown, waitUntil, type AppSession } from './support';
+
+/*
+ * Colour pairs the app's design fixes, kept as they are although they fall
+ * short of 4.5:1 (listed with their ratios in the release notes). Any other
+ * contrast failure, and any other serious or critical violation, fails.
+ */
+const FIXED_PAIRS = new Set([
+  '#ffffff on #3e85b2', // title plates, number circles, "Xóa hết lịch sử"
+  '#3e85b2 on #ffffff', // detail and information labels, dialog buttons
+  '#e74c3c on #ffffff', // the selected tab
+  '#808080 on #ffffff', // settings subtitles ("grey")
+  '#808080 on #fffefd', // self-acupressure uses ("grey")
+  '#ffffff on #d35400', // tip-list number circles
+  '#ffffff on #dc7633', // the remedies card's gradient
+  '#ffffff on #e74c3c', // the 80-acupoint card's gradient
+  '#ffffff on #ec7063',
+  '#ffffff on #e3342f', // the action bar's title
+]);
+
+interface Finding {
+  screen: string;
+  rule: string;
+  detail: string;
+}
+
+async function scan(page: Page, screen: string): Promise<Finding[]> {
+  // Past any slide still running, so the scan sees the screen at rest.
+  await page.waitForTimeout(700);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      const pair = data?.fgColor && data.bgColor ? `${data.fgColor} on ${data.bgColor}` : '';
+      if (violation.id === 'color-contrast' && FIXED_PAIRS.has(pair)) continue;
+      findings.push({ screen, rule: violation.id, detail: `${node.target.join(' ')} ${pair} ${node.failureSummary ?? ''}`.slice(0, 300) });
+    }
+  }
+  return findings;
+}
+
+async function openTab(page: Page, label: string) {
+  await (await tabByLabel(page, label)).tap();
+}
+
+const back = async (page: Page) => {
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(600);
+};
+
+describe('accessibility', () => {
+  let session: AppSession;
+  let page: Page;
+  const findings: Finding[] = [];
+
+  beforeAll(async () => {
+    await resetRegistry();
+    session = await launchApp({ path: '/?ads=no-fill' });
+    page = session.page;
+    await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+  });
+  afterAll(async () => {
+    await resetRegistry();
+    await session?.close();
+  });
+
+  test('the page speaks Vietnamese', async () => {
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('vi');
+  });
+
+  test('the search tabs: homes, quick results, history, results, detail, lists, dialogs', async () => {
+    findings.push(...(await scan(page, 'drug home')));
+    const field = page.getByLabel('Tìm kiếm theo tên thuốc...');
+    await field.fill('Hapacol');
+    await page.getByTestId('quick-results').waitFor();
+    findings.push(...(await scan(page, 'quick results')));
+    await page.getByTestId('quick-results').getByRole('button').first().tap();
+    await waitUntil(() => textShown(page, 'Giá bán buôn thuốc:'), 'the detail');
+    findings.push(...(await scan(page, 'drug detail')));
+    await back(page);
+    await field.tap();
+    await page.getByTestId('history-view').waitFor();
+    findings.push(...(await scan(page, 'drug history')));
+    await field.press('Enter');
+    await page.getByTestId('results-list').waitFor();
+    findings.push(...(await scan(page, 'results list')));
+    await back(page);
+
+    await openTab(page, 'Hóa Dược');
+    await page.getByText('Thành phần thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+    findings.push(...(await scan(page, 'ingredient home')));
+    await page.getByRole('button', { name: 'Ba kích', exact: true }).tap();
+    await page.getByTestId('data_hoatchat').waitFor();
+    findings.push(...(await scan(page, 'list by ingredient')));
+    await back(page);
+    await openTab(page, 'Cơ Sở ');
+    await page.getByText('Cơ sở KD được tìm kiếm nhiều: ', { exact: true }).waitFor();
+    findings.push(...(await scan(page, 'manufacturer home')));
+  });
+
+  test('dialogs take the focus and give it back', async () => {
+    await openTab(page, 'Tìm Thuốc');
+    const field = page.getByLabel('Tìm kiếm theo tên thuốc...');
+    await field.fill('Zentoval');
+    await page.waitForTimeout(900);
+    await injectFault({ mode: 'drop', count: 2, path: '/services/drugbank/api/public/thuoc' });
+    await field.press('Enter');
+    await waitUntil(() => textShown(page, 'Kết nối mạng có vấn đề'), 'the network-error dialog');
+    findings.push(...(await scan(page, 'network-error dialog')));
+    const focusInDialog = await page.evaluate(() => document.activeElement?.closest('[aria-modal="true"], [role="dialog"], [role="alert"]') !== null);
+    expect(focusInDialog).toBe(true);
+    await page.getByRole('button', { name: 'OK', exact: true }).tap();
+    await waitUntil(async () => !(await textShown(page, 'Kết nối mạng có vấn đề')), 'the dialog is gone');
+    expect(await page.evaluate(() => document.activeElement !== document.body && document.activeElement !== null)).toBe(true);
+    await back(page);
+
+    await resetRegistry();
+    await field.fill('Xylquonaz');
+    await page.waitForTimeout(900);
+    await field.press('Enter');
+    await waitUntil(() => textShown(page, 'Không tìm thấy kết quả nào!'), 'the web-search offer');
+    findings.push(...(await scan(page, 'web-search offer')));
+    await page.getByRole('button', { name: 'Hủy', exact: true }).last().tap();
+    await page.waitForTimeout(600);
+
+    await back(page);
+    await waitUntil(() => textShown(page, 'Bạn muốn thoát ứng dụng không?'), 'the exit question');
+    findings.push(...(await scan(page, 'exit confirmation')));
+    await page.getByRole('button', { name: 'Hủy', exact: true }).last().tap();
+  });
+
+  test('the loading box is announced', async () => {
+    await injectFault({ mode: 'delay', delayMs: 1500, path: '/services/drugbank/api/public/thuoc' });
+    await page.getByLabel('Tìm kiếm theo tên thuốc...').fill('Para');
+    await page.getByTestId('loading-box').waitFor();
+    const box = page.getByTestId('loading-box');
+    expect(await box.getAttribute('aria-label')).toBe('Đang tải');
+    expect(await box.getAttribute('aria-live')).toBe('polite');
+    await resetRegistry();
+  });
+
+  test('the settings tab: settings by day and night, hub, tip lists, article, information', async () => {
+    await openTab(page, 'Cài Đặt');
+    await page.getByTestId('more-screen').waitFor();
+    findings.push(...(await scan(page, 'settings (day)')));
+    await page.getByTestId('night-mode-switch').tap();
+    findings.push(...(await scan(page, 'settings (night)')));
+    await page.getByRole('button', { name: /^Mẹo vặt y học/ }).tap();
+    await page.getByTestId('tips-hub').waitFor();
+    findings.push(...(await scan(page, 'tips hub')));
+    for (const [card, list] of [
+      ['Các Mẹo Trị Bệnh Hằng Ngày', 'MeoHangNgayScreen'],
+      ['Tự Bấm Huyệt Chữa Bệnh', 'MeoBamHuyetScreen'],
+      ['80 Huyệt Thường Dùng Trong Đông Y', 'Meo80HuyetScreen'],
+    ]) {
+      await page.getByRole('button', { name: card }).tap();
+      await page.getByTestId(list!).waitFor();
+      findings.push(...(await scan(page, `tip list ${list}`)));
+      await back(page);
+    }
+    await page.getByRole('button', { name: 'Các Mẹo Trị Bệnh Hằng Ngày' }).tap();
+    await page.getByRole('button', { name: 'Mẹo chữa ho', exact: true }).tap();
+    await page.frameLocator('[data-testid="article-view"] iframe').locator('h1').waitFor();
+    findings.push(...(await scan(page, 'article')));
+    await back(page);
+    await back(page);
+    await back(page);
+    await page.getByTestId('night-mode-switch').tap();
+    await page.getByRole('button', { name: /^Thông tin về ứng dụng/ }).tap();
+    await page.getByTestId('app-info-screen').waitFor();
+    findings.push(...(await scan(page, 'app information')));
+  });
+
+  test('no screen has a serious or critical violation but the colours the design fixes', () => {
+    expect(findings).toEqual([]);
+  });
+
+  test('raises no console errors but the dropped request', () => {
+    expect(session.consoleErrors.unexpected([/Failed to load resource/, /net::ERR_/])).toEqual([]);
+  });
+});
