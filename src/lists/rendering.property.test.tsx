@@ -299,7 +299,7 @@ describe('any record renders without an error', () => {
           await stack.back();
         }
       },
-      120,
+      100,
     );
   });
 
