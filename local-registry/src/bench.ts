@@ -268,14 +268,22 @@ async function main(): Promise<void> {
   const pid = child.pid!;
   console.log(`server start (own process, built DB): ${(performance.now() - t0).toFixed(0)} ms, ${mb(memory(pid).rss)}`);
   try {
-    const plan = workload(rows, 20_000);
+    // Each phase takes requests of its own, so none is answered from what an
+    // earlier phase left in the server's recent-search cache.
+    const plan = workload(rows, 120_000);
+    let next = 0;
+    const take = (count: number): { kind: Kind; path: string }[] => {
+      const part = plan.slice(next, next + count);
+      next = (next + count) % (plan.length - count);
+      return part;
+    };
     // Warm up: the page cache and the statements.
-    await run(url, plan, 500, 2);
+    await run(url, take(1000), 500, 2);
 
     const table: string[] = [];
     table.push('| rate | kind | requests | p50 ms | p99 ms | max ms |', '|---:|---|---:|---:|---:|---:|');
     for (const rate of [200, 1000]) {
-      const result = await run(url, plan, rate, SECONDS);
+      const result = await run(url, take(rate * SECONDS), rate, SECONDS);
       for (const kind of [...KINDS.map(([k]) => k), 'all'] as const) {
         const list = result.byKind.get(kind) ?? [];
         table.push(`| ${rate}/s | ${kind} | ${list.length} | ${ms(quantile(list, 0.5))} | ${ms(quantile(list, 0.99))} | ${ms(list[list.length - 1] ?? NaN)} |`);
@@ -291,7 +299,7 @@ async function main(): Promise<void> {
     let best = 0;
     const steps: string[] = [];
     for (const rate of [1000, 1500, 2000, 3000, 4000, 5000, 6000, 8000]) {
-      const result = await run(url, plan, rate, STEP_SECONDS);
+      const result = await run(url, take(rate * STEP_SECONDS), rate, STEP_SECONDS);
       const all = result.byKind.get('all')!;
       const p99 = quantile(all, 0.99);
       steps.push(`${rate}/s p99 ${ms(p99)} ms${result.errors ? ` (${result.errors} errors)` : ''}`);
