@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppModal } from '../shell/overlays/AppModal';
+import { labelModal } from './modalLabel.web';
 import { answerAlert, watchAlerts, type ShownAlert } from './systemAlert.web';
 import type { SystemAlertHostComponent } from './systemAlert.types';
 
@@ -13,7 +14,13 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
     <AppModal visible={alert !== null} onRequestClose={ignoreBack}>
       {alert && (
         <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal testID="system-alert">
+          <View
+            ref={(node) => labelModal(node, alert.title)}
+            style={styles.dialog}
+            accessibilityRole="alert"
+            accessibilityViewIsModal
+            testID="system-alert"
+          >
             <Text style={styles.title} accessibilityRole="header">
               {alert.title}
             </Text>

@@ -216,7 +216,7 @@ describe('drug search home: history', () => {
     const box = await screen.findByText('Những thuốc tìm kiếm gần đây: ');
     expect(box).toBeOnTheScreen();
     const entries = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
-    expect(entries.filter((name: string) => name.startsWith('Hapacol'))).toEqual(['Hapacol 9', 'Hapacol 7']);
+    expect(entries.filter((name) => name?.startsWith('Hapacol'))).toEqual(['Hapacol 9', 'Hapacol 7']);
     act(() => {
       store.dispatch(DayNight(true));
     });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelModal } from '../../platform/modalLabel';
 import { width as windowWidth } from '../metrics';
 import { AppModal } from './AppModal';
 
@@ -35,7 +36,13 @@ export function DialogBox({ visible, lines, buttons, testID, onRequestClose = no
   return (
     <AppModal visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
-        <View style={[styles.box, { width: boxWidth }]} accessibilityRole="alert" accessibilityViewIsModal testID={testID}>
+        <View
+          ref={(node) => labelModal(node, lines[0] ?? '')}
+          style={[styles.box, { width: boxWidth }]}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          testID={testID}
+        >
           <View style={styles.textArea}>
             {lines.map((line) => (
               <Text key={line} style={styles.line}>
