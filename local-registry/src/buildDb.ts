@@ -7,7 +7,7 @@ import { generateRegistry } from './generator';
 
 export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'registry.db');
 
-const SCHEMA_VERSION = 3;
+const SCHEMA_VERSION = 4;
 
 // Everything that shapes the stored data; any edit to these means a rebuild.
 const DATA_SOURCES = [
@@ -145,12 +145,20 @@ export function buildDatabase(dbPath: string): BuildStats {
       -- Substring search: a trigram index over the lowercased columns. Case
       -- folding stays with JS (case_sensitive 1), so the index only narrows
       -- the rows and instr() still decides, exactly as without it.
+      -- Twice: keyed by insertion order and by name order, so that either
+      -- order of answer reads the index in that order and stops at the page.
       CREATE VIRTUAL TABLE search_fts USING fts5 (
         ten_lc, hoat_chat_lc, cong_ty_sx_lc,
         content = 'search', content_rowid = 'seq', tokenize = 'trigram case_sensitive 1'
       );
       INSERT INTO search_fts (search_fts) VALUES ('rebuild');
       INSERT INTO search_fts (search_fts) VALUES ('optimize');
+      CREATE VIRTUAL TABLE search_fts_rank USING fts5 (
+        ten_lc, hoat_chat_lc, cong_ty_sx_lc,
+        content = 'search', content_rowid = 'sort_rank', tokenize = 'trigram case_sensitive 1'
+      );
+      INSERT INTO search_fts_rank (search_fts_rank) VALUES ('rebuild');
+      INSERT INTO search_fts_rank (search_fts_rank) VALUES ('optimize');
     `);
     db.close();
     fs.renameSync(tmp, dbPath);
@@ -163,7 +171,7 @@ export function buildDatabase(dbPath: string): BuildStats {
 }
 
 /** Tables a built database must hold. */
-export const TABLES = ['meta', 'search', 'drugs', 'prices', 'files', 'search_fts', 'trigram_df'] as const;
+export const TABLES = ['meta', 'search', 'drugs', 'prices', 'files', 'search_fts', 'search_fts_rank', 'trigram_df'] as const;
 
 export type DatabaseState = { state: 'ok' } | { state: 'missing' } | { state: 'stale' } | { state: 'damaged'; detail: string };
 

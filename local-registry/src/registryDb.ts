@@ -20,8 +20,6 @@ export interface SearchQuery {
   offset: number;
 }
 
-/** Taking one candidate from the trigram index and sorting it costs about as much as reading this many rows (measured). */
-const INDEX_ROW_COST = 3;
 /** Searches whose answers are kept, if their pages are no larger than RECENT_PAGE: a few MB at most. */
 const RECENT_SEARCHES = 4000;
 const RECENT_PAGE = 100;
@@ -37,11 +35,10 @@ const token = (text: string): string => `"${text.replace(/"/g, '""')}"`;
  * Read-only access to a built registry database.
  *
  * A search matches the JS-lowercased keyword inside the JS-lowercased column
- * with instr() (SQLite's lower() folds ASCII only). Two ways find the rows
- * fast: a keyword that matches often is found by reading rows in answer order
- * until the page is full, and a rarer one through the trigram index, asked for
- * the keyword's rarest trigrams. instr() has the last word either way, so both
- * give exactly the rows a plain scan would.
+ * with instr() (SQLite's lower() folds ASCII only). The trigram index, asked
+ * for the keyword's rarest trigrams and read in the answer's order, finds the
+ * candidates; instr() has the last word, so the rows are exactly those a plain
+ * scan would give. Keywords shorter than a trigram are found by that scan.
  */
 export class RegistryDb {
   private readonly db: Database.Database;
@@ -107,48 +104,31 @@ export class RegistryDb {
       return this.statement(`all|${order}`, () => `SELECT seq FROM search ORDER BY ${order} LIMIT ? OFFSET ?`).all(...page) as number[];
     }
 
-    // Ask the trigram index how often each keyword's trigrams occur: the
-    // rarest bounds the number of matches.
+    // Ask the index for each keyword's rarest trigrams; instr() checks the rest.
     const tokens: string[] = [];
-    let bound = Infinity;
     for (let k = 0; k < fields.length; k += 1) {
       const col = SEARCH_COLUMNS.indexOf(COLUMN[fields[k]!]);
       const tris = [...new Set(trigramsOf(keywords[k]!))];
       if (tris.length === 0) continue;
       const df = this.df[col]!;
-      const counted = tris.map((tri) => [tri, df.get(tri) ?? 0] as const);
-      const rarest = counted.sort((a, b) => a[1] - b[1]).slice(0, TRIGRAMS_ASKED);
+      const counted = tris.map((tri) => ({ tri, n: df.get(tri) ?? 0 })).sort((a, b) => a.n - b.n);
       // A trigram no row holds: nothing can match.
-      if (rarest[0]![1] === 0) return [];
-      bound = Math.min(bound, rarest[0]![1]);
-      tokens.push(`${COLUMN[fields[k]!]} : (${rarest.map(([tri]) => token(tri)).join(' AND ')})`);
+      if (counted[0]!.n === 0) return [];
+      tokens.push(`${COLUMN[fields[k]!]} : (${counted.slice(0, TRIGRAMS_ASKED).map((c) => token(c.tri)).join(' AND ')})`);
     }
-
     // Keywords of one or two letters: nothing to look up, and they match densely.
     if (tokens.length === 0) return this.scan(shape, order, matches, keywords, page);
-    // Costs in rows read: taking a candidate from the index and sorting it
-    // costs about as much as reading INDEX_ROW_COST rows in answer order. If
-    // the matches are as many as the bound, reading in answer order fills the
-    // page sooner: try that, but read no more rows than the index would cost,
-    // then ask the index. At worst twice the better way's cost.
-    const end = query.offset + query.limit;
-    const indexCost = bound * INDEX_ROW_COST;
-    if ((end * this.rows) / bound < indexCost) {
-      const budget = Math.min(this.rows, Math.ceil(indexCost));
-      const head = this.statement(
-        `head|${shape}`,
-        () =>
-          `SELECT seq FROM (SELECT seq, ${SEARCH_COLUMNS.join(', ')} FROM search ORDER BY ${order} LIMIT ?) ` +
-          `WHERE ${matches} LIMIT ?`,
-      );
-      const found = head.all(budget, ...keywords, end) as number[];
-      if (found.length >= end || budget >= this.rows) return found.slice(query.offset);
-    }
+
+    // The index keyed in the answer's order yields candidates in that order,
+    // so the walk stops as soon as the page is full.
+    const byName = query.sort !== 'insertion';
+    const fts = byName ? 'search_fts_rank' : 'search_fts';
+    const key = byName ? 'sort_rank' : 'seq';
     return this.statement(
       `fts|${shape}`,
       () =>
-        `SELECT seq FROM search WHERE seq IN (SELECT rowid FROM search_fts WHERE search_fts MATCH ?) AND ${matches} ` +
-        `ORDER BY ${order} LIMIT ? OFFSET ?`,
+        `SELECT s.seq FROM ${fts} f JOIN search s ON s.${key} = f.rowid WHERE ${fts} MATCH ? AND ${matches.replace(/instr\(/g, 'instr(s.')} ` +
+        `ORDER BY f.rowid${query.sort === 'tenThuoc,desc' ? ' DESC' : ''} LIMIT ? OFFSET ?`,
     ).all(tokens.join(' AND '), ...keywords, ...page) as number[];
   }
 
