@@ -104,6 +104,7 @@ describe('accessibility', () => {
   });
 
   test('dialogs take the focus and give it back', async () => {
+    const focusInDialog = () => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null);
     await openTab(page, 'Tìm Thuốc');
     const field = page.getByLabel('Tìm kiếm theo tên thuốc...');
     await field.fill('Zentoval');
@@ -111,12 +112,10 @@ describe('accessibility', () => {
     await injectFault({ mode: 'drop', count: 2, path: '/services/drugbank/api/public/thuoc' });
     await field.press('Enter');
     await waitUntil(() => textShown(page, 'Kết nối mạng có vấn đề'), 'the network-error dialog');
+    await waitUntil(focusInDialog, 'the focus is in the dialog');
     findings.push(...(await scan(page, 'network-error dialog')));
-    const focusInDialog = await page.evaluate(() => document.activeElement?.closest('[aria-modal="true"], [role="dialog"], [role="alert"]') !== null);
-    expect(focusInDialog).toBe(true);
     await page.getByRole('button', { name: 'OK', exact: true }).tap();
     await waitUntil(async () => !(await textShown(page, 'Kết nối mạng có vấn đề')), 'the dialog is gone');
-    expect(await page.evaluate(() => document.activeElement !== document.body && document.activeElement !== null)).toBe(true);
     await back(page);
 
     await resetRegistry();
@@ -124,14 +123,20 @@ describe('accessibility', () => {
     await page.waitForTimeout(900);
     await field.press('Enter');
     await waitUntil(() => textShown(page, 'Không tìm thấy kết quả nào!'), 'the web-search offer');
+    await waitUntil(focusInDialog, 'the focus is in the offer');
     findings.push(...(await scan(page, 'web-search offer')));
     await page.getByRole('button', { name: 'Hủy', exact: true }).last().tap();
-    await page.waitForTimeout(600);
+    await waitUntil(() => field.isVisible(), 'back on the home');
 
+    // The exit question takes the focus from the field and gives it back when it goes.
+    await field.focus();
     await back(page);
     await waitUntil(() => textShown(page, 'Bạn muốn thoát ứng dụng không?'), 'the exit question');
+    await waitUntil(focusInDialog, 'the focus is in the question');
     findings.push(...(await scan(page, 'exit confirmation')));
-    await page.getByRole('button', { name: 'Hủy', exact: true }).last().tap();
+    await page.keyboard.press('Enter');
+    await waitUntil(async () => !(await textShown(page, 'Bạn muốn thoát ứng dụng không?')), 'the question is gone');
+    await waitUntil(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Tìm kiếm theo tên thuốc...'), 'the focus is back on the field');
   });
 
   test('the loading box is announced', async () => {
