@@ -245,11 +245,16 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
           if (value !== undefined) filters[field] = value;
         }
         const sort = sortParam(pairs);
-        const seqs = db.searchSeqs({ filters, sort, ...paging(pairs) });
-        return await sendRows(req, res, 'drugs', seqs);
+        const page = paging(pairs);
+        // Large pages wait their turn with the streams, so a burst of them
+        // does not hold up the small searches the app sends.
+        const find = (): number[] => db.searchSeqs({ filters, sort, ...page });
+        return await sendRows(req, res, 'drugs', page.limit > STREAM_ROWS ? await turns.run(find) : find());
       }
       const { limit, offset } = paging(pairs);
-      return await sendRows(req, res, 'prices', db.priceSeqs(firstValue(pairs, 'sdk'), limit, offset));
+      const sdk = firstValue(pairs, 'sdk');
+      const find = (): number[] => db.priceSeqs(sdk, limit, offset);
+      return await sendRows(req, res, 'prices', sdk === undefined && limit > STREAM_ROWS ? await turns.run(find) : find());
     } catch (err) {
       if (err instanceof BadRequest) return sendJson(res, 400, problem(400, 'Bad Request', err.message, path));
       throw err;
