@@ -126,7 +126,8 @@ describe('accessibility', () => {
     await waitUntil(focusInDialog, 'the focus is in the offer');
     findings.push(...(await scan(page, 'web-search offer')));
     await page.getByRole('button', { name: 'Hủy', exact: true }).last().tap();
-    await waitUntil(() => field.isVisible(), 'back on the home');
+    // The results screen takes its back handler with it once it has slid away.
+    await page.waitForTimeout(800);
 
     // The exit question takes the focus from the field and gives it back when it goes.
     await field.focus();

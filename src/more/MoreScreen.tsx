@@ -110,7 +110,6 @@ function More({ navigation, onChangeDayNight }: Props) {
                   thumbColor="white"
                   style={styles.switch}
                   accessibilityLabel={card.title}
-                  accessibilityRole="switch"
                   testID="night-mode-switch"
                 />
               </View>
