@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '../shell/overlays/AppModal';
 import type { AdOverlayComponent } from './AdOverlay.types';
+import { labelModal } from './modalLabel';
 import { simulatedAds } from './simulatedAds';
 
 /** The full-screen interstitial of the simulated network; the back button closes it, as the real SDK's does. */
@@ -11,7 +12,7 @@ export const AdOverlay: AdOverlayComponent = () => {
   useEffect(() => simulatedAds.watchOverlay(setUnit), []);
   return (
     <AppModal visible={unit !== null} onRequestClose={simulatedAds.closeAd} transparent={false}>
-      <View style={styles.screen} testID="simulated-ad">
+      <View ref={(node) => labelModal(node, 'Quảng cáo')} style={styles.screen} testID="simulated-ad">
         <Pressable accessibilityRole="button" accessibilityLabel="Đóng quảng cáo" onPress={simulatedAds.closeAd} style={styles.close}>
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
