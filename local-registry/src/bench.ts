@@ -152,8 +152,9 @@ async function run(base: string, plan: { kind: Kind; path: string }[], rate: num
         );
       }
       if (sent >= total) resolve();
-      else if (start + (sent * 1000) / rate - performance.now() < 2) setImmediate(tick);
-      else setTimeout(tick, 1);
+      // A timer may fire a millisecond late, which would count as the server's;
+      // the bench spins instead (one core), taking I/O between turns.
+      else setImmediate(tick);
     };
     tick();
   });
