@@ -43,6 +43,14 @@ describe('the settings tab and the health tips', () => {
     expect(await backgroundOf(page, 'search-header')).toBe('rgb(0, 0, 0)');
     expect(await backgroundOf(page, 'ThuocScreen-screen')).toBe('rgb(202, 202, 202)');
     await saveScreen(page, 'drug-home-night');
+    const field = page.getByLabel('Tìm kiếm theo tên thuốc...');
+    await field.fill('Zentoval');
+    await field.press('Enter');
+    await page.getByTestId('results-list').waitFor();
+    expect(await backgroundOf(page, 'results-list')).toBe('rgb(0, 0, 0)');
+    await saveScreen(page, 'results-list-night');
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(700);
     await openTab(page, 'Cài Đặt');
   });
 
