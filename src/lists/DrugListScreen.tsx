@@ -10,11 +10,9 @@ import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
 import { whileFocused } from '../shell/navigation/open';
 import { routeData, type SearchStackScreenProps } from '../shell/navigation/routes';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
-import { LoadingBox } from '../shell/overlays/LoadingBox';
 import { paletteColor } from '../shell/palette';
-import { ListFooter } from './ListFooter';
 import { NetworkErrorModal, NoResultModal, type MessageDialogHandle } from './MessageDialog';
-import { RecordList } from './RecordList';
+import { PagedRecordList } from './PagedRecordList';
 import { usePagedSearch, type PagingProblem } from './usePagedSearch';
 
 type ListRoute = 'HoaChatChiTietScreen' | 'CoSoSanXuatChiTietScreen';
@@ -49,7 +47,7 @@ function DrugList<R extends ListRoute>({ variant, navigation, route, daynightLis
     else ErrorModal.current?.showModal();
   }, []);
 
-  const { records, loading, loadingMore, allLoaded, pageNumber, loadMoreResults } = usePagedSearch({
+  const paging = usePagedSearch({
     searchKey: variant.keywordField,
     keyword,
     fallback,
@@ -67,27 +65,12 @@ function DrugList<R extends ListRoute>({ variant, navigation, route, daynightLis
     () => whileFocused(navigation, (drug: DrugRecord) => navigation.navigate('ThuocChiTietScreen', { data: drug })),
     [navigation],
   );
-  const listStyle = useMemo(() => ({ backgroundColor: paletteColor('listAreaBackground', daynight) }), [daynight]);
-  const footer = useMemo(() => <ListFooter loadingMore={loadingMore} allLoaded={allLoaded} />, [loadingMore, allLoaded]);
-
   return (
     <View testID="drug-list-screen" style={[styles.screen, { backgroundColor: paletteColor('searchScreenBackground', daynight) }]}>
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={variant.titlePrefix + keyword} />
       <NoResultModal ref={ErrorModal} />
       <NetworkErrorModal ref={ErrorModal2} />
-      {records.length > 0 && (
-        <RecordList
-          testID={variant.listField}
-          style={listStyle}
-          data={records}
-          kind="thuoc"
-          daynight={daynight}
-          onPick={openDrug}
-          footer={footer}
-          onEndReached={loadMoreResults}
-        />
-      )}
-      {loading && pageNumber === 0 && <LoadingBox />}
+      <PagedRecordList paging={paging} kind="thuoc" daynight={daynight} onPick={openDrug} testID={variant.listField} />
     </View>
   );
 }

@@ -11,11 +11,9 @@ import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
 import { whileFocused } from '../shell/navigation/open';
 import { routeData, type SearchStackScreenProps } from '../shell/navigation/routes';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
-import { LoadingBox } from '../shell/overlays/LoadingBox';
 import { paletteColor } from '../shell/palette';
-import { ListFooter } from './ListFooter';
 import { NetworkErrorModal, type MessageDialogHandle } from './MessageDialog';
-import { RecordList } from './RecordList';
+import { PagedRecordList } from './PagedRecordList';
 import { usePagedSearch, type PagingProblem } from './usePagedSearch';
 
 type Props = SearchStackScreenProps<'ThuocSearchScreen'> & DayNightProps;
@@ -48,7 +46,7 @@ function ThuocSearch({ navigation, route, daynightListener }: Props) {
     [_showGGSearch, name],
   );
 
-  const { records, loading, setLoading, loadingMore, allLoaded, pageNumber, loadMoreResults } = usePagedSearch({
+  const paging = usePagedSearch({
     searchKey: family.searchKey,
     keyword: name,
     onProblem,
@@ -57,7 +55,7 @@ function ThuocSearch({ navigation, route, daynightListener }: Props) {
   const _handleBackPress = () => {
     setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
     // The loading box goes with the same redraw that starts the slide back.
-    if (loading) setLoading(false);
+    if (paging.loading) paging.setLoading(false);
     navigation.goBack();
     return true;
   };
@@ -71,28 +69,10 @@ function ThuocSearch({ navigation, route, daynightListener }: Props) {
     [navigation, scheduler, family.target],
   );
 
-  const listStyle = useMemo(() => ({ backgroundColor: paletteColor('listAreaBackground', daynight) }), [daynight]);
-  const footer = useMemo(() => <ListFooter loadingMore={loadingMore} allLoaded={allLoaded} />, [loadingMore, allLoaded]);
-
   return (
     <View testID="results-screen" style={[styles.screen, { backgroundColor: paletteColor('searchScreenBackground', daynight) }]}>
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={text_actionbar} />
-      {records.length > 0 && (
-        <>
-          {family.resultsGap > 0 && <View style={{ height: family.resultsGap }} />}
-          <RecordList
-            testID="results-list"
-            style={listStyle}
-            data={records}
-            kind={family.id}
-            daynight={daynight}
-            onPick={openRow}
-            footer={footer}
-            onEndReached={loadMoreResults}
-          />
-        </>
-      )}
-      {loading && pageNumber === 0 && <LoadingBox />}
+      <PagedRecordList paging={paging} kind={family.id} daynight={daynight} onPick={openRow} testID="results-list" gap={family.resultsGap} />
       <NetworkErrorModal ref={ErrorModal2} />
     </View>
   );

@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { LoadingBox } from '../shell/overlays/LoadingBox';
+import { paletteColor } from '../shell/palette';
+import type { DrugRecord } from '../registry/types';
+import { ListFooter } from './ListFooter';
+import { RecordList } from './RecordList';
+import type { RowKind } from './RecordRow';
+import type { usePagedSearch } from './usePagedSearch';
+
+interface Props {
+  paging: ReturnType<typeof usePagedSearch>;
+  kind: RowKind;
+  daynight: boolean;
+  onPick: (record: DrugRecord) => void;
+  testID: string;
+  /** Space between the title bar and the rows, once there are rows. */
+  gap?: number;
+}
+
+/**
+ * A paged search as the list screens draw it: the rows once there are any,
+ * the footer spinner while a further page comes, the loading box while page 0 does.
+ */
+export function PagedRecordList({ paging, kind, daynight, onPick, testID, gap = 0 }: Props) {
+  const { records, loading, loadingMore, allLoaded, pageNumber, loadMoreResults } = paging;
+  const listStyle = useMemo(() => ({ backgroundColor: paletteColor('listAreaBackground', daynight) }), [daynight]);
+  const footer = useMemo(() => <ListFooter loadingMore={loadingMore} allLoaded={allLoaded} />, [loadingMore, allLoaded]);
+  return (
+    <>
+      {records.length > 0 && (
+        <>
+          {gap > 0 && <View style={{ height: gap }} />}
+          <RecordList
+            testID={testID}
+            style={listStyle}
+            data={records}
+            kind={kind}
+            daynight={daynight}
+            onPick={onPick}
+            footer={footer}
+            onEndReached={loadMoreResults}
+          />
+        </>
+      )}
+      {loading && pageNumber === 0 && <LoadingBox />}
+    </>
+  );
+}
