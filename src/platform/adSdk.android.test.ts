@@ -1,5 +1,5 @@
 import { InterstitialScheduler } from '../ads/InterstitialScheduler';
-import type { AdEventName } from './adSdk.types';
+import { AD_EVENT_NAMES, type AdEventName } from './adSdk.types';
 import { createGoogleAdSdk } from './adSdk.android';
 
 // A stand-in for Google Mobile Ads' interstitial: it keeps `loaded` as the library does and lets the test raise events.
@@ -54,14 +54,7 @@ interface FakeAd {
 const google = jest.requireMock('react-native-google-mobile-ads') as { created: FakeAd[]; initialize: jest.Mock };
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
-const EVENTS: AdEventName[] = [
-  'OnInterstitialLoadedEvent',
-  'OnInterstitialLoadFailedEvent',
-  'OnInterstitialClickedEvent',
-  'OnInterstitialDisplayedEvent',
-  'OnInterstitialAdFailedToDisplayEvent',
-  'OnInterstitialHiddenEvent',
-];
+const EVENTS = AD_EVENT_NAMES;
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

@@ -1,10 +1,14 @@
-export type AdEventName =
-  | 'OnInterstitialLoadedEvent'
-  | 'OnInterstitialLoadFailedEvent'
-  | 'OnInterstitialClickedEvent'
-  | 'OnInterstitialDisplayedEvent'
-  | 'OnInterstitialAdFailedToDisplayEvent'
-  | 'OnInterstitialHiddenEvent';
+/** The SDK's interstitial events, in the order a scheduler subscribes to them. */
+export const AD_EVENT_NAMES = [
+  'OnInterstitialLoadedEvent',
+  'OnInterstitialLoadFailedEvent',
+  'OnInterstitialClickedEvent',
+  'OnInterstitialDisplayedEvent',
+  'OnInterstitialAdFailedToDisplayEvent',
+  'OnInterstitialHiddenEvent',
+] as const;
+
+export type AdEventName = (typeof AD_EVENT_NAMES)[number];
 
 /** The five operations the app uses of the advertising SDK. */
 export interface AdSdk {
