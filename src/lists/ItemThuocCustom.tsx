@@ -27,7 +27,7 @@ export const ItemThuocCustom = memo(function ItemThuocCustom(props: ItemThuocCus
   const background = { backgroundColor: paletteColor('drugRowBackground', daynight) };
   const border = drugRowPlateBorder(daynight);
   return (
-    <View style={[styles.row, background]}>
+    <View testID="drug-row" style={[styles.row, background]}>
       <View style={styles.header}>
         <View style={[styles.plate, border]}>
           <Text style={styles.plateText} numberOfLines={1} ellipsizeMode="tail">
@@ -35,11 +35,12 @@ export const ItemThuocCustom = memo(function ItemThuocCustom(props: ItemThuocCus
           </Text>
         </View>
         <View style={[styles.ring, background]} />
-        <View style={[styles.badge, border]}>
+        <View testID="drug-row-badge" style={[styles.badge, border]}>
           <Text style={styles.badgeText}>{Index}</Text>
         </View>
       </View>
       <TouchableOpacity
+        testID="drug-row-card"
         style={styles.card}
         activeOpacity={0.5}
         onPress={readData}

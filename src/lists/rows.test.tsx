@@ -16,11 +16,7 @@ const drugRow = (over: Partial<Parameters<typeof ItemThuocCustom>[0]> = {}) => (
   ...over,
 });
 
-function backgroundOf(text: string): unknown {
-  let node = screen.getByText(text).parent;
-  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
-  return StyleSheet.flatten(node?.props.style)?.backgroundColor;
-}
+const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('drug row', () => {
   it('cuts each text at its own line limit', () => {
@@ -50,12 +46,11 @@ describe('drug row', () => {
 
   it('turns its surroundings black at night while the card stays white', () => {
     const { rerender } = render(<ItemThuocCustom {...drugRow()} />);
-    expect(backgroundOf('3')).toBe('#3e85b2');
+    expect([backgroundOf('drug-row'), backgroundOf('drug-row-badge'), backgroundOf('drug-row-card')]).toEqual(['#f2f2f4', '#3e85b2', 'white']);
+    expect(StyleSheet.flatten(screen.getByTestId('drug-row-badge').props.style).borderWidth).toBe(1);
     rerender(<ItemThuocCustom {...drugRow({ daynight: true })} />);
-    let ring = screen.getByText('Hoạt huyết dưỡng não Cebraton-S').parent;
-    while (ring?.parent && StyleSheet.flatten(ring.props.style)?.marginBottom !== 20) ring = ring.parent;
-    expect(StyleSheet.flatten(ring?.props.style).backgroundColor).toBe('black');
-    expect(backgroundOf('viên bao đường')).toBe('white');
+    expect([backgroundOf('drug-row'), backgroundOf('drug-row-badge'), backgroundOf('drug-row-card')]).toEqual(['black', '#3e85b2', 'white']);
+    expect(StyleSheet.flatten(screen.getByTestId('drug-row-badge').props.style).borderWidth).toBe(0);
   });
 });
 
