@@ -71,6 +71,30 @@ describe('the drug tab when the registry misbehaves', () => {
     await waitUntil(() => shown(page, SAMPLE_TITLE), 'back on the drug home');
   });
 
+  test('the detail wraps values without blanks inside the screen', async () => {
+    const record = {
+      id: 'VD-77777-20',
+      tenThuoc: 'Thuốc tên dài',
+      soDangKy: 'VD-77777-20',
+      hoatChat: 'Paracetamol'.repeat(1800),
+      congTySx: `https://registry.example/${'a'.repeat(600)}`,
+      dongGoi: 'Hộp'.repeat(300),
+    };
+    await injectFault({ mode: 'body', body: JSON.stringify([record]), path: DRUGS });
+    await page.getByLabel(FIELD).fill('Thuốc tên dài');
+    await page.getByTestId('quick-results').getByRole('button', { name: /^Thuốc tên dài/ }).tap();
+    await waitUntil(() => shown(page, 'Thuốc Thuốc tên dài'), 'the detail');
+    await page.waitForTimeout(700);
+    const overflow = await page.getByTestId('detail-screen').evaluate((screen) => {
+      const width = screen.getBoundingClientRect().right;
+      return [...screen.querySelectorAll('div')].filter((node) => node.getBoundingClientRect().right > width + 1).length;
+    });
+    expect(overflow).toBe(0);
+    await page.getByRole('button', { name: 'Quay lại' }).first().tap();
+    await page.getByRole('button', { name: 'Hủy' }).first().tap();
+    await waitUntil(() => shown(page, SAMPLE_TITLE), 'the sample list is back');
+  });
+
   test('raises no errors but the failed requests themselves', () => {
     expect(session.consoleErrors.unexpected([/Failed to load resource/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::/])).toEqual([]);
   });
