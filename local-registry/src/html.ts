@@ -34,7 +34,7 @@ const STYLE = `
   h1 { font-size: 1.35em; margin: 0 0 12px; color: #0b5d3b; }
   h2 { font-size: 1.1em; margin: 20px 0 8px; }
   a { color: #1a55c0; }
-  code, .q { font-family: ui-monospace, Menlo, Consolas, monospace; background: #f1f3f4; border-radius: 4px; padding: 1px 4px; white-space: pre-wrap; word-break: break-word; }
+  code, .q { font-family: inherit; background: #f1f3f4; border-radius: 4px; padding: 1px 4px; white-space: pre-wrap; word-break: break-word; }
   ul { padding-left: 20px; }
   li { margin: 6px 0; }
   .result { margin: 14px 0; }
