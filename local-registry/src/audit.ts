@@ -1,5 +1,6 @@
 import type { DrugRecord, PriceDeclaration } from '../../src/registry/types';
 import { KNOWN_COMPANY_PLACES } from './companies';
+import { splitIngredients } from './leaflet';
 import { PROVINCES, type Province } from './places';
 import { editionYear, HERB_NAMES, HERBAL_FORMULAS, REAL_BRANDS, SINGLE_HERBS } from './vocab';
 
@@ -84,30 +85,11 @@ const partsCache = new Map<string, string[]>();
 export function ingredientParts(hoatChat: string): string[] {
   let hit = partsCache.get(hoatChat);
   if (!hit) {
-    hit = splitParts(hoatChat);
+    hit = splitIngredients(hoatChat);
     if (partsCache.size > 200_000) partsCache.clear();
     partsCache.set(hoatChat, hit);
   }
   return hit;
-}
-
-function splitParts(hoatChat: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let current = '';
-  for (let i = 0; i < hoatChat.length; i += 1) {
-    const ch = hoatChat[i]!;
-    if (ch === '(') depth += 1;
-    if (ch === ')') depth = Math.max(0, depth - 1);
-    // A comma between digits is a decimal comma ("0,1mg").
-    const decimal = ch === ',' && /\d$/u.test(current) && /\d/u.test(hoatChat[i + 1] ?? '');
-    if ((ch === ';' || ch === '+' || (ch === ',' && !decimal)) && depth === 0) {
-      parts.push(current);
-      current = '';
-    } else current += ch;
-  }
-  parts.push(current);
-  return parts.map((p) => p.trim()).filter((p) => p.length > 0);
 }
 
 function herbOf(part: string): string | null {
