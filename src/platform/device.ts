@@ -1,9 +1,7 @@
 import * as Device from 'expo-device';
 
-export function deviceModelName(): string {
-  return Device.modelName ?? '';
-}
+import type { DeviceModelName, DeviceReportsTablet } from './device.types';
 
-export function deviceReportsTablet(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
-}
+export const deviceModelName: DeviceModelName = () => Device.modelName ?? '';
+
+export const deviceReportsTablet: DeviceReportsTablet = () => Device.deviceType === Device.DeviceType.TABLET;
