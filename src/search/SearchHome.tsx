@@ -114,7 +114,11 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
   const showQuick = data_quick_search.length > 0 && !is_history;
   // One list serves both: swapping its rows in place costs far less than a new list.
   const listRef = useRef<FlatList<DrugRecord>>(null);
+  const shownQuick = useRef(showQuick);
   useEffect(() => {
+    // Only on a swap: scrolling reads the layout, which at start would be a wasted one.
+    if (shownQuick.current === showQuick) return;
+    shownQuick.current = showQuick;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [showQuick]);
   const showHistory = data_history.length > 0 && is_history;
