@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +31,60 @@ const MIME_TYPES = {
 
 function mimeType(filePath) {
   return MIME_TYPES[path.extname(filePath).toLowerCase()] || 'application/octet-stream';
+}
+
+// Text-like files shrink several times over gzip (the app's entry bundle
+// from 1.3 MB to about 330 KB); images, fonts, PDFs and .lottie are packed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.wasm', '.ico', '.ttf', '.otf']);
+// Below this, gzip's own header outweighs what it saves.
+const MIN_COMPRESS_BYTES = 1024;
+
+function acceptsGzip(req) {
+  return /\bgzip\b/i.test(String(req.headers['accept-encoding'] || ''));
+}
+
+const gzip = (buffer) =>
+  new Promise((resolve, reject) => zlib.gzip(buffer, (error, out) => (error ? reject(error) : resolve(out))));
+
+/**
+ * Compressed copies, made once per file version (its path, size and mtime)
+ * off the event loop: an export never changes while it is served.
+ */
+function gzipCache() {
+  const cache = new Map();
+  return (filePath, stat) => {
+    const key = `${filePath}:${stat.size}:${stat.mtimeMs}`;
+    let entry = cache.get(key);
+    if (!entry) {
+      entry = fs.promises.readFile(filePath).then(gzip);
+      entry.catch(() => cache.delete(key));
+      cache.set(key, entry);
+    }
+    return entry;
+  };
+}
+
+/** Starts compressing the page and the bundles, so the first load does not wait for it. */
+function warmUp(root, gzipped) {
+  const files = [path.join(root, 'index.html')];
+  const walk = (dir) => {
+    let entries = [];
+    try {
+      entries = fs.readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.(m?js|css)$/.test(entry.name)) files.push(file);
+    }
+  };
+  walk(path.join(root, '_expo'));
+  for (const file of files) {
+    const stat = statFile(file);
+    if (stat && stat.size >= MIN_COMPRESS_BYTES) gzipped(file, stat).catch(() => {});
+  }
 }
 
 /**
@@ -66,6 +121,8 @@ function send(res, status, body, headers = {}) {
 
 function createHandler(root) {
   const indexFile = path.join(root, 'index.html');
+  const gzipped = gzipCache();
+  warmUp(root, gzipped);
   return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(res, 405, 'Method Not Allowed\n', { Allow: 'GET, HEAD' });
@@ -101,13 +158,26 @@ function createHandler(root) {
     }
 
     const isHtml = filePath.endsWith('.html');
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': mimeType(filePath),
       'Content-Length': stat.size,
       // Hashed bundles may be cached; the page itself must always be fresh.
       'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=3600',
       'X-Content-Type-Options': 'nosniff',
-    });
+    };
+    const compressible = COMPRESSIBLE.has(path.extname(filePath).toLowerCase()) && stat.size >= MIN_COMPRESS_BYTES;
+    if (compressible) headers.Vary = 'Accept-Encoding';
+    if (compressible && acceptsGzip(req)) {
+      gzipped(filePath, stat).then(
+        (body) => {
+          res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+          res.end(req.method === 'HEAD' ? undefined : body);
+        },
+        () => res.destroy(),
+      );
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;

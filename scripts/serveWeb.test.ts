@@ -1,7 +1,9 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 // The static server that serves the export to Chromium and to `npm start`.
 const { serveDir } = require('./serveWeb') as {
@@ -27,6 +29,26 @@ function rawGet(url: string, rawPath: string): Promise<{ status: number; type: s
   });
 }
 
+/** One request with the given headers; the body as sent, not decoded. */
+function request(
+  url: string,
+  urlPath: string,
+  headers: Record<string, string>,
+  method = 'GET',
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(new URL(urlPath, url), { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const BUNDLE = Array.from({ length: 2000 }, (_, i) => `__d(function(){return ${i}});`).join('\n');
+
 describe('serveDir', () => {
   let root: string;
   let outside: string;
@@ -45,6 +67,9 @@ describe('serveDir', () => {
       fs.writeFileSync(path.join(root, name), name);
     }
     fs.writeFileSync(path.join(root, 'lottie', 'player.wasm'), 'wasm');
+    fs.mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
+    fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'bundle.js'), BUNDLE);
+    fs.writeFileSync(path.join(root, 'big.png'), BUNDLE);
     server = await serveDir(root, 0, '127.0.0.1');
   });
 
@@ -99,4 +124,35 @@ describe('serveDir', () => {
       expect([200, 400, 404]).toContain(response.status);
     },
   );
+  describe('gzip', () => {
+    const GZIP = { 'Accept-Encoding': 'gzip, deflate, br' };
+
+    test('sends a bundle gzipped to a client that takes it, with its compressed length', async () => {
+      const response = await request(server.url, '/_expo/static/js/bundle.js', GZIP);
+      expect(response.status).toBe(200);
+      expect(response.headers['content-encoding']).toBe('gzip');
+      expect(response.headers.vary).toBe('Accept-Encoding');
+      expect(Number(response.headers['content-length'])).toBe(response.body.length);
+      expect(response.body.length).toBeLessThan(BUNDLE.length / 4);
+      expect(zlib.gunzipSync(response.body).toString('utf8')).toBe(BUNDLE);
+    });
+
+    test.each([
+      ['a client that does not take gzip', '/_expo/static/js/bundle.js', {}, BUNDLE],
+      ['an image, packed already', '/big.png', GZIP, BUNDLE],
+      ['a file too small to gain', '/a.js', GZIP, 'a.js'],
+    ])('sends %s as it is', async (_name, urlPath, headers: Record<string, string>, body) => {
+      const response = await request(server.url, urlPath, headers);
+      expect(response.headers['content-encoding']).toBeUndefined();
+      expect(response.body.toString('utf8')).toBe(body);
+    });
+
+    test('a HEAD gets the gzipped headers and no body', async () => {
+      const full = await request(server.url, '/_expo/static/js/bundle.js', GZIP);
+      const head = await request(server.url, '/_expo/static/js/bundle.js', GZIP, 'HEAD');
+      expect(head.headers['content-encoding']).toBe('gzip');
+      expect(head.headers['content-length']).toBe(full.headers['content-length']);
+      expect(head.body.length).toBe(0);
+    });
+  });
 });
