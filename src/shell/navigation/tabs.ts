@@ -1,17 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { CoSoSanXuatChiTietScreen, HoaChatChiTietScreen } from '../../lists/DrugListScreen';
-import { ThuocSearchScreen } from '../../lists/ThuocSearchScreen';
-import { MeoYHocScreen } from '../../more/MeoYHocScreen';
-import { MoreScreen } from '../../more/MoreScreen';
-import { MoreTTUDScreen } from '../../more/MoreTTUDScreen';
-import { MoreWebViewScreen } from '../../more/MoreWebViewScreen';
-import { Meo80HuyetScreen, MeoBamHuyetScreen, MeoHangNgayScreen } from '../../more/TipListScreen';
-import { ThuocChiTietScreen } from '../../registry/ThuocChiTietScreen';
-import { ThuocSearchGGScreen } from '../../registry/ThuocSearchGGScreen';
-import { ThuocHDSDScreen } from '../../registry/ThuocHDSDScreen';
 import { SEARCH_FAMILIES, type SearchFamily } from '../../search/families';
 import { CSSXScreen, HoatChatScreen, ThuocScreen } from '../../search/homes';
+import {
+  CoSoSanXuatChiTietScreen,
+  HoaChatChiTietScreen,
+  Meo80HuyetScreen,
+  MeoBamHuyetScreen,
+  MeoHangNgayScreen,
+  MeoYHocScreen,
+  MoreScreen,
+  MoreTTUDScreen,
+  MoreWebViewScreen,
+  ThuocChiTietScreen,
+  ThuocHDSDScreen,
+  ThuocSearchGGScreen,
+  ThuocSearchScreen,
+} from './deferredScreens';
 import type { SearchRoute, SearchStackParamList, SettingsRoute, SettingsStackParamList, TabParamList } from './routes';
 import { makeStack, type ScreenTable } from './stacks';
 
