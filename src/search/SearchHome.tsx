@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, useEffect } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState, useEffect } from 'react';
 import { StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import type { DayNightProps } from '../shell/connectDayNight';
@@ -110,7 +110,10 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
     };
   }, []);
 
-  const showSamples = data_thuoc_fake.length > 0 && data_quick_search.length === 0 && !is_history;
+  // The field and its header come first; the sample rows follow in a pass of their own, which typing may interrupt.
+  const [samplesDrawn, setSamplesDrawn] = useState(false);
+  useEffect(() => startTransition(() => setSamplesDrawn(true)), []);
+  const showSamples = samplesDrawn && data_thuoc_fake.length > 0 && data_quick_search.length === 0 && !is_history;
   const showQuick = data_quick_search.length > 0 && !is_history;
   // One list serves both: swapping its rows in place costs far less than a new list.
   const listRef = useRef<FlatList<DrugRecord>>(null);
