@@ -149,20 +149,28 @@ function copyLottieWasm() {
   return copyIfChanged(source, LOTTIE_DIR, path.relative(ROOT, source));
 }
 
-/** pdf.js parses in a worker that the browser loads by URL, so it has to be served next to the app. */
+/**
+ * pdf.js parses in a worker that the browser loads by URL, so it has to be
+ * served next to the app; the library itself is served beside it, already
+ * built, rather than run through the bundler (see src/platform/PdfView.web.tsx).
+ */
 function copyPdfWorker() {
-  let source;
+  let build;
   try {
-    const pkg = require.resolve('pdfjs-dist/package.json', { paths: [ROOT] });
-    source = path.join(path.dirname(pkg), 'build', 'pdf.worker.min.mjs');
+    build = path.join(path.dirname(require.resolve('pdfjs-dist/package.json', { paths: [ROOT] })), 'build');
   } catch {
-    source = null;
+    build = null;
   }
-  if (!source || !fs.existsSync(source)) {
-    warn('pdfjs-dist/build/pdf.worker.min.mjs not found; package inserts will not open on the web');
-    return null;
+  const copied = [];
+  for (const name of ['pdf.worker.min.mjs', 'pdf.min.mjs']) {
+    const source = build && path.join(build, name);
+    if (!source || !fs.existsSync(source)) {
+      warn(`pdfjs-dist/build/${name} not found; package inserts will not open on the web`);
+      return null;
+    }
+    copied.push(copyIfChanged(source, PDFJS_DIR, path.relative(ROOT, source)));
   }
-  return copyIfChanged(source, PDFJS_DIR, path.relative(ROOT, source));
+  return copied[0];
 }
 
 /** Mirrors assets/html, html1 and html2 into public/articles/, so a web export carries the articles. */

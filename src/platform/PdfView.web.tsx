@@ -5,8 +5,30 @@ import type { PdfViewComponent } from './PdfView.types';
 
 /** Copied next to the app at install time; pdf.js runs its parser in this worker. */
 const PDF_WORKER_URL = '/pdfjs/pdf.worker.min.mjs';
+/**
+ * pdf.js itself is copied beside it, already built and minified, and loaded
+ * as the browser's own module: bundled, it cost the export some seconds of
+ * Babel and terser for a chunk that only this viewer loads.
+ */
+const PDF_LIBRARY_URL = '/pdfjs/pdf.min.mjs';
 
+type PdfJs = typeof import('pdfjs-dist');
 type PdfDocument = import('pdfjs-dist').PDFDocumentProxy;
+
+// A native import(), out of the bundler's sight (it would pull the package into the bundle).
+const importModule = new Function('url', 'return import(url)') as (url: string) => Promise<unknown>;
+
+let library: Promise<PdfJs> | null = null;
+
+function loadPdfJs(): Promise<PdfJs> {
+  library ??= (importModule(PDF_LIBRARY_URL) as Promise<PdfJs>).then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_URL;
+    return pdfjs;
+  });
+  // A failed load may be retried at the next opening.
+  library.catch(() => (library = null));
+  return library;
+}
 
 async function openDocument(uri: string): Promise<PdfDocument> {
   // No caching: every opening downloads the document again.
@@ -14,8 +36,7 @@ async function openDocument(uri: string): Promise<PdfDocument> {
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${uri}`);
   const data = new Uint8Array(await response.arrayBuffer());
   // pdf.js is large, so it is loaded only when a document is first shown.
-  const pdfjs = await import('pdfjs-dist');
-  pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_URL;
+  const pdfjs = await loadPdfJs();
   return pdfjs.getDocument({ data }).promise;
 }
 
