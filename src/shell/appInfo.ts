@@ -1,8 +1,7 @@
 import appInfo from './appInfo.json';
 
 /* What the app is known by; the build config (app.config.ts) reads the same file. */
-export const APP_NAME: string = appInfo.name;
-export const APP_PACKAGE: string = appInfo.package;
+const APP_PACKAGE: string = appInfo.package;
 export const APP_VERSION: string = appInfo.version;
 
 /** The app's page in the phone's app store. */
