@@ -41,21 +41,21 @@ function gzipSize(buffer) {
   return zlib.gzipSync(buffer, { level: 9 }).length;
 }
 
-/** The entry chunk (the script index.html loads) and all JavaScript of an export, raw and gzip. */
+/** The entry chunk (the scripts index.html loads) and all JavaScript of an export, raw and gzip. */
 function bundleSizes(outDir) {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(outDir, m[1]));
   if (entries.length === 0) throw new Error(`No script in ${outDir}/index.html`);
-  const jsDir = path.join(outDir, '_expo', 'static', 'js');
+  // Every script the export serves: the chunks, and pdf.js and its worker, which sit beside them as files.
   const all = [];
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
-      else if (entry.name.endsWith('.js')) all.push(file);
+      else if (/\.m?js$/.test(entry.name)) all.push(file);
     }
   };
-  walk(jsDir);
+  walk(outDir);
   const measure = (files) =>
     files.reduce(
       (sum, file) => {

@@ -65,15 +65,17 @@ function bytesBySource(code, map) {
 
 /** node_modules/@scope/name/... → @scope/name; the app's files by their first two folders. */
 function groupOf(source) {
-  const parts = source.split(/[\\/]/);
+  // Metro names its virtual modules with a leading NUL.
+  const name = source.replace(/[\u0000-\u001f]/g, '');
+  const parts = name.split(/[\\/]/);
   const at = parts.lastIndexOf('node_modules');
   if (at >= 0) {
-    const name = parts[at + 1] || '';
-    return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+    const pkg = parts[at + 1] || '';
+    return pkg.startsWith('@') ? `${pkg}/${parts[at + 2]}` : pkg;
   }
   const src = parts.indexOf('src');
   if (src >= 0) return parts.slice(src, src + 2).join('/');
-  return source;
+  return name;
 }
 
 /** The largest groups of a bundle file, biggest first. */

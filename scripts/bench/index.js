@@ -5,7 +5,7 @@
 // this run, or a count, so a slow or busy machine does not change the verdict.
 //
 //   npm run bench                 the table
-//   npm run bench -- --rounds 9   more cold starts per app and throttle (default 7)
+//   npm run bench -- --rounds 15  more cold starts per app and throttle (default 11)
 //   npm run bench -- --profile    also CPU profiles of the measured steps, with their hot spots
 const fs = require('node:fs');
 const os = require('node:os');
@@ -26,9 +26,9 @@ const THIRTEEN_MATCH_KEYWORD = 'Zentoval';
 const THROTTLED = 4;
 
 function parseArgs(argv) {
-  const args = { rounds: 7, profile: false };
+  const args = { rounds: 11, profile: false };
   for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--rounds') args.rounds = Math.max(1, Number(argv[(i += 1)]) || 7);
+    if (argv[i] === '--rounds') args.rounds = Math.max(1, Number(argv[(i += 1)]) || 11);
     else if (argv[i] === '--profile') args.profile = true;
     else throw new Error(`Unknown option ${argv[i]} (try --rounds N or --profile)`);
   }
@@ -94,8 +94,8 @@ function rows(results) {
   return [
     r('Entry chunk, raw', kb(sizes.app.entry.raw), kb(sizes.bare.entry.raw), x(ratio(sizes.app.entry.raw, sizes.bare.entry.raw)), '', null),
     r('Entry chunk, gzip', kb(sizes.app.entry.gzip), kb(sizes.bare.entry.gzip), x(entryGzip), '≤ 1.25×', within(entryGzip, 1.25)),
-    r('All JavaScript, raw', kb(sizes.app.all.raw), kb(sizes.bare.all.raw), x(ratio(sizes.app.all.raw, sizes.bare.all.raw)), '', null),
-    r('All JavaScript, gzip', kb(sizes.app.all.gzip), kb(sizes.bare.all.gzip), x(ratio(sizes.app.all.gzip, sizes.bare.all.gzip)), '', null),
+    r('All JavaScript (pdf.js, worker too), raw', kb(sizes.app.all.raw), kb(sizes.bare.all.raw), x(ratio(sizes.app.all.raw, sizes.bare.all.raw)), '', null),
+    r('All JavaScript (pdf.js, worker too), gzip', kb(sizes.app.all.gzip), kb(sizes.bare.all.gzip), x(ratio(sizes.app.all.gzip, sizes.bare.all.gzip)), '', null),
     r('Web export, cold cache', `${(exportsMs.app / 1000).toFixed(1)} s`, `${(exportsMs.bare / 1000).toFixed(1)} s`, x(ratio(exportsMs.app, exportsMs.bare)), '', null),
     r('Cold start to field taking text', ms(start.app), ms(start.bare), x(startRatio), '≤ 1.20×', within(startRatio, 1.2)),
     r(`Cold start to field, ${THROTTLED}× CPU`, ms(start4.app), ms(start4.bare), x(start4Ratio), '≤ 1.20×', within(start4Ratio, 1.2)),
@@ -124,7 +124,8 @@ function rows(results) {
 }
 
 function printComposition(label, sizes, outDir) {
-  const entry = sizes.entryFiles[0];
+  // The largest of the scripts the page loads first: the bundle, not the runtime or the shared chunk.
+  const entry = [...sizes.entryFiles].sort((a, b) => fs.statSync(b).size - fs.statSync(a).size)[0];
   const groups = entry && composition(entry, 12);
   if (!groups) return;
   const file = path.join(outDir, `${label}-entry-composition.txt`);

@@ -372,9 +372,11 @@ async function requestsPerResultSet(browser, { appUrl, keyword }) {
 
 module.exports = {
   REGISTRY_PATH,
+  DRUG_FIELD,
   HOMES,
   median,
   startTimes,
+  coldStart,
   quickSearchPaint,
   resultsPaint,
   pagingFigures,
