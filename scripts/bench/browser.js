@@ -110,8 +110,9 @@ function armRowsWatch(page, selector, minRows, urlPart) {
       };
       bench.pending = new Promise((resolve) => {
         const seen = () => {
-          if (rowsIn() < min) return false;
+          // Read before counting, so the count is not charged to the app.
           const committedAt = performance.now();
+          if (rowsIn() < min) return false;
           const answer = bench.answers.filter((a) => a.url.includes(part)).pop();
           requestAnimationFrame((frameStart) => {
             const channel = new MessageChannel();
