@@ -38,7 +38,8 @@ function bytesBySource(code, map) {
   let unmapped = 0;
   const add = (name, n) => totals.set(name, (totals.get(name) || 0) + n);
   map.mappings.split(';').forEach((lineMappings, lineIndex) => {
-    const lineLength = (lines[lineIndex] || '').length + 1;
+    // The newline goes with the line it ends.
+    const lineLength = (lines[lineIndex] || '').length + (lineIndex < lines.length - 1 ? 1 : 0);
     let column = 0;
     let owner = null;
     let from = 0;
