@@ -40,7 +40,7 @@ function makeProfiler({ outDir, appOut }) {
       const time = selfTime.get(node.id) || 0;
       if (time === 0) continue;
       const { url, functionName, lineNumber, columnNumber } = node.callFrame;
-      let group = functionName ? `(${functionName})` : '(program)';
+      let group = !functionName ? '(program)' : functionName.startsWith('(') ? functionName : `(${functionName})`;
       let where = functionName || '(anonymous)';
       if (url) {
         const lookup = lookupFor(url);
