@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { injectFault, launchApp, resetRegistry, tabByLabel, textShown, waitUntil, type AppSession } from './support';
+import { appBack, injectFault, launchApp, openTab, resetRegistry, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
 
 /*
  * Colour pairs the app's design fixes, kept as they are although they fall
@@ -44,15 +44,6 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
   return findings;
 }
 
-async function openTab(page: Page, label: string) {
-  await (await tabByLabel(page, label)).tap();
-}
-
-const back = async (page: Page) => {
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(600);
-};
-
 describe('accessibility', () => {
   let session: AppSession;
   let page: Page;
@@ -62,7 +53,7 @@ describe('accessibility', () => {
     await resetRegistry();
     session = await launchApp({ path: '/?ads=no-fill' });
     page = session.page;
-    await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+    await waitForDrugHome(page);
   });
   afterAll(async () => {
     await resetRegistry();
@@ -82,14 +73,14 @@ describe('accessibility', () => {
     await page.getByTestId('quick-results').getByRole('button').first().tap();
     await waitUntil(() => textShown(page, 'Giá bán buôn thuốc:'), 'the detail');
     findings.push(...(await scan(page, 'drug detail')));
-    await back(page);
+    await appBack(page);
     await field.tap();
     await page.getByTestId('history-view').waitFor();
     findings.push(...(await scan(page, 'drug history')));
     await field.press('Enter');
     await page.getByTestId('results-list').waitFor();
     findings.push(...(await scan(page, 'results list')));
-    await back(page);
+    await appBack(page);
 
     await openTab(page, 'Hóa Dược');
     await page.getByText('Thành phần thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
@@ -97,7 +88,7 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'Ba kích', exact: true }).tap();
     await page.getByTestId('data_hoatchat').waitFor();
     findings.push(...(await scan(page, 'list by ingredient')));
-    await back(page);
+    await appBack(page);
     await openTab(page, 'Cơ Sở ');
     await page.getByText('Cơ sở KD được tìm kiếm nhiều: ', { exact: true }).waitFor();
     findings.push(...(await scan(page, 'manufacturer home')));
@@ -116,7 +107,7 @@ describe('accessibility', () => {
     findings.push(...(await scan(page, 'network-error dialog')));
     await page.getByRole('button', { name: 'OK', exact: true }).tap();
     await waitUntil(async () => !(await textShown(page, 'Kết nối mạng có vấn đề')), 'the dialog is gone');
-    await back(page);
+    await appBack(page);
 
     await resetRegistry();
     await field.fill('Xylquonaz');
@@ -131,7 +122,7 @@ describe('accessibility', () => {
 
     // The exit question takes the focus from the field and gives it back when it goes.
     await field.focus();
-    await back(page);
+    await appBack(page);
     await waitUntil(() => textShown(page, 'Bạn muốn thoát ứng dụng không?'), 'the exit question');
     await waitUntil(focusInDialog, 'the focus is in the question');
     findings.push(...(await scan(page, 'exit confirmation')));
@@ -167,15 +158,15 @@ describe('accessibility', () => {
       await page.getByRole('button', { name: card }).tap();
       await page.getByTestId(list!).waitFor();
       findings.push(...(await scan(page, `tip list ${list}`)));
-      await back(page);
+      await appBack(page);
     }
     await page.getByRole('button', { name: 'Các Mẹo Trị Bệnh Hằng Ngày' }).tap();
     await page.getByRole('button', { name: 'Mẹo chữa ho', exact: true }).tap();
     await page.frameLocator('[data-testid="article-view"] iframe').locator('h1').waitFor();
     findings.push(...(await scan(page, 'article')));
-    await back(page);
-    await back(page);
-    await back(page);
+    await appBack(page);
+    await appBack(page);
+    await appBack(page);
     await page.getByTestId('night-mode-switch').tap();
     await page.getByRole('button', { name: /^Thông tin về ứng dụng/ }).tap();
     await page.getByTestId('app-info-screen').waitFor();

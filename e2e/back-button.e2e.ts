@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { isSelected, launchApp, tabByLabel, waitUntil, type AppSession } from './support';
-
-const QUESTION = 'Bạn muốn thoát ứng dụng không?';
-
-const questionShown = (page: Page) => page.getByText(QUESTION, { exact: true }).isVisible();
+import { exitQuestionShown, isSelected, launchApp, tabByLabel, waitForDrugHome, waitUntil, type AppSession } from './support';
 
 // The browser's back button is the phone's: the navigation's own back comes
 // first (another tab goes back to the first tab), the exit question last.
@@ -15,7 +11,7 @@ describe("the browser's back button, as Android's", () => {
   beforeAll(async () => {
     session = await launchApp();
     page = session.page;
-    await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+    await waitForDrugHome(page);
   });
 
   afterAll(async () => {
@@ -27,18 +23,18 @@ describe("the browser's back button, as Android's", () => {
     await waitUntil(async () => isSelected(await tabByLabel(page, label)), `"${label}" is selected`);
     await page.goBack();
     await waitUntil(async () => isSelected(await tabByLabel(page, 'Tìm Thuốc')), 'the drug tab is selected again');
-    expect(await questionShown(page)).toBe(false);
+    expect(await exitQuestionShown(page)).toBe(false);
   });
 
   test('on the drug home, back asks whether to leave', async () => {
     await page.goBack();
-    await waitUntil(() => questionShown(page), 'the exit question is shown');
+    await waitUntil(() => exitQuestionShown(page), 'the exit question is shown');
     // The back button does not close the question either; only its buttons do.
     await page.goBack();
     await page.waitForTimeout(200);
-    expect(await questionShown(page)).toBe(true);
+    expect(await exitQuestionShown(page)).toBe(true);
     await page.getByRole('button', { name: 'Hủy' }).last().tap();
-    await waitUntil(async () => !(await questionShown(page)), 'the exit question is gone');
+    await waitUntil(async () => !(await exitQuestionShown(page)), 'the exit question is gone');
   });
 
   test('raises no console errors, uncaught exceptions or off-machine requests', () => {

@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appBack,
+  DRUG_HOME_TITLE,
   e2eEnv,
   injectFault,
   launchApp,
+  openTab,
   registryRequests,
   resetRegistry,
-  tabByLabel,
   textShown,
+  waitForDrugHome,
   waitUntil,
   type AppSession,
   type Fault,
@@ -80,16 +83,7 @@ const noDialog = async (page: Page) => {
     if (await shown(page, text)) throw new Error(`unexpected dialog "${text}"`);
   }
 };
-/** The browser's back button, without waiting for a page load (it is the app's own back). */
-const back = async (page: Page) => {
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(600);
-};
 const pressButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().tap();
-
-async function openTab(page: Page, label: string) {
-  await (await tabByLabel(page, label)).tap();
-}
 
 /** The quick search of a search home: any failure keeps the list as it was; a non-list is no match. */
 function homeScreen(name: string, tab: string, field: string, sampleTitle: string, keyword: string, knownRow: RegExp): ScreenUnderTest {
@@ -144,12 +138,12 @@ function drugList(name: string, tab: string, sample: string, title: string, list
         await waitUntil(() => page.getByTestId(list).isVisible(), 'the odd records are listed');
         await noDialog(page);
       } else {
-        await back(page);
+        await appBack(page);
         await page.waitForTimeout(3500);
         await noDialog(page);
         return;
       }
-      await back(page);
+      await appBack(page);
     },
     async again(page) {
       await page.getByRole('button', { name: sample, exact: true }).first().tap();
@@ -160,7 +154,7 @@ function drugList(name: string, tab: string, sample: string, title: string, list
 }
 
 const SCREENS: ScreenUnderTest[] = [
-  homeScreen('drug home', 'Tìm Thuốc', 'Tìm kiếm theo tên thuốc...', 'Thuốc được tìm kiếm nhiều: ', 'Hapacol', /Hapacol/),
+  homeScreen('drug home', 'Tìm Thuốc', 'Tìm kiếm theo tên thuốc...', DRUG_HOME_TITLE, 'Hapacol', /Hapacol/),
   homeScreen('ingredient home', 'Hóa Dược', 'Tìm kiếm theo thành phần thuốc...', 'Thành phần thuốc được tìm kiếm nhiều: ', 'Tolvaptan', /Tolvaptan/i),
   homeScreen('manufacturer home', 'Cơ Sở ', 'Tìm kiếm thuốc theo CSSX...', 'Cơ sở KD được tìm kiếm nhiều: ', 'Korvenna', /Korvenna/i),
   {
@@ -181,16 +175,16 @@ const SCREENS: ScreenUnderTest[] = [
       if (outcome === 'no answer') {
         await dialogShown(page, 'Kết nối mạng có vấn đề');
         await pressButton(page, 'OK');
-        await back(page);
+        await appBack(page);
       } else if (outcome === 'no JSON' || outcome === 'not a list') {
         await dialogShown(page, 'Không tìm thấy kết quả nào!');
         await pressButton(page, 'Hủy');
       } else if (outcome === 'odd records') {
         await waitUntil(() => page.getByTestId('results-list').isVisible(), 'the odd records are listed');
         await noDialog(page);
-        await back(page);
+        await appBack(page);
       } else {
-        await back(page);
+        await appBack(page);
         await page.waitForTimeout(3500);
         await noDialog(page);
       }
@@ -214,7 +208,7 @@ const SCREENS: ScreenUnderTest[] = [
     async react(page, outcome) {
       await waitUntil(() => shown(page, 'Thuốc Hapacol 250'), 'the detail');
       if (outcome === 'slow, left before the answer') {
-        await back(page);
+        await appBack(page);
         await page.waitForTimeout(3500);
         await noDialog(page);
         return;
@@ -227,7 +221,7 @@ const SCREENS: ScreenUnderTest[] = [
         if (await shown(page, 'Giá bán buôn thuốc:')) throw new Error('a price section for a failed request');
       }
       await noDialog(page);
-      await back(page);
+      await appBack(page);
     },
     async again(page) {
       await page.getByTestId('sample-list').getByRole('button', { name: /^Hapacol 250/ }).tap();
@@ -275,7 +269,7 @@ describe('fault matrix', () => {
       try {
         // A fresh start each time, so no cell leans on the one before.
         await page.goto(new URL('/?ads=no-fill', e2eEnv().appUrl).href);
-        await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+        await waitForDrugHome(page);
         await resetRegistry();
         const faults = cell.faults.map((f) => ({ ...f, path: screen.path, ...(cell.outcome === 'odd records' && screen.oddBody ? { body: screen.oddBody } : {}) }));
         const s = screen as ScreenUnderTest & { pending?: Fault };
@@ -300,7 +294,7 @@ describe('fault matrix', () => {
     let outcome = 'ok';
     try {
       await page.goto(new URL('/?ads=no-fill', e2eEnv().appUrl).href);
-      await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+      await waitForDrugHome(page);
       await resetRegistry();
       const record = { id: 'VD-99999-20', tenThuoc: 'Thuốc thử tệp', soDangKy: 'VD-99999-20', hoatChat: 'Paracetamol', meta: { fileName } };
       await injectFault({ ...body(JSON.stringify([record])), path: DRUGS });
@@ -315,9 +309,9 @@ describe('fault matrix', () => {
         await page.waitForTimeout(1200);
         const asked = (await registryRequests()).filter((r) => r.path.startsWith('/files/')).map((r) => decodeURIComponent(r.path.slice('/files/'.length)));
         if (JSON.stringify(asked) !== JSON.stringify(file === null ? [] : [file])) throw new Error(`asked for ${JSON.stringify(asked)}`);
-        await back(page);
+        await appBack(page);
       }
-      await back(page);
+      await appBack(page);
       await resetRegistry();
       // A fresh start: the pick is in the history now, which a focused field would show.
       await page.goto(new URL('/?ads=no-fill', e2eEnv().appUrl).href);

@@ -1,16 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { launchApp, registryRequests, resetRegistry, saveScreen, scrollToEnd, tabByLabel, textShown, waitUntil, type AppSession } from './support';
+import {
+  launchApp,
+  openTab,
+  registryRequests,
+  resetRegistry,
+  saveScreen,
+  scrollToEnd,
+  textShown,
+  waitForDrugHome,
+  waitUntil,
+  type AppSession,
+} from './support';
 
 const DRUGS = '/services/drugbank/api/public/thuoc';
 const DRUG_FIELD = 'Tìm kiếm theo tên thuốc...';
 const INGREDIENT_FIELD = 'Tìm kiếm theo thành phần thuốc...';
 const COMPANY_FIELD = 'Tìm kiếm thuốc theo CSSX...';
-
-async function openTab(page: Page, label: string) {
-  await (await tabByLabel(page, label)).tap();
-  await waitUntil(async () => (await (await tabByLabel(page, label)).getAttribute('aria-selected')) === 'true', `"${label}" is selected`);
-}
 
 const tabBarShown = (page: Page) => page.getByRole('tab', { name: 'Tìm Thuốc' }).isVisible();
 
@@ -38,7 +44,7 @@ describe('the ingredient and manufacturer tabs', () => {
     await resetRegistry();
     session = await launchApp();
     page = session.page;
-    await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+    await waitForDrugHome(page);
   });
   afterAll(async () => {
     await session?.close();

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { AWKWARD_FILE_NAMES } from '../local-registry/src/fixtures';
-import { injectFault, launchApp, registryRequests, resetRegistry, tabByLabel, textShown, waitUntil, type AppSession } from './support';
+import {
+  injectFault,
+  launchApp,
+  registryRequests,
+  resetRegistry,
+  tabByLabel,
+  textShown,
+  waitForDrugHome,
+  waitUntil,
+  type AppSession,
+} from './support';
 
 // What a user types reaches the registry exactly as typed: the registry's log
 // holds the value it decoded, and the test compares it with the field's own.
@@ -52,7 +62,7 @@ describe('what is typed reaches the registry as typed', () => {
   beforeAll(async () => {
     session = await launchApp({ path: '/?ads=no-fill' });
     page = session.page;
-    await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+    await waitForDrugHome(page);
   });
   beforeEach(resetRegistry);
   afterAll(async () => {

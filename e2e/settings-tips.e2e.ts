@@ -1,11 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { launchApp, saveScreen, tabByLabel, textShown, waitUntil, type AppSession } from './support';
-
-async function openTab(page: Page, label: string) {
-  await (await tabByLabel(page, label)).tap();
-  await waitUntil(async () => (await (await tabByLabel(page, label)).getAttribute('aria-selected')) === 'true', `"${label}" is selected`);
-}
+import { launchApp, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
 
 /** The background of the element with this test id on the screen on top (the last one drawn). */
 const backgroundOf = (page: Page, testID: string) =>
@@ -24,7 +19,7 @@ describe('the settings tab and the health tips', () => {
     // No interstitials here: they are the results list's journey.
     session = await launchApp({ path: '/?ads=no-fill' });
     page = session.page;
-    await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+    await waitForDrugHome(page);
   });
   afterAll(async () => {
     await session?.close();

@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 import { blockExternalRequests, collectConsoleErrors, type ConsoleErrors } from './console';
 import { e2eEnv } from './env';
+import { waitUntil } from './wait';
 
 export const PHONE_VIEWPORT = { width: 412, height: 860 };
 
@@ -73,3 +74,26 @@ export async function tabByLabel(page: Page, label: string, timeout = 30000): Pr
 export async function isSelected(tab: Locator): Promise<boolean> {
   return (await tab.getAttribute('aria-selected')) === 'true';
 }
+
+/** The drug home's sample-list title, the sign that the app has started. */
+export const DRUG_HOME_TITLE = 'Thuốc được tìm kiếm nhiều: ';
+
+export async function waitForDrugHome(page: Page): Promise<void> {
+  await page.getByText(DRUG_HOME_TITLE, { exact: true }).waitFor();
+}
+
+/** Taps a bottom tab and waits until it reports itself selected. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await (await tabByLabel(page, label)).tap();
+  await waitUntil(async () => isSelected(await tabByLabel(page, label)), `"${label}" is selected`);
+}
+
+/** The browser's back button, without waiting for a page load (it is the app's own back), then a settle. */
+export async function appBack(page: Page, settleMs = 600): Promise<void> {
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(settleMs);
+}
+
+export const EXIT_QUESTION = 'Bạn muốn thoát ứng dụng không?';
+
+export const exitQuestionShown = (page: Page) => page.getByText(EXIT_QUESTION, { exact: true }).isVisible();

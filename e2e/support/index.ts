@@ -1,4 +1,17 @@
-export { launchApp, tabByLabel, isSelected, PHONE_VIEWPORT, type AppSession, type LaunchOptions } from './app';
+export {
+  launchApp,
+  tabByLabel,
+  isSelected,
+  openTab,
+  appBack,
+  waitForDrugHome,
+  DRUG_HOME_TITLE,
+  EXIT_QUESTION,
+  exitQuestionShown,
+  PHONE_VIEWPORT,
+  type AppSession,
+  type LaunchOptions,
+} from './app';
 export { collectConsoleErrors, type ConsoleErrors, type Allowed } from './console';
 export { e2eEnv, type E2eEnv } from './env';
 export {
