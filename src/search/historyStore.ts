@@ -87,8 +87,9 @@ export function recordPick(record: DrugRecord, tab: HistoryTab): Promise<void> {
       if (stored.length < HISTORY_LIMIT) {
         // The newest entry takes the highest key, so it is listed last and shown first.
         const last = Number(stored[stored.length - 1]?.key ?? 0);
-        if (last >= HISTORY_LIMIT) await closeGaps(stored);
-        const next = last >= HISTORY_LIMIT ? stored.length + 1 : last + 1;
+        const renumber = last >= HISTORY_LIMIT;
+        if (renumber) await closeGaps(stored);
+        const next = renumber ? stored.length + 1 : last + 1;
         if (tab.logSaved) debugLog(tab.logSaved);
         await keyValueStore.setItem(String(next), value);
       } else {

@@ -50,15 +50,8 @@ export function searchStackRoutes(family: SearchFamily): SearchRoute[] {
   return [family.home.route, ...new Set<SearchRoute>([family.target, ...SHARED_SEARCH_ROUTES])];
 }
 
-const SETTINGS_ROUTES: readonly SettingsRoute[] = [
-  'MoreScreen',
-  'MeoYHocScreen',
-  'MeoHangNgayScreen',
-  'MeoBamHuyetScreen',
-  'Meo80HuyetScreen',
-  'MoreWebViewScreen',
-  'MoreTTUDScreen',
-];
+/** The settings stack registers its screens in the table's order, the hub first. */
+const SETTINGS_ROUTES = Object.keys(SETTINGS_SCREENS) as SettingsRoute[];
 
 export interface TabEntry {
   route: keyof TabParamList;
