@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  exitQuestionShown,
   injectFault,
   launchApp,
   registryRequests,
@@ -147,15 +148,24 @@ describe('the results list', () => {
     await waitUntil(async () => (await page.getByTestId('web-search-screen').count()) === 0, 'the web search is gone');
   });
 
-  test('the strip\'s back button leaves the web search at once', async () => {
+  test("the strip's back button leaves the web search at once, and the next back is the app's", async () => {
     await submit(page, 'Xylquonaz');
     await waitUntil(() => textShown(page, 'Không tìm thấy kết quả nào!'), 'the web-search offer');
     await page.getByRole('button', { name: 'Có' }).tap();
     const frame = page.frameLocator('[data-testid="web-search-view"] iframe');
     await frame.getByRole('link').first().click();
     await frame.getByRole('heading', { name: 'Trang 1' }).waitFor();
+    await frame.getByRole('link').first().click();
+    await frame.getByRole('heading', { name: 'Trang 2' }).waitFor();
     await page.getByTestId('web-search-screen').getByRole('button', { name: 'Quay lại' }).tap();
     await waitUntil(() => onHome(page), 'the search home');
+    await waitUntil(async () => (await page.getByTestId('web-search-screen').count()) === 0, 'the web search is gone');
+
+    // The frame's two pages went with it: one press asks whether to leave.
+    await page.evaluate(() => history.back());
+    await waitUntil(() => exitQuestionShown(page), 'the exit question');
+    await page.getByRole('button', { name: 'Hủy' }).last().tap();
+    await waitUntil(async () => !(await exitQuestionShown(page)), 'the exit question is gone');
   });
 
   test('"Hủy" on the offer goes back to the search home', async () => {
@@ -209,6 +219,40 @@ describe('the interstitial ad', () => {
   });
 
   test('raises no console errors', () => {
+    expect(session.consoleErrors.unexpected()).toEqual([]);
+  });
+});
+
+describe('back while the interstitial is up', () => {
+  let session: AppSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    session = await launchApp({ path: '/?ads=fill' });
+    page = session.page;
+    await page.getByText(SAMPLE_TITLE, { exact: true }).waitFor();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  test('closes the ad and leaves the drug detail beneath it; the next back returns to the results', async () => {
+    await submit(page, 'Zentoval');
+    await waitUntil(async () => (await page.getByRole('button', { name: /Zentoval/ }).count()) > 0, 'the rows');
+    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: /Zentoval/ }).first().tap();
+    await waitUntil(() => page.getByTestId('simulated-ad').isVisible(), 'the interstitial');
+    await page.getByTestId('detail-screen').waitFor({ state: 'attached' });
+
+    await page.evaluate(() => history.back());
+    await waitUntil(async () => !(await page.getByTestId('simulated-ad').isVisible()), 'the ad is closed by back');
+    // Past the slide a pop would have started.
+    await page.waitForTimeout(700);
+    expect(await page.getByTestId('detail-screen').isVisible()).toBe(true);
+
+    await page.evaluate(() => history.back());
+    await waitUntil(async () => (await page.getByTestId('detail-screen').count()) === 0, 'the detail is gone');
+    expect(await textShown(page, 'Kết quả tìm kiếm với: Zentoval')).toBe(true);
     expect(session.consoleErrors.unexpected()).toEqual([]);
   });
 });

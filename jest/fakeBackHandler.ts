@@ -3,29 +3,36 @@ import type { BackHandlerSeam, BackPressHandler } from '../src/platform/backHand
 /**
  * Stands in for the hardware back button: tests press it with pressHardwareBack().
  * The navigation's handler takes its place in the order as React Navigation's
- * does on Android.
+ * does on Android; an open modal takes the press before any screen, as its
+ * own window does there.
  */
-const handlers: BackPressHandler[] = [];
+const screens: BackPressHandler[] = [];
+const overlays: BackPressHandler[] = [];
 
-function add(handler: BackPressHandler): () => void {
-  const entry: BackPressHandler = () => handler();
-  handlers.push(entry);
-  return () => {
-    const index = handlers.indexOf(entry);
-    if (index >= 0) handlers.splice(index, 1);
+function adder(list: BackPressHandler[]) {
+  return (handler: BackPressHandler): (() => void) => {
+    const entry: BackPressHandler = () => handler();
+    list.push(entry);
+    return () => {
+      const index = list.indexOf(entry);
+      if (index >= 0) list.splice(index, 1);
+    };
   };
 }
 
-export const backHandler: BackHandlerSeam = { addBackHandler: add, addNavigationBackHandler: add };
+export const backHandler: BackHandlerSeam = {
+  addBackHandler: adder(screens),
+  addNavigationBackHandler: adder(screens),
+  addOverlayBackHandler: adder(overlays),
+};
+
+const newestFirst = (list: readonly BackPressHandler[]) => [...list].reverse().some((handler) => handler());
 
 /** Newest handler first, as Android does; true when one took the press. */
 export function pressHardwareBack(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]?.()) return true;
-  }
-  return false;
+  return newestFirst(overlays) || newestFirst(screens);
 }
 
 export function registeredBackHandlers(): number {
-  return handlers.length;
+  return screens.length + overlays.length;
 }

@@ -1,6 +1,7 @@
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dropHistoryAboveGuard } from './backHandler.web';
 import { webAddressOfPacked } from './packedArticles';
 import type { WebViewComponent } from './WebView.types';
 
@@ -12,12 +13,20 @@ import type { WebViewComponent } from './WebView.types';
  * The browser's back button steps back through a frame's pages by itself
  * (they are part of the tab's history) before it reaches the app's back
  * handling, so the view never reports pages of its own to go back to.
+ * When the view goes some other way (a button of the screen), the pages it
+ * added go with it, so the next press of back is the app's at once.
  */
 export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChange, renderLoading, style, testID, ref }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const src = content === 'packed' ? webAddressOfPacked(uri) : /^https?:\/\//i.test(uri) ? uri : null;
   useImperativeHandle(ref, () => ({ goBack: () => {} }), []);
+  useEffect(() => {
+    const lengthAtStart = window.history.length;
+    return () => {
+      if (window.history.length > lengthAtStart) dropHistoryAboveGuard();
+    };
+  }, []);
 
   const onLoad = useCallback(() => {
     setLoaded(true);

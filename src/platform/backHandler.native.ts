@@ -9,4 +9,6 @@ export const backHandler: BackHandlerSeam = {
   },
   // React Navigation's container already registers this on Android, in the same place.
   addNavigationBackHandler: () => () => {},
+  // A modal's window takes the press before the activity does and calls its onRequestClose.
+  addOverlayBackHandler: () => () => {},
 };

@@ -10,4 +10,11 @@ export interface BackHandlerSeam {
    * when its container mounts; the web has to do what it does there.
    */
   addNavigationBackHandler(handler: BackPressHandler): () => void;
+  /**
+   * Registers the back handling of something drawn over every screen (a modal,
+   * an interstitial): while registered it runs before every screen's handler,
+   * however late that screen registered its own. Android's modals take the
+   * press natively, before any handler of the app.
+   */
+  addOverlayBackHandler(handler: BackPressHandler): () => void;
 }

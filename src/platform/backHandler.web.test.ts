@@ -4,12 +4,18 @@
 import type { BackHandlerSeam } from './backHandler.types';
 
 // A fresh module per test: the seam keeps its handlers in module state.
-function load(): BackHandlerSeam {
-  let seam!: BackHandlerSeam;
+type WebBackHandler = typeof import('./backHandler.web');
+
+function loadModule(): WebBackHandler {
+  let loaded!: WebBackHandler;
   jest.isolateModules(() => {
-    seam = (require('./backHandler.web') as typeof import('./backHandler.web')).backHandler;
+    loaded = require('./backHandler.web') as WebBackHandler;
   });
-  return seam;
+  return loaded;
+}
+
+function load(): BackHandlerSeam {
+  return loadModule().backHandler;
 }
 
 /** What the browser does when its back button pops the guard entry. */
@@ -74,5 +80,66 @@ describe("the web's back button", () => {
     first();
     pressBrowserBack();
     expect(taken).toBe(1);
+  });
+
+  it('runs an overlay before every screen, even one that registered after it, and only while it is registered', () => {
+    const seam = load();
+    const calls: string[] = [];
+    seam.addBackHandler(() => (calls.push('results list'), true));
+    const removeAd = seam.addOverlayBackHandler(() => (calls.push('ad'), true));
+    // The detail the ad was shown for mounts after the ad is up.
+    seam.addBackHandler(() => (calls.push('detail'), true));
+
+    pressBrowserBack();
+    expect(calls).toEqual(['ad']);
+
+    removeAd();
+    pressBrowserBack();
+    expect(calls).toEqual(['ad', 'detail']);
+  });
+});
+
+describe("a frame's pages in the tab's history", () => {
+  /** The Navigation API as a tab shows it: the app's own entries only, the guard current. */
+  function fakeNavigation(index: number) {
+    const traverseTo = jest.fn(() => ({ committed: Promise.resolve(), finished: Promise.resolve() }));
+    const entries = Array.from({ length: index + 1 }, (_, i) => ({ index: i, key: `key-${i}` }));
+    Object.defineProperty(window, 'navigation', {
+      configurable: true,
+      value: { currentEntry: entries[index], entries: () => entries, traverseTo },
+    });
+    return traverseTo;
+  }
+
+  afterEach(() => {
+    delete (window as { navigation?: unknown }).navigation;
+  });
+
+  it('are dropped in one step to the entry under the guard, and that pop is not a press', () => {
+    const { backHandler, dropHistoryAboveGuard } = loadModule();
+    const pressed = jest.fn(() => true);
+    backHandler.addBackHandler(pressed);
+    const traverseTo = fakeNavigation(3);
+
+    dropHistoryAboveGuard();
+    expect(traverseTo).toHaveBeenCalledWith('key-2');
+    pressBrowserBack(); // the pop that traversal causes
+    expect(pressed).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual({ velqoraBackGuard: true });
+
+    pressBrowserBack(); // the user's next press is the app's at once
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('are left alone where the browser has no Navigation API or nothing lies under the guard', () => {
+    const { backHandler, dropHistoryAboveGuard } = loadModule();
+    const pressed = jest.fn(() => true);
+    backHandler.addBackHandler(pressed);
+    dropHistoryAboveGuard();
+    const traverseTo = fakeNavigation(0);
+    dropHistoryAboveGuard();
+    expect(traverseTo).not.toHaveBeenCalled();
+    pressBrowserBack();
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });

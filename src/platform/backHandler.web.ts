@@ -4,18 +4,31 @@ import type { BackHandlerSeam, BackPressHandler } from './backHandler.types';
  * The browser's back button plays the part of Android's hardware back button.
  * One guard entry sits on top of the history; popping it counts as a press,
  * which runs the handlers newest first, as Android does, and the guard is
- * pushed again so the next press is caught as well.
+ * pushed again so the next press is caught as well. Overlays (modals, ads)
+ * run before the screens, as Android's own windows take the press first.
  */
-const handlers: BackPressHandler[] = [];
+const screens: BackPressHandler[] = [];
+const overlays: BackPressHandler[] = [];
 let armed = false;
+/** Set while the app itself steps back to its own entry: that pop is no press. */
+let unwinding = false;
 
 const GUARD = { velqoraBackGuard: true };
 
+function runNewestFirst(list: readonly BackPressHandler[]): boolean {
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    if (list[i]?.()) return true;
+  }
+  return false;
+}
+
 function onPopState(): void {
   window.history.pushState(GUARD, '');
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]?.()) return;
+  if (unwinding) {
+    unwinding = false;
+    return;
   }
+  if (!runNewestFirst(overlays)) runNewestFirst(screens);
 }
 
 function arm(): void {
@@ -26,18 +39,50 @@ function arm(): void {
   window.addEventListener('popstate', onPopState);
 }
 
-function addBackHandler(handler: BackPressHandler): () => void {
-  arm();
-  // A wrapper per registration, so the same function registered twice is removed once.
-  const entry: BackPressHandler = () => handler();
-  handlers.push(entry);
-  return () => {
-    const index = handlers.indexOf(entry);
-    if (index >= 0) handlers.splice(index, 1);
+function register(list: BackPressHandler[]) {
+  return (handler: BackPressHandler): (() => void) => {
+    arm();
+    // A wrapper per registration, so the same function registered twice is removed once.
+    const entry: BackPressHandler = () => handler();
+    list.push(entry);
+    return () => {
+      const index = list.indexOf(entry);
+      if (index >= 0) list.splice(index, 1);
+    };
   };
 }
 
 export const backHandler: BackHandlerSeam = {
-  addBackHandler,
-  addNavigationBackHandler: addBackHandler,
+  addBackHandler: register(screens),
+  addNavigationBackHandler: register(screens),
+  addOverlayBackHandler: register(overlays),
 };
+
+/** The part of the Navigation API this needs (Chromium, Safari and Firefox have it). */
+interface NavigationHistory {
+  currentEntry: { index: number } | null;
+  entries(): readonly { index: number; key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+/**
+ * Drops what a frame added to the tab's history above the guard (its pages
+ * are entries of the tab's history), so that the next press of back is the
+ * app's at once. The app's own entry under the guard is made current again
+ * in one step, wherever in the frame's pages the tab stood, and the guard is
+ * pushed back on it; that pop is not a press.
+ */
+export function dropHistoryAboveGuard(): void {
+  const navigation = (window as { navigation?: NavigationHistory }).navigation;
+  const current = navigation?.currentEntry;
+  if (!armed || !navigation || !current || current.index < 1) return;
+  const below = navigation.entries().find((entry) => entry.index === current.index - 1);
+  if (!below) return;
+  unwinding = true;
+  const { committed, finished } = navigation.traverseTo(below.key);
+  const settle = () => {
+    unwinding = false;
+  };
+  committed.catch(settle);
+  finished.catch(settle);
+}

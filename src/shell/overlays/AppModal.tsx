@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { useBackHandler } from '../navigation/useBackHandler';
+import { useOverlayBackHandler } from '../navigation/useBackHandler';
 
 interface Props {
   visible: boolean;
@@ -14,11 +14,12 @@ interface Props {
 /**
  * A modal over the whole app that appears and goes at once. On Android the
  * modal takes the back press itself; on the web the browser's back goes
- * through the app's back handlers, so while open it takes the press there in
- * the same way and nothing under it acts.
+ * through the app's back handlers, so while open it takes the press there
+ * first, before any screen (even one opened after it), and nothing under it
+ * acts.
  */
 export function AppModal({ visible, onRequestClose, children, transparent = true }: Props) {
-  useBackHandler(() => {
+  useOverlayBackHandler(() => {
     onRequestClose();
     return true;
   }, visible);
