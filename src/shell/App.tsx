@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -13,14 +13,13 @@ import { adSdk } from '../platform/adSdk';
 import { StatusBarArea } from '../platform/statusBarArea';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { debugLog } from '../platform/debugLog';
+import { EndRunContext } from './appRun';
 import { config } from './config';
 import { RootNavigator } from './navigation/RootNavigator';
 import { makeStore, type AppStore } from './store';
 
 // The root hides the splash itself, right after starting the ad SDK.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-
-export const store = makeStore();
 
 export function startAdsAndHideSplash(): void {
   adSdk.initialize(config.ADS_SDK_KEY, (configuration) => {
@@ -30,18 +29,31 @@ export function startAdsAndHideSplash(): void {
 }
 
 export interface AppRootProps {
+  /** The first run's store (tests give their own); every later run makes a new one. */
   appStore?: AppStore;
   /** The window's insets before the first layout (tests give their own). */
   initialMetrics?: Metrics | null;
 }
 
-export function AppRoot({ appStore = store, initialMetrics = initialWindowMetrics }: AppRootProps) {
+export function AppRoot({ appStore, initialMetrics = initialWindowMetrics }: AppRootProps) {
   LogBox.ignoreAllLogs();
   // Text falls back to the system font until Open Sans is in; nothing waits for it.
   useFonts({ 'OpenSans-Regular': OpenSans_400Regular });
   useEffect(startAdsAndHideSplash, []);
+  // The store belongs to a run of the root, so a root the platform mounts again starts in day mode too.
+  const [run, setRun] = useState(() => ({ id: 0, store: appStore ?? makeStore() }));
+  const endRun = useCallback(() => setRun((ended) => ({ id: ended.id + 1, store: makeStore() })), []);
   return (
-    <Provider store={appStore}>
+    <EndRunContext.Provider value={endRun}>
+      <AppRun key={run.id} store={run.store} initialMetrics={initialMetrics} />
+    </EndRunContext.Provider>
+  );
+}
+
+/** Everything that lives for one run: the store, the navigation and every screen in it. */
+function AppRun({ store, initialMetrics }: { store: AppStore; initialMetrics: Metrics | null }) {
+  return (
+    <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <PhoneFrame>

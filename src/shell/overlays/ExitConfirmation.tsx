@@ -1,21 +1,24 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
 import { exitApp } from '../../platform/exitApp';
+import { useEndRun } from '../appRun';
 import { sleep } from '../sleep';
 import { DialogBox } from './DialogBox';
 
 /** The dialog's open state and its operations, held by the drug search home as `ThuocModal`. */
 export function useExitConfirmation() {
   const [ThuocModal, setThuocModal] = useState(false);
+  const endRun = useEndRun();
 
   const showModal = useCallback(() => setThuocModal(true), []);
   const closeModal = useCallback(() => setThuocModal(false), []);
-  /** The dialog goes at once, so it is seen going before the app ends. */
+  /** The dialog goes at once, so it is seen going before the app ends; whatever comes back later starts afresh. */
   const exitAPP = useCallback(async () => {
     closeModal();
     await sleep(500);
     exitApp();
-  }, [closeModal]);
+    endRun();
+  }, [closeModal, endRun]);
 
   return { ThuocModal, showModal, closeModal, exitAPP };
 }

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test plays the system: it presses back and watches the exit
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import { AppRoot } from './App';
+
+// The Android sides: the real back button and exit, the status strip the app paints, no ad overlay of ours.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
+jest.mock('../platform/backHandler', () => jest.requireActual('../platform/backHandler.native'));
+jest.mock('../platform/exitApp', () => jest.requireActual('../platform/exitApp.native'));
+jest.mock('../platform/statusBar', () => jest.requireActual('../platform/statusBar.android'));
+jest.mock('../platform/statusBarArea', () => jest.requireActual('../platform/statusBarArea.android'));
+jest.mock('../platform/AdOverlay', () => jest.requireActual('../platform/AdOverlay.android'));
+jest.mock('../platform/adSdk', () => require('../../jest/fakeAdSdk'));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const FIELD = 'Tìm kiếm theo tên thuốc...';
+const PHONE = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 24, bottom: 48, left: 0, right: 0 } };
+
+/** What the system sends when the phone's back button is pressed. */
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+/** The background of what the user sees under this test id. */
+const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('leaving the app on Android', () => {
+  it('after "Đồng ý", the app comes back as from a cold start: day mode, the drug tab, every tab on its first screen', async () => {
+    // Android only moves the task to the back; the JavaScript and whatever it holds live on.
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    render(<AppRoot initialMetrics={PHONE} />);
+    await screen.findByTestId('ThuocBottomTab');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cài Đặt' }));
+    fireEvent(await screen.findByTestId('night-mode-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Hóa Dược' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tìm Thuốc' }));
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'Hapacol');
+    expect(background('search-header')).toBe('black');
+
+    pressBack();
+    const agree = await screen.findByRole('button', { name: 'Đồng ý' });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(agree);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(exitApp).toHaveBeenCalledTimes(1);
+
+    // The user comes back to the app: only the drug tab is built, and as it was at start.
+    await screen.findByTestId('ThuocBottomTab');
+    expect(screen.getByTestId('ThuocBottomTab')).toBeSelected();
+    expect(screen.getByLabelText(FIELD)).toHaveProp('value', '');
+    expect(background('search-header')).toBe('white');
+    expect(background('status-bar-area')).toBe('white');
+    expect(screen.queryByTestId('more-screen', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cài Đặt' }));
+    expect(await screen.findByTestId('night-mode-switch')).toHaveProp('value', false);
+    expect(background('more-screen')).toBe('#f2f2f4');
+    exitApp.mockRestore();
+  });
+});
