@@ -6,22 +6,26 @@ import appInfo from './src/shell/appInfo.json';
 const { name: APP_NAME, package: APP_PACKAGE, version: APP_VERSION } = appInfo;
 
 /**
- * Two build profiles (eas.json): development talks to the local registry on
+ * Three build profiles (eas.json): development talks to the local registry on
  * the developer's machine (an emulator reaches it at 10.0.2.2) and shows
- * Google's test ads; production talks to the real registry, file store and
- * search engine over HTTPS and shows the real ads. APP_PROFILE picks one
- * (EAS sets EAS_BUILD_PROFILE); without either it is development.
+ * Google's test ads; testers is the same app for a real phone, with the
+ * registry and file store at addresses given for the build (a LAN address or
+ * an https:// staging host); production talks to the real registry, file
+ * store and search engine over HTTPS and shows the real ads. APP_PROFILE
+ * picks one (EAS sets EAS_BUILD_PROFILE); without either it is development.
  */
-export type BuildProfile = 'development' | 'production';
+export const BUILD_PROFILES = ['development', 'testers', 'production'] as const;
+export type BuildProfile = (typeof BUILD_PROFILES)[number];
 
 type Env = Readonly<Record<string, string | undefined>>;
 
 export function buildProfile(env: Env): BuildProfile {
   const named = env.APP_PROFILE?.trim() || env.EAS_BUILD_PROFILE?.trim() || 'development';
-  if (named !== 'development' && named !== 'production') {
-    throw new Error(`Unknown build profile "${named}" (APP_PROFILE or EAS_BUILD_PROFILE): development or production`);
+  const known = BUILD_PROFILES.find((profile) => profile === named);
+  if (!known) {
+    throw new Error(`Unknown build profile "${named}" (APP_PROFILE or EAS_BUILD_PROFILE): ${BUILD_PROFILES.join(', ')}`);
   }
-  return named;
+  return known;
 }
 
 /** "8.3.1" → 80301: each part up to two digits, so every release counts up. */
@@ -61,7 +65,35 @@ function productionProblems(env: Env): string[] {
   return problems;
 }
 
-/** The AdMob app id written into the manifest; development falls back to Google's test app. */
+const TESTER_ADDRESSES = ['EXPO_PUBLIC_REGISTRY_BASE_URL', 'EXPO_PUBLIC_INSERT_FILE_BASE_URL'] as const;
+/** Hosts only the developer's own machine or its emulator can reach. */
+const ONLY_ON_THE_DEVELOPERS_MACHINE = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0|10\.0\.2\.2)$/i;
+
+function hostOf(address: string): string | null {
+  const match = /^https?:\/\/(\[[^\]]+\]|[^/:?#\s]+)/i.exec(address);
+  return match ? match[1]! : null;
+}
+
+/** A testers' build needs the registry and file store where a tester's phone can reach them. */
+function testerProblems(env: Env): string[] {
+  return TESTER_ADDRESSES.flatMap((name) => {
+    const value = env[name]?.trim();
+    if (!value) return [`${name} is not set: give the address a tester's phone reaches (http://<LAN address>:<port> or an https:// staging host)`];
+    const host = hostOf(value);
+    if (!host) return [`${name} must be an http:// or https:// address (is "${value}")`];
+    if (ONLY_ON_THE_DEVELOPERS_MACHINE.test(host)) return [`${name} points at ${host}, which only the developer's own machine or emulator reaches`];
+    return [];
+  });
+}
+
+/** Plain HTTP only where a build may need it: the local registry, or a testers' LAN address. */
+function allowsCleartext(env: Env, profile: BuildProfile): boolean {
+  if (profile === 'development') return true;
+  if (profile === 'production') return false;
+  return TESTER_ADDRESSES.some((name) => /^http:\/\//i.test(env[name]?.trim() ?? ''));
+}
+
+/** The AdMob app id written into the manifest; builds other than production fall back to Google's test app. */
 function androidAppId(env: Env, profile: BuildProfile): string {
   const given = env.EXPO_PUBLIC_ADS_SDK_KEY?.trim() ?? '';
   // The web's simulated network takes a key of another shape; the phone needs an AdMob one.
@@ -88,9 +120,9 @@ const BLOCKED_PERMISSIONS = [
 
 export function makeConfig(env: Env): ExpoConfig {
   const profile = buildProfile(env);
-  if (profile === 'production') {
-    const problems = productionProblems(env);
-    if (problems.length > 0) throw new Error(`Production build settings:\n- ${problems.join('\n- ')}`);
+  const problems = profile === 'production' ? productionProblems(env) : profile === 'testers' ? testerProblems(env) : [];
+  if (problems.length > 0) {
+    throw new Error(`${profile === 'production' ? 'Production' : "Testers'"} build settings:\n- ${problems.join('\n- ')}`);
   }
   return {
     name: APP_NAME,
@@ -128,8 +160,8 @@ export function makeConfig(env: Env): ExpoConfig {
         { androidAppId: androidAppId(env, profile), iosAppId: profile === 'production' ? undefined : adTestIds.iosAppId },
       ],
       ['./plugins/withPackedArticles', { folders: PACKED_ARTICLE_FOLDERS }],
-      // Development builds reach the local registry over plain HTTP; production never allows it.
-      ['./plugins/withAndroidReleaseSettings', { cleartextTraffic: profile === 'development' }],
+      // Development builds reach the local registry over plain HTTP, testers' builds a LAN one; production never.
+      ['./plugins/withAndroidReleaseSettings', { cleartextTraffic: allowsCleartext(env, profile) }],
     ],
     extra: { buildProfile: profile },
   };

@@ -86,7 +86,18 @@ function listFiles(dir: string): string[] {
     .sort();
 }
 
-const PROFILES = ['development', 'production'] as const;
+/** A testers' build given the registry at the developer's LAN address, as the README says. */
+const TESTERS_LAN = {
+  EXPO_PUBLIC_REGISTRY_BASE_URL: 'http://192.168.1.20:8787',
+  EXPO_PUBLIC_INSERT_FILE_BASE_URL: 'http://192.168.1.20:8787/files',
+};
+
+const PROFILES = ['development', 'testers', 'production'] as const;
+const PROFILE_SETTINGS: Record<(typeof PROFILES)[number], Record<string, string>> = {
+  development: {},
+  testers: TESTERS_LAN,
+  production: PRODUCTION_SECRETS,
+};
 type Profile = (typeof PROFILES)[number];
 const generated: Partial<Record<Profile, { android: string; manifest: Manifest }>> = {};
 let workDir = '';
@@ -98,8 +109,7 @@ beforeAll(async () => {
   fromLibraries = await libraryPermissions();
   await Promise.all(
     PROFILES.map(async (profile) => {
-      const env = profile === 'production' ? PRODUCTION_SECRETS : {};
-      const { android } = await prebuildAndroid({ profile, dir: path.join(workDir, profile), env });
+      const { android } = await prebuildAndroid({ profile, dir: path.join(workDir, profile), env: PROFILE_SETTINGS[profile] });
       generated[profile] = { android, manifest: await readManifest(path.join(android, 'app/src/main/AndroidManifest.xml')) };
     }),
   );
@@ -179,6 +189,7 @@ describe('what differs between the profiles', () => {
 
   it.each<[Profile, string, string]>([
     ['development', 'true', adTestIds.androidAppId],
+    ['testers', 'true', adTestIds.androidAppId],
     ['production', 'false', PRODUCTION_SECRETS.EXPO_PUBLIC_ADS_SDK_KEY],
   ])('%s: cleartext HTTP %s, ad app id %s', (profile, cleartext, appId) => {
     expect(application(profile).$['android:usesCleartextTraffic']).toBe(cleartext);
@@ -230,5 +241,36 @@ describe('the build settings of each profile', () => {
   ])('refuses a production build with %s', (_what, change, message) => {
     expect(() => makeConfig(production)).not.toThrow();
     expect(() => makeConfig({ ...production, ...change })).toThrow(message);
+  });
+
+  describe("a testers' build", () => {
+    const testers = { ...profileEnv('testers'), ...TESTERS_LAN };
+    const cleartext = (env: Record<string, string | undefined>) => {
+      const plugins = makeConfig(env).plugins ?? [];
+      const settings = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withAndroidReleaseSettings') as [
+        string,
+        { cleartextTraffic: boolean },
+      ];
+      return settings[1].cleartextTraffic;
+    };
+
+    it.each<[string, Record<string, string | undefined>, RegExp]>([
+      ['no registry address (eas.json gives none)', { EXPO_PUBLIC_REGISTRY_BASE_URL: undefined }, /EXPO_PUBLIC_REGISTRY_BASE_URL is not set/],
+      ['no file-store address', { EXPO_PUBLIC_INSERT_FILE_BASE_URL: undefined }, /EXPO_PUBLIC_INSERT_FILE_BASE_URL is not set/],
+      ["the emulator's address", { EXPO_PUBLIC_REGISTRY_BASE_URL: 'http://10.0.2.2:8787' }, /10\.0\.2\.2, which only the developer's own/],
+      ['a loopback file store', { EXPO_PUBLIC_INSERT_FILE_BASE_URL: 'http://127.0.0.1:8787/files' }, /127\.0\.0\.1, which only/],
+      ['localhost', { EXPO_PUBLIC_REGISTRY_BASE_URL: 'https://localhost' }, /localhost, which only/],
+      ['no scheme', { EXPO_PUBLIC_REGISTRY_BASE_URL: '192.168.1.20:8787' }, /must be an http:\/\/ or https:\/\/ address/],
+    ])('is refused with %s', (_what, change, message) => {
+      expect(profileEnv('testers')).not.toHaveProperty('EXPO_PUBLIC_REGISTRY_BASE_URL');
+      expect(() => makeConfig(testers)).not.toThrow();
+      expect(() => makeConfig({ ...testers, ...change })).toThrow(message);
+    });
+
+    it('allows plain HTTP only for a LAN address, not for an https staging host', () => {
+      expect(cleartext(testers)).toBe(true);
+      const staging = { EXPO_PUBLIC_REGISTRY_BASE_URL: 'https://staging.example.vn', EXPO_PUBLIC_INSERT_FILE_BASE_URL: 'https://staging.example.vn/files' };
+      expect(cleartext({ ...testers, ...staging })).toBe(false);
+    });
   });
 });
