@@ -86,7 +86,8 @@ const BARE_FIELD_SELECTOR = 'input[aria-label="Search"]';
 function scaffoldBareApp() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-bench-bare-'));
   const ours = require(path.join(ROOT, 'package.json'));
-  const pick = (names) => Object.fromEntries(names.map((name) => [name, ours.dependencies[name]]));
+  const versions = { ...ours.dependencies, ...ours.devDependencies };
+  const pick = (names) => Object.fromEntries(names.map((name) => [name, versions[name]]));
   const pkg = {
     name: 'bench-bare-app',
     version: '1.0.0',
