@@ -32,6 +32,12 @@ describe('the settings tab and the health tips', () => {
     expect(await backgroundOf(page, 'more-screen')).toBe('rgb(242, 242, 244)');
     await page.getByTestId('night-mode-switch').tap();
     await waitUntil(async () => (await backgroundOf(page, 'more-screen')) === 'rgb(0, 0, 0)', 'the settings screen is dark');
+    // Track then knob: red with a white knob when on, as off it is grey with a white one.
+    const switchColours = () =>
+      page.getByTestId('night-mode-switch').evaluate((root) => [...root.children].slice(0, 2).map((part) => getComputedStyle(part).backgroundColor));
+    const onColours = ['rgb(255, 0, 0)', 'rgb(255, 255, 255)'];
+    await waitUntil(async () => JSON.stringify(await switchColours()) === JSON.stringify(onColours), 'the switch is done moving');
+    expect(await switchColours()).toEqual(onColours);
     await saveScreen(page, 'settings-night');
 
     await openTab(page, 'Tìm Thuốc');

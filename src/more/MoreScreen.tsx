@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '../platform/debugLog';
 import { openLink } from '../platform/openLink';
+import { switchThumb } from '../platform/switchThumb';
 import { AnimationClock, runTimingForMore } from '../shell/animations';
 import { STORE_LINK } from '../shell/appInfo';
 import { byDevice, width } from '../shell/metrics';
@@ -48,6 +49,9 @@ const CARDS: readonly SettingsCard[] = [
     slideDelayMs: 200,
   },
 ];
+
+/** The switch's knob is white in both positions. */
+const KNOB = switchThumb('white');
 
 interface Props extends SettingsStackScreenProps<'MoreScreen'> {
   onChangeDayNight: (value: boolean) => void;
@@ -107,7 +111,7 @@ function More({ navigation, onChangeDayNight }: Props) {
                   value={isChange}
                   onValueChange={onSwitch}
                   trackColor={{ true: 'red', false: '#b3b6b7' }}
-                  thumbColor="white"
+                  {...KNOB}
                   style={styles.switch}
                   accessibilityLabel={card.title}
                   testID="night-mode-switch"
