@@ -181,3 +181,42 @@ describe('accessibility', () => {
     expect(session.consoleErrors.unexpected([/Failed to load resource/, /net::ERR_/])).toEqual([]);
   });
 });
+
+describe('focus rings', () => {
+  let session: AppSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    session = await launchApp({ path: '/?ads=no-fill' });
+    page = session.page;
+    await waitForDrugHome(page);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  /** The focused element's name and whether a ring is drawn round it. */
+  const focused = () =>
+    page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      return { name: active?.getAttribute('aria-label') ?? active?.textContent ?? '', ring: !!active && getComputedStyle(active).outlineStyle !== 'none' };
+    });
+
+  test('a dialog opened by the keyboard\'s Enter focuses its first button without a ring; Tab brings the ring', async () => {
+    const field = page.getByLabel('Tìm kiếm theo tên thuốc...');
+    await field.tap();
+    await page.keyboard.type('Xylquonaz');
+    await page.keyboard.press('Enter');
+    await waitUntil(() => textShown(page, 'Không tìm thấy kết quả nào!'), 'the web-search offer');
+    await waitUntil(async () => (await focused()).name === 'Hủy', 'focus on "Hủy"');
+    expect(await focused()).toEqual({ name: 'Hủy', ring: false });
+
+    await page.keyboard.press('Tab');
+    expect(await focused()).toEqual({ name: 'Có', ring: true });
+
+    // A touch ends it again.
+    await page.getByRole('button', { name: 'Hủy' }).last().tap();
+    await waitUntil(() => page.getByLabel('Tìm kiếm theo tên thuốc...').isVisible(), 'back on the home');
+    expect(session.consoleErrors.unexpected()).toEqual([]);
+  });
+});

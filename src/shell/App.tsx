@@ -13,6 +13,7 @@ import { adSdk } from '../platform/adSdk';
 import { StatusBarArea } from '../platform/statusBarArea';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { debugLog } from '../platform/debugLog';
+import { keyboardFocusRingsOnly } from '../platform/focusRings';
 import { EndRunContext } from './appRun';
 import { config } from './config';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -20,6 +21,7 @@ import { makeStore, type AppStore } from './store';
 
 // The root hides the splash itself, right after starting the ad SDK.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+keyboardFocusRingsOnly();
 
 export function startAdsAndHideSplash(): void {
   adSdk.initialize(config.ADS_SDK_KEY, (configuration) => {
