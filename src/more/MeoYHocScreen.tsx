@@ -58,6 +58,24 @@ const HUB_CARDS: readonly HubCard[] = [
 /** The picture size: a quarter of the window's width on phones, a fifth on tablets. */
 const P = width / (isTab ? 5 : 4);
 const CIRCLE = isTab ? width / 10 : 50;
+/** The panel's two lines: 20 high each (the font's own line height at size 16), 7 apart. */
+const LINE_HEIGHT = 20;
+const LINE_GAP = 7;
+
+/**
+ * How far the panel's two lines rise from the middle so that they end above
+ * the round pictures, whose top edge lies 20 below the panel's (P − 10 from
+ * the block, under 10 of padding). On most phones they already do (0); on a
+ * narrow one the second line would run under the first round picture.
+ */
+export function panelTextLift(picture: number, clearance = 2): number {
+  const panelHeight = picture + 10;
+  const textBottom = (panelHeight + 2 * LINE_HEIGHT + LINE_GAP) / 2;
+  const roundsTop = picture - 20;
+  return Math.max(0, textBottom - (roundsTop - clearance));
+}
+
+const TEXT_LIFT = panelTextLift(P);
 /** Left edges of the round pictures and the badge, counted from the right: the badge last. */
 const ROUND_EDGES = [160, 120, 80];
 
@@ -102,7 +120,12 @@ function MeoYHoc({ navigation, daynightListener }: Props) {
                 <Image source={card.picture} style={styles.pictureImage} resizeMode="cover" accessibilityIgnoresInvertColors />
               </Animated.View>
               {rounds.map((round, index) => (
-                <View key={index} pointerEvents="none" style={[styles.round, { left: width - edges[index]! }, 'badge' in round && styles.badge]}>
+                <View
+                  key={index}
+                  testID="hub-round"
+                  pointerEvents="none"
+                  style={[styles.round, { left: width - edges[index]! }, 'badge' in round && styles.badge]}
+                >
                   {'badge' in round ? (
                     <Text>{round.badge}</Text>
                   ) : (
@@ -125,9 +148,18 @@ const styles = StyleSheet.create({
   cards: { marginTop: 15 },
   block: { marginTop: isTab ? 20 : 10 },
   pressable: { paddingVertical: 10 },
-  panel: { height: P + 10, marginHorizontal: 10, borderRadius: 10, justifyContent: 'center', paddingLeft: P + 45, overflow: 'hidden' },
-  firstLine: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  secondLine: { color: 'white', fontWeight: 'bold', fontSize: 16, marginTop: 7 },
+  panel: {
+    height: P + 10,
+    marginHorizontal: 10,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingLeft: P + 45,
+    // Centred in the panel less twice the lift: the lines rise by the lift.
+    paddingBottom: 2 * TEXT_LIFT,
+    overflow: 'hidden',
+  },
+  firstLine: { color: 'white', fontWeight: 'bold', fontSize: 16, lineHeight: LINE_HEIGHT },
+  secondLine: { color: 'white', fontWeight: 'bold', fontSize: 16, lineHeight: LINE_HEIGHT, marginTop: LINE_GAP },
   // Laid over the block's top-left corner, rising above the panel; the shared offset moves it sideways.
   picture: {
     position: 'absolute',

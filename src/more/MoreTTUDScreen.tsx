@@ -25,6 +25,9 @@ const INFO_ROWS: readonly { label: string; text: string; lines: number }[] = [
   { label: 'Phản hồi', text: `: Mọi ý kiến đóng góp, xin vui lòng gửi về gmail: ${config.FEEDBACK_EMAIL}`, lines: 4 },
 ];
 
+/** 250 across (300 on tablets), or the area's height where the window is too short for that. */
+const ANIMATION_SIZE = Math.min(isTab ? 300 : 250, height / 3);
+
 type Props = SettingsStackScreenProps<'MoreTTUDScreen'> & DayNightProps;
 
 function MoreTTUD({ navigation, daynightListener }: Props) {
@@ -34,8 +37,8 @@ function MoreTTUD({ navigation, daynightListener }: Props) {
 
   return (
     <ScrollView testID="app-info-screen" style={[styles.screen, background]} contentContainerStyle={{ paddingTop: insets.top }}>
-      <View style={[styles.animationArea, background]}>
-        <LoopingAnimation testID="app-animation" source={ANIMATION} size={isTab ? 300 : 250} />
+      <View testID="app-animation-area" style={[styles.animationArea, background]}>
+        <LoopingAnimation testID="app-animation" source={ANIMATION} size={ANIMATION_SIZE} />
       </View>
       <View style={styles.card}>
         {INFO_ROWS.map((row) => (
@@ -78,6 +81,9 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     backgroundColor: '#E4E4E4',
+    // The page is #E4E4E4 by day too: an edge keeps the button in sight.
+    borderWidth: 1.5,
+    borderColor: 'grey',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { Probe, renderInStack, renderOpened } from '../../jest/renderInStack';
 import { setStatusBar } from '../platform/statusBar';
 import { config } from '../shell/config';
 import { makeStore, DayNight } from '../shell/store';
-import { MeoYHocScreen } from './MeoYHocScreen';
+import { MeoYHocScreen, panelTextLift } from './MeoYHocScreen';
 import { MoreTTUDScreen } from './MoreTTUDScreen';
 import { MoreWebViewScreen } from './MoreWebViewScreen';
 
@@ -45,6 +45,16 @@ describe('tips hub', () => {
       pressHardwareBack();
     });
     expect(setStatusBar).toHaveBeenLastCalledWith({ backgroundColor: statusBar }, true);
+  });
+});
+
+describe("the hub's card lines", () => {
+  it.each([
+    ['a 412-wide phone', 412 / 4, 0],
+    ['a tablet', 800 / 5, 0],
+    ['a 360-wide phone', 360 / 4, 5.5],
+  ])('on %s rise %s from the middle of the panel', (_phone, picture, lift) => {
+    expect(panelTextLift(picture)).toBeCloseTo(lift);
   });
 });
 
