@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { WebView } from './WebView.native';
 
@@ -32,5 +32,26 @@ describe('web views on the phone', () => {
     expect(allowed('file:///android_asset/html/../../data/x')).toBe(false);
     expect(allowed('file:///sdcard/Download/x.html')).toBe(false);
     expect(allowed('javascript:void(0)')).toBe(false);
+  });
+
+  it.each([
+    ['remote', 'https://www.google.com/search?q=a', 'https://vi.wikipedia.org/wiki/Paracetamol', 'https://vi.wikipedia.org/wiki/Paracetamol'],
+    ['remote', 'https://www.google.com/search?q=a', 'intent://scan/#Intent;scheme=zxing;end', 'https://www.google.com/search?q=a'],
+    ['remote', 'https://www.google.com/search?q=a', 'file:///sdcard/Download/x.html', 'https://www.google.com/search?q=a'],
+    ['packed', 'file:///android_asset/html/1.html', 'file:///android_asset/html/2.html', 'file:///android_asset/html/2.html'],
+    ['packed', 'file:///android_asset/html/1.html', 'https://example.com/', 'file:///android_asset/html/1.html'],
+  ] as const)('a %s view on %s asked for a window on %s shows %s', (content, uri, target, shown) => {
+    render(<WebView content={content} uri={uri} />);
+    const view = () => screen.getByTestId('web-view').props;
+    expect(view().setSupportMultipleWindows).toBe(true);
+    act(() => view().onOpenWindow({ nativeEvent: { targetUrl: target } }));
+    expect(view().source).toEqual({ uri: shown });
+  });
+
+  it('runs page scripts for search results only, never in an article', () => {
+    const { rerender } = render(<WebView content="remote" uri="https://www.google.com/search?q=a" />);
+    expect(screen.getByTestId('web-view').props.javaScriptEnabled).toBe(true);
+    rerender(<WebView content="packed" uri="file:///android_asset/html/1.html" />);
+    expect(screen.getByTestId('web-view').props.javaScriptEnabled).toBe(false);
   });
 });

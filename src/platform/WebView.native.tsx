@@ -1,6 +1,6 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { isPackedArticle } from './packedArticles';
 import { mayOpenInside, type WebContent, type WebViewComponent } from './WebView.types';
@@ -15,20 +15,29 @@ const ORIGINS: Record<WebContent, string[]> = { packed: ['file://*'], remote: ['
 
 export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChange, renderLoading, style, testID, ref }) => {
   const view = useRef<NativeWebView>(null);
+  // A page that asked for a window of its own gets this view instead.
+  const [opened, setOpened] = useState<string | null>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => mayOpenInside(content, request.url, isPackedArticle);
+  // Multiple windows stay on (off, a page's window.open runs in this view's own document: CVE-2020-6506);
+  // the window asked for opens here under the same rule as a link, or not at all.
+  const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
+    if (mayOpenInside(content, nativeEvent.targetUrl, isPackedArticle)) setOpened(nativeEvent.targetUrl);
+  };
 
   return (
     <NativeWebView
       ref={view}
       testID={testID}
       style={style}
-      source={{ uri }}
+      source={{ uri: opened ?? uri }}
       originWhitelist={ORIGINS[content]}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
-      javaScriptEnabled
+      onOpenWindow={onOpenWindow}
+      // Search results need their scripts; our articles have none, so nothing in one may run.
+      javaScriptEnabled={content === 'remote'}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       // Packed pages live in the APK's assets, which a web view reads without file access,
@@ -37,7 +46,7 @@ export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChang
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
-      setSupportMultipleWindows={false}
+      setSupportMultipleWindows
       cacheEnabled
     />
   );
