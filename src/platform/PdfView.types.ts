@@ -1,3 +1,6 @@
+/** What a screen reader calls the insert viewer on both sides. */
+export const PDF_VIEW_LABEL = 'Hướng dẫn sử dụng thuốc';
+
 export interface PdfViewProps {
   /** Address of the document; it is fetched afresh on every opening, never cached. */
   uri: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { PdfViewComponent } from './PdfView.types';
+import { PDF_VIEW_LABEL, type PdfViewComponent } from './PdfView.types';
 
 /** Copied next to the app at install time; pdf.js runs its parser in this worker. */
 const PDF_WORKER_URL = '/pdfjs/pdf.worker.min.mjs';
@@ -115,7 +115,7 @@ export const PdfView: PdfViewComponent = ({ uri, width, height, onLoadComplete, 
         ref={host}
         onScroll={onScroll}
         role="document"
-        aria-label="Hướng dẫn sử dụng thuốc"
+        aria-label={PDF_VIEW_LABEL}
         data-testid="pdf-view"
         style={{ width, height, overflowY: 'auto', backgroundColor: '#e5e7e9' }}
       />

@@ -56,4 +56,10 @@ describe('package-insert viewer', () => {
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(registeredBackHandlers()).toBe(before);
   });
+
+  it('leaves the viewer open to TalkBack: the viewer is labelled, and nothing around it gathers it into one opaque node', async () => {
+    const viewer = await openInsert('a.pdf');
+    expect(viewer.props.accessibilityLabel).toBe('Hướng dẫn sử dụng thuốc');
+    for (let node = viewer.parent; node; node = node.parent) expect(node.props.accessible).not.toBe(true);
+  });
 });
