@@ -1,6 +1,8 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { PDF_VIEW_LABEL, type PdfViewComponent } from './PdfView.types';
+import { PDF_VIEW_LABEL, PdfLoadTimeoutError, type PdfViewComponent } from './PdfView.types';
 
 /**
  * The viewer itself carries the label: a wrapper made accessible would hide
@@ -9,14 +11,42 @@ import { PDF_VIEW_LABEL, type PdfViewComponent } from './PdfView.types';
  */
 const LABELLED = { accessibilityLabel: PDF_VIEW_LABEL };
 
-export const PdfView: PdfViewComponent = ({ uri, width, height, onLoadComplete, onPageChanged, onError }) => (
-  <Pdf
-    {...LABELLED}
-    source={{ uri, cache: false }}
-    trustAllCerts={false}
-    style={{ width, height }}
-    onLoadComplete={(numberOfPages) => onLoadComplete(numberOfPages)}
-    onPageChanged={(page) => onPageChanged(page)}
-    onError={onError}
-  />
-);
+export const PdfView: PdfViewComponent = ({ uri, width, height, timeoutMs, onLoadComplete, onPageChanged, onError }) => {
+  // The library sets no deadline of its own: a download that stalls would spin for ever.
+  const [gaveUpOn, setGaveUpOn] = useState<string | null>(null);
+  const settled = useRef(false);
+  const failed = useRef(onError);
+  useEffect(() => {
+    failed.current = onError;
+  });
+  useEffect(() => {
+    settled.current = false;
+    const deadline = setTimeout(() => {
+      if (settled.current) return;
+      settled.current = true;
+      // Unmounted, the viewer drops whatever its download still brings.
+      setGaveUpOn(uri);
+      failed.current(new PdfLoadTimeoutError(uri, timeoutMs));
+    }, timeoutMs);
+    return () => clearTimeout(deadline);
+  }, [uri, timeoutMs]);
+
+  if (gaveUpOn === uri) return <View style={{ width, height }} />;
+  return (
+    <Pdf
+      {...LABELLED}
+      source={{ uri, cache: false }}
+      trustAllCerts={false}
+      style={{ width, height }}
+      onLoadComplete={(numberOfPages) => {
+        settled.current = true;
+        onLoadComplete(numberOfPages);
+      }}
+      onPageChanged={(page) => onPageChanged(page)}
+      onError={(error) => {
+        settled.current = true;
+        onError(error);
+      }}
+    />
+  );
+};

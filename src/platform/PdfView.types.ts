@@ -6,6 +6,8 @@ export interface PdfViewProps {
   uri: string;
   width: number;
   height: number;
+  /** How long the document may take to arrive whole before the viewer gives up (a load failure). */
+  timeoutMs: number;
   onLoadComplete: (numberOfPages: number) => void;
   onPageChanged: (page: number) => void;
   onError: (error: unknown) => void;
@@ -13,3 +15,14 @@ export interface PdfViewProps {
 
 /** Shows one PDF document at the given size and reports on it. */
 export type PdfViewComponent = (props: PdfViewProps) => React.JSX.Element;
+
+/** The failure a viewer reports when the document has not arrived in time. */
+export class PdfLoadTimeoutError extends Error {
+  constructor(
+    readonly uri: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`The document did not arrive within ${timeoutMs} ms: ${uri}`);
+    this.name = 'PdfLoadTimeoutError';
+  }
+}

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PDF_VIEW_LABEL, type PdfViewComponent } from './PdfView.types';
+import { PDF_VIEW_LABEL, PdfLoadTimeoutError, type PdfViewComponent } from './PdfView.types';
+import { clampZoom, scrollKeeping, watchZoomGestures, type Point } from './pdfZoom.web';
 
 /** Copied next to the app at install time; pdf.js runs its parser in this worker. */
 const PDF_WORKER_URL = '/pdfjs/pdf.worker.min.mjs';
@@ -11,6 +12,11 @@ const PDF_WORKER_URL = '/pdfjs/pdf.worker.min.mjs';
  * Babel and terser for a chunk that only this viewer loads.
  */
 const PDF_LIBRARY_URL = '/pdfjs/pdf.min.mjs';
+/** A page's canvas is drawn at most this wide, however far it is zoomed: beyond it, memory, not sharpness. */
+const MAX_CANVAS_WIDTH = 4096;
+/** How long a zoom rests before its pages are drawn again at its own sharpness. */
+const SHARPEN_AFTER_MS = 250;
+const PAGE_GAP = 4;
 
 type PdfJs = typeof import('pdfjs-dist');
 type PdfDocument = import('pdfjs-dist').PDFDocumentProxy;
@@ -30,9 +36,10 @@ function loadPdfJs(): Promise<PdfJs> {
   return library;
 }
 
-async function openDocument(uri: string): Promise<PdfDocument> {
+/** Downloads and opens the document; the deadline covers the whole download, body included. */
+async function openDocument(uri: string, signal: AbortSignal): Promise<PdfDocument> {
   // No caching: every opening downloads the document again.
-  const response = await fetch(uri, { cache: 'no-store' });
+  const response = await fetch(uri, { cache: 'no-store', signal });
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${uri}`);
   const data = new Uint8Array(await response.arrayBuffer());
   // pdf.js is large, so it is loaded only when a document is first shown.
@@ -40,27 +47,39 @@ async function openDocument(uri: string): Promise<PdfDocument> {
   return pdfjs.getDocument({ data }).promise;
 }
 
+/** Draws one page into its canvas at `cssWidth` on screen, sharp for that width. */
+async function drawPage(doc: PdfDocument, canvas: HTMLCanvasElement, cssWidth: number): Promise<void> {
+  const page = await doc.getPage(Number(canvas.dataset.pageNumber));
+  const unscaled = page.getViewport({ scale: 1 });
+  const pixels = Math.min(cssWidth * (window.devicePixelRatio || 1), MAX_CANVAS_WIDTH);
+  const viewport = page.getViewport({ scale: pixels / unscaled.width });
+  // Drawn aside and copied in whole, so a page never shows blank while it is drawn again.
+  const scratch = document.createElement('canvas');
+  scratch.width = Math.floor(viewport.width);
+  scratch.height = Math.floor(viewport.height);
+  await page.render({ canvas: scratch, viewport }).promise;
+  canvas.width = scratch.width;
+  canvas.height = scratch.height;
+  canvas.getContext('2d')?.drawImage(scratch, 0, 0);
+}
+
 async function renderPages(doc: PdfDocument, host: HTMLElement, width: number, isCancelled: () => boolean) {
-  const ratio = window.devicePixelRatio || 1;
   for (let number = 1; number <= doc.numPages; number += 1) {
-    const page = await doc.getPage(number);
     if (isCancelled()) return;
-    const unscaled = page.getViewport({ scale: 1 });
-    const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
     const canvas = document.createElement('canvas');
-    canvas.width = Math.floor(viewport.width);
-    canvas.height = Math.floor(viewport.height);
     canvas.style.width = `${width}px`;
     canvas.style.display = 'block';
-    canvas.style.marginBottom = '4px';
+    canvas.style.marginBottom = `${PAGE_GAP}px`;
     canvas.setAttribute('aria-label', `Trang ${number}`);
     canvas.dataset.pageNumber = String(number);
     host.appendChild(canvas);
-    await page.render({ canvas, viewport }).promise;
+    await drawPage(doc, canvas, width);
   }
 }
 
-export const PdfView: PdfViewComponent = ({ uri, width, height, onLoadComplete, onPageChanged, onError }) => {
+const pagesOf = (host: HTMLElement) => Array.from(host.querySelectorAll('canvas'));
+
+export const PdfView: PdfViewComponent = ({ uri, width, height, timeoutMs, onLoadComplete, onPageChanged, onError }) => {
   const host = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(true);
   const currentPage = useRef(0);
@@ -74,9 +93,42 @@ export const PdfView: PdfViewComponent = ({ uri, width, height, onLoadComplete, 
     let cancelled = false;
     let doc: PdfDocument | null = null;
     const target = host.current;
+    const download = new AbortController();
+    // A download that stalls (the answer stops mid-body) gives up as a request to the registry does.
+    const deadline = setTimeout(() => download.abort(new PdfLoadTimeoutError(uri, timeoutMs)), timeoutMs);
+    let zoom = 1;
+    let sharpening: ReturnType<typeof setTimeout> | undefined;
+    let drawn = 0;
+
+    const sharpen = () => {
+      if (!doc || !target) return;
+      const generation = ++drawn;
+      const cssWidth = width * zoom;
+      void (async () => {
+        for (const canvas of pagesOf(target)) {
+          if (cancelled || generation !== drawn || !doc) return;
+          await drawPage(doc, canvas, cssWidth).catch(() => {});
+        }
+      })();
+    };
+
+    const zoomTo = (next: number, anchor: Point, settled: boolean) => {
+      if (!target) return;
+      const to = clampZoom(next);
+      const scroll = scrollKeeping({ x: target.scrollLeft, y: target.scrollTop }, anchor, zoom, to);
+      for (const canvas of pagesOf(target)) canvas.style.width = `${width * to}px`;
+      zoom = to;
+      target.scrollLeft = scroll.x;
+      target.scrollTop = scroll.y;
+      clearTimeout(sharpening);
+      if (settled) sharpening = setTimeout(sharpen, SHARPEN_AFTER_MS);
+    };
+    const stopGestures = target ? watchZoomGestures(target, { zoomTo, current: () => zoom }) : () => {};
+
     (async () => {
       try {
-        doc = await openDocument(uri);
+        doc = await openDocument(uri, download.signal);
+        clearTimeout(deadline);
         if (cancelled || !target) return;
         callbacks.current.onLoadComplete(doc.numPages);
         await renderPages(doc, target, width, () => cancelled);
@@ -85,21 +137,26 @@ export const PdfView: PdfViewComponent = ({ uri, width, height, onLoadComplete, 
         currentPage.current = 1;
         callbacks.current.onPageChanged(1);
       } catch (error) {
+        clearTimeout(deadline);
         if (cancelled) return;
         setLoading(false);
-        callbacks.current.onError(error);
+        callbacks.current.onError(download.signal.aborted ? download.signal.reason : error);
       }
     })();
     return () => {
       cancelled = true;
+      clearTimeout(deadline);
+      clearTimeout(sharpening);
+      download.abort();
+      stopGestures();
       void doc?.destroy();
       if (target) target.replaceChildren();
     };
-  }, [uri, width]);
+  }, [uri, width, timeoutMs]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const scroller = event.currentTarget;
-    const pages = Array.from(scroller.querySelectorAll('canvas'));
+    const pages = pagesOf(scroller);
     const middle = scroller.scrollTop + scroller.clientHeight / 2;
     const index = pages.findIndex((canvas) => canvas.offsetTop + canvas.offsetHeight > middle);
     const page = index < 0 ? pages.length : index + 1;
@@ -117,7 +174,8 @@ export const PdfView: PdfViewComponent = ({ uri, width, height, onLoadComplete, 
         role="document"
         aria-label={PDF_VIEW_LABEL}
         data-testid="pdf-view"
-        style={{ width, height, overflowY: 'auto', backgroundColor: '#e5e7e9' }}
+        // One finger scrolls as the browser does; two zoom the insert, not the page.
+        style={{ width, height, overflow: 'auto', touchAction: 'pan-x pan-y', backgroundColor: '#e5e7e9' }}
       />
       {loading && (
         <View style={styles.spinner} pointerEvents="none">

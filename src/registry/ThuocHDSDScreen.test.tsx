@@ -16,9 +16,13 @@ function Detail({ navigation, route }: { navigation: { navigate(r: string, p: ob
   );
 }
 
-async function openInsert(fileName: unknown) {
+/** Opens the insert over a detail; with `fakeTimers` the viewer starts under Jest's clock (the stack is drawn before). */
+async function openInsert(fileName: unknown, { fakeTimers = false } = {}) {
   renderInStack({ Detail: Detail as never, ThuocHDSDScreen }, { initialParams: { data: fileName } });
-  fireEvent.press(await screen.findByText('detail'));
+  const detail = await screen.findByText('detail');
+  if (fakeTimers) jest.useFakeTimers();
+  fireEvent.press(detail);
+  if (fakeTimers) await act(() => jest.advanceTimersByTimeAsync(100));
   return screen.findByTestId('pdf-view');
 }
 
@@ -61,5 +65,38 @@ describe('package-insert viewer', () => {
     const viewer = await openInsert('a.pdf');
     expect(viewer.props.accessibilityLabel).toBe('Hướng dẫn sử dụng thuốc');
     for (let node = viewer.parent; node; node = node.parent) expect(node.props.accessible).not.toBe(true);
+  });
+
+  it('gives up a download that has not arrived after the registry timeout: a load failure in the log, and back still works', async () => {
+    const log = jest.mocked(console.log);
+    try {
+      await openInsert('stalled.pdf', { fakeTimers: true });
+      log.mockClear();
+      await act(() => jest.advanceTimersByTimeAsync(config.REGISTRY_TIMEOUT_MS - 101));
+      expect(screen.getByTestId('pdf-view')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(log.mock.calls).toEqual([[expect.objectContaining({ name: 'PdfLoadTimeoutError', uri: `${config.INSERT_FILE_BASE_URL}/stalled.pdf` })]]);
+    act(() => {
+      pressHardwareBack();
+    });
+    expect(await screen.findByText('detail')).toBeOnTheScreen();
+  });
+
+  it('sets no deadline on a document that arrived', async () => {
+    const log = jest.mocked(console.log);
+    try {
+      const viewer = await openInsert('a.pdf', { fakeTimers: true });
+      act(() => viewer.props.onLoadComplete(2));
+      log.mockClear();
+      await act(() => jest.advanceTimersByTimeAsync(config.REGISTRY_TIMEOUT_MS * 2));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId('pdf-view')).toBeOnTheScreen();
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { config } from '../shell/config';
 import { Icon } from '../shell/Icon';
 import { byDevice, height, width } from '../shell/metrics';
 import { routeData, type SearchStackScreenProps } from '../shell/navigation/routes';
@@ -26,7 +27,15 @@ export function ThuocHDSDScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <View style={styles.viewer}>
         {uri ? (
-          <PdfView uri={uri} width={width} height={height} onLoadComplete={logLoaded} onPageChanged={logPage} onError={logError} />
+          <PdfView
+            uri={uri}
+            width={width}
+            height={height}
+            timeoutMs={config.REGISTRY_TIMEOUT_MS}
+            onLoadComplete={logLoaded}
+            onPageChanged={logPage}
+            onError={logError}
+          />
         ) : null}
       </View>
       <TouchableOpacity

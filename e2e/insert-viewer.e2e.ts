@@ -1,0 +1,83 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { launchApp, saveScreen, waitForDrugHome, waitUntil, type AppSession } from './support';
+
+/** On a small phone an insert's body text is drawn 6–7 px high: it has to zoom. */
+const SMALL_PHONE = { width: 360, height: 640 };
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The first page's width on screen and the width its picture was drawn at. */
+const firstPage = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-page-number="1"]');
+    return canvas ? { shown: canvas.getBoundingClientRect().width, drawn: canvas.width } : null;
+  });
+
+async function doubleTap(page: Page, x: number, y: number) {
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Two fingers about a point, from one distance apart to another, as the phone's own touch events. */
+async function pinch(cdp: CDPSession, centre: { x: number; y: number }, from: number, to: number) {
+  const fingers = (apart: number) => [
+    { x: centre.x - apart / 2, y: centre.y, id: 1 },
+    { x: centre.x + apart / 2, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(from + ((to - from) * step) / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('the insert viewer on a small phone', () => {
+  let session: AppSession;
+  let page: Page;
+  let back: Box;
+
+  beforeAll(async () => {
+    session = await launchApp({ path: '/?ads=no-fill', viewport: SMALL_PHONE });
+    page = session.page;
+    await waitForDrugHome(page);
+    await page.getByRole('button', { name: /^Hapacol 250/ }).first().tap();
+    await page.getByRole('button', { name: 'Xem hình thuốc & HDSD' }).tap();
+    await waitUntil(async () => ((await firstPage(page))?.drawn ?? 0) > 0, 'the first page is drawn', { timeout: 30000 });
+    back = (await page.getByRole('button', { name: 'Quay lại' }).last().boundingBox())!;
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const backStaysPut = async () => expect(await page.getByRole('button', { name: 'Quay lại' }).last().boundingBox()).toEqual(back);
+
+  test('fits the page to the width, then a double tap zooms in, sharp, and a second zooms back out', async () => {
+    expect((await firstPage(page))?.shown).toBeCloseTo(SMALL_PHONE.width, 0);
+    await doubleTap(page, 180, 300);
+    await waitUntil(async () => Math.round((await firstPage(page))?.shown ?? 0) === 900, 'zoomed to 2.5 times');
+    // Drawn again at its new size once the zoom rests, not stretched.
+    await waitUntil(async () => ((await firstPage(page))?.drawn ?? 0) >= 900 * 2, 'drawn sharp for the zoom');
+    await saveScreen(page, 'insert-zoomed');
+    await backStaysPut();
+
+    await doubleTap(page, 180, 300);
+    await waitUntil(async () => Math.round((await firstPage(page))?.shown ?? 0) === SMALL_PHONE.width, 'back to the width');
+  });
+
+  test('a pinch zooms by how far the fingers spread, about the point between them', async () => {
+    const scroller = page.getByTestId('pdf-view');
+    const cdp = await session.context.newCDPSession(page);
+    await pinch(cdp, { x: 180, y: 300 }, 80, 240);
+    await waitUntil(async () => ((await firstPage(page))?.shown ?? 0) > 1000, 'zoomed by the pinch');
+    expect((await firstPage(page))?.shown).toBeCloseTo(SMALL_PHONE.width * 3, -1);
+    // The point between the fingers kept its place: the view scrolled to keep it there.
+    expect(await scroller.evaluate((node) => node.scrollLeft)).toBeGreaterThan(300);
+    await backStaysPut();
+
+    await pinch(cdp, { x: 180, y: 300 }, 240, 20);
+    await waitUntil(async () => Math.round((await firstPage(page))?.shown ?? 0) === SMALL_PHONE.width, 'no smaller than the width');
+    expect(session.consoleErrors.unexpected()).toEqual([]);
+  });
+});
