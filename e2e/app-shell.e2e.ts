@@ -43,3 +43,30 @@ describe('app shell', () => {
     expect(session.consoleErrors.unexpected()).toEqual([]);
   });
 });
+
+describe('the first pushed screen', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await launchApp();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  test("comes in with its content while it slides: its code was fetched once the home was up, before the tap", async () => {
+    const { page } = session;
+    const pushedCode = () => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/pushedScreens-[^/]*\.js$/.test(entry.name)));
+    await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
+    await waitUntil(pushedCode, "the pushed screens' code is fetched while the home is idle");
+
+    await page.getByRole('button', { name: /^Hapacol 250/ }).first().tap();
+    const detail = page.getByTestId('detail-screen');
+    await detail.waitFor();
+    // Still sliding, and already drawn.
+    const midway = await detail.boundingBox();
+    expect(midway?.x).toBeGreaterThan(5);
+    expect(await page.getByText('Thuốc Hapacol 250', { exact: true }).isVisible()).toBe(true);
+    expect(session.consoleErrors.unexpected()).toEqual([]);
+  });
+});

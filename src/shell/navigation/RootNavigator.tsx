@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backHandler } from '../../platform/backHandler';
 import { Icon } from '../Icon';
+import { preloadPushedScreens } from './deferredScreens';
 import type { TabParamList } from './routes';
 import { tabBarFrame, tabBarLayout } from './tabBarLayout';
 import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TABS, tabBarVisible } from './tabs';
@@ -32,6 +33,7 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
 export function RootNavigator() {
   // Registered after the drug home's handler, so it runs before it, as on Android.
   useEffect(() => backHandler.addNavigationBackHandler(navigationBack), []);
+  useEffect(preloadPushedScreens, []);
   // Edge to edge, the system's navigation bar lies over the app's bottom: the bar grows by it, in its white.
   const frame = tabBarFrame(useSafeAreaInsets().bottom);
   return (

@@ -3,3 +3,6 @@
 // (deferredScreens.web.ts).
 export * from './pushedScreens';
 export * from './settingsScreens';
+
+/** Nothing to load: the screens came with the bundle. */
+export function preloadPushedScreens(): void {}

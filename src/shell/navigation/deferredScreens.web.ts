@@ -1,7 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
-// Each import() is a chunk of its own: the pushed screens come on the first
-// push, the settings tab's on its first opening; the start loads neither.
+// Each import() is a chunk of its own: the pushed screens come once the first
+// screen is drawn and the browser is idle, the settings tab's on its first
+// opening; the start loads neither.
 const pushed = () => import('./pushedScreens');
 const settings = () => import('./settingsScreens');
 
@@ -19,3 +20,18 @@ export const MeoBamHuyetScreen = lazyScreen(() => settings().then((m) => m.MeoBa
 export const Meo80HuyetScreen = lazyScreen(() => settings().then((m) => m.Meo80HuyetScreen));
 export const MoreWebViewScreen = lazyScreen(() => settings().then((m) => m.MoreWebViewScreen));
 export const MoreTTUDScreen = lazyScreen(() => settings().then((m) => m.MoreTTUDScreen));
+
+const PUSHED = [ThuocChiTietScreen, HoaChatChiTietScreen, CoSoSanXuatChiTietScreen, ThuocHDSDScreen, ThuocSearchScreen, ThuocSearchGGScreen];
+
+/** Once the first screen is drawn and the browser has nothing else to do, the pushed screens' code comes in. */
+export function preloadPushedScreens(): void {
+  const whenIdle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 200));
+  // After the next frame: the first screen is on the glass before any of this starts.
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      whenIdle(() => {
+        for (const screen of PUSHED) screen.preload().catch(() => {});
+      }),
+    ),
+  );
+}
