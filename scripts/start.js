@@ -74,15 +74,17 @@ function killGroup(pid, signal) {
   }
 }
 
+const GUARD = path.join(__dirname, 'guard.js');
+
 /**
- * Children run in their own process group so a child and any workers below it
- * are stopped together. With `pipeStdin`, the child's stdin is a pipe that
- * only we hold: however we end (even killed outright), it closes, and a child
- * that watches it stops too.
+ * Children run under a guard (scripts/guard.js), each in a process group of
+ * its own, so a child and any workers below it are stopped together. The
+ * guard's stdin is a pipe that only we hold: however we end (even killed
+ * outright), it closes, and the guard ends the child's group within seconds.
  */
-function spawnGroup(command, args, options, { pipeStdin = false } = {}) {
-  const child = spawn(command, args, { ...options, detached: true, stdio: [pipeStdin ? 'pipe' : 'ignore', 'pipe', 'pipe'] });
-  child.stdin?.on('error', () => {});
+function spawnGroup(command, args, options) {
+  const child = spawn(process.execPath, [GUARD, command, ...args], { ...options, detached: true, stdio: ['pipe', 'pipe', 'pipe'] });
+  child.stdin.on('error', () => {});
   const exited = new Promise((resolve) => {
     child.once('exit', (code, signal) => resolve({ code, signal }));
     child.once('error', (error) => resolve({ code: null, signal: null, error }));
@@ -90,10 +92,11 @@ function spawnGroup(command, args, options, { pipeStdin = false } = {}) {
   let stopping;
   // Once stopped, the group id may be reused by an unrelated process.
   let stopped = false;
-  const stop = (graceMs = 5000) => {
+  const stop = (graceMs = 8000) => {
     if (!stopping) {
       stopping = (async () => {
         if (!child.pid) return;
+        // The guard passes it on to the child's group and waits for that to be gone.
         killGroup(child.pid, 'SIGTERM');
         const deadline = Date.now() + graceMs;
         while (isGroupAlive(child.pid) && Date.now() < deadline) {
@@ -106,15 +109,17 @@ function spawnGroup(command, args, options, { pipeStdin = false } = {}) {
     }
     return stopping;
   };
+  // For an exit that cannot wait: the guard ends the child's group on its own once told.
   const killNow = () => {
-    if (child.pid && !stopped) killGroup(child.pid, 'SIGKILL');
+    if (child.pid && !stopped) killGroup(child.pid, 'SIGTERM');
   };
   return { child, exited, stop, killNow };
 }
 
 /**
  * Starts the local registry on port. It runs as a plain node child (no npm in
- * between) and ends when we do, whatever the signal: it watches its stdin.
+ * between) and ends when we do, whatever the signal: its guard and the
+ * registry itself both watch their stdin.
  * @param {{port: number, faults?: boolean, output?: NodeJS.WritableStream}} options
  */
 function startRegistry({ port, faults = false, output }) {
@@ -124,7 +129,7 @@ function startRegistry({ port, faults = false, output }) {
   }
   const env = { ...process.env, REGISTRY_PORT: String(port), REGISTRY_EXIT_WITH_PARENT: '1' };
   if (faults) env.REGISTRY_FAULTS = '1';
-  const proc = spawnGroup(process.execPath, ['--import', 'tsx', cli], { cwd: REGISTRY_DIR, env }, { pipeStdin: true });
+  const proc = spawnGroup(process.execPath, ['--import', 'tsx', cli], { cwd: REGISTRY_DIR, env });
   pipeOutput(proc.child, output, '[registry] ');
   return { ...proc, url: `http://${HOST}:${port}` };
 }
@@ -165,7 +170,8 @@ function describeExit({ code, signal, error }) {
  * @param {{outDir: string, registryUrl: string, output?: NodeJS.WritableStream, extraEnv?: Record<string, string>}} options
  */
 function exportWeb({ outDir, registryUrl, output, extraEnv = {} }) {
-  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  // Tests put a stand-in exporter here, to stop us in the middle of an export.
+  const cli = process.env.WEB_EXPORT_CLI || require.resolve('expo/bin/cli', { paths: [ROOT] });
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -205,6 +211,48 @@ function ensurePrepared() {
   }
 }
 
+/** A process as /proc shows it: its parent, when it started (a pid may be used again), its command line. */
+function processInfo(pid) {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The name may hold blanks and parentheses: the fields start after its last ")".
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    const command = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+    return { ppid: Number(fields[1]), startedAt: fields[19], command };
+  } catch {
+    return null;
+  }
+}
+
+const SHELL = /(^|\/)(sh|bash|dash|zsh)$/;
+
+/**
+ * The processes that started us: our parent, and when that is a shell that
+ * runs us with -c (a package manager's script shell), the one above it too.
+ * Never further: the terminal's shell may rightly end first (nohup).
+ * Elsewhere than Linux only the parent, by being re-parented.
+ */
+function starters() {
+  const chain = [];
+  for (let pid = process.ppid; pid > 1 && chain.length < 2; ) {
+    const info = processInfo(pid);
+    if (!info) break;
+    chain.push({ pid, startedAt: info.startedAt });
+    if (!(SHELL.test(info.command[0] ?? '') && info.command[1] === '-c')) break;
+    pid = info.ppid;
+  }
+  return chain;
+}
+
+function watchStarters(onGone) {
+  const parent = process.ppid;
+  const chain = starters();
+  setInterval(() => {
+    const gone = process.ppid !== parent || chain.some(({ pid, startedAt }) => processInfo(pid)?.startedAt !== startedAt);
+    if (gone) onGone();
+  }, 250).unref();
+}
+
 async function main() {
   const children = [];
   let server = null;
@@ -227,12 +275,10 @@ async function main() {
   process.on('SIGHUP', () => void shutdown(129));
   // Last resort when we die from an error: never leave the registry running.
   process.on('exit', () => children.forEach((c) => c.killNow()));
-  // `npm start` runs us under `sh -c`, which dies on SIGTERM without passing
-  // it on; being re-parented means whoever started us is gone.
-  const parent = process.ppid;
-  setInterval(() => {
-    if (process.ppid !== parent) void shutdown(143);
-  }, 500).unref();
+  // `npm start` execs us from its script shell, so npm passes SIGINT and
+  // SIGTERM on to us; killed outright it passes nothing. Whoever started us
+  // gone (npm, or a script shell and what ran it), we go too.
+  watchStarters(() => void shutdown(143));
 
   try {
     const wantedAppPort = parsePort('APP_PORT', 8080);

@@ -36,7 +36,7 @@ describe('a screen loaded on demand', () => {
   });
 
   it('asks for its code again after a failed load', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Counter);
+    const load = jest.fn<Promise<typeof Counter>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Counter);
     const Screen = lazyScreen(load);
     await expect(Screen.preload()).rejects.toThrow('offline');
     await act(() => Screen.preload());
