@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { launchApp, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
+import { ARTICLE_SCRIPT_BLOCKED, launchApp, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
 
 /** The background of the element with this test id on the screen on top (the last one drawn). */
 const backgroundOf = (page: Page, testID: string) =>
@@ -135,6 +135,6 @@ describe('the settings tab and the health tips', () => {
   });
 
   test('raises no console errors, uncaught exceptions or off-machine requests', () => {
-    expect(session.consoleErrors.unexpected()).toEqual([]);
+    expect(session.consoleErrors.unexpected([ARTICLE_SCRIPT_BLOCKED])).toEqual([]);
   });
 });

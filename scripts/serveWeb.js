@@ -114,6 +114,31 @@ function statFile(filePath) {
   }
 }
 
+/**
+ * The packed articles are shown in a frame of the app, and need nothing but
+ * their own style sheet: no script of theirs runs, even opened on their own,
+ * and they open nothing. Every other page of ours is the app itself, which no
+ * frame may hold (the web search's frame could otherwise load it and act as
+ * the app).
+ */
+const ARTICLE_POLICY = [
+  "default-src 'none'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+  'sandbox allow-same-origin',
+].join('; ');
+
+const isArticle = (urlPath) => urlPath.startsWith('/articles/');
+
+function framingHeaders(urlPath, filePath) {
+  if (isArticle(urlPath)) return { 'Content-Security-Policy': ARTICLE_POLICY };
+  if (path.extname(filePath) !== '.html') return {};
+  return { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+}
+
 function send(res, status, body, headers = {}) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
   res.end(body);
@@ -144,8 +169,9 @@ function createHandler(root) {
     }
     if (!stat) {
       // Client-side routes have no extension; a missing asset must stay a 404
-      // so a broken chunk URL is not silently answered with HTML.
-      if (path.extname(urlPath) !== '' && !urlPath.endsWith('.html')) {
+      // so a broken chunk URL is not silently answered with HTML, and so must a
+      // missing article (the app itself would be shown in the article's frame).
+      if ((path.extname(urlPath) !== '' && !urlPath.endsWith('.html')) || isArticle(urlPath)) {
         send(res, 404, 'Not Found\n');
         return;
       }
@@ -164,6 +190,7 @@ function createHandler(root) {
       // Hashed bundles may be cached; the page itself must always be fresh.
       'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=3600',
       'X-Content-Type-Options': 'nosniff',
+      ...framingHeaders(urlPath, filePath),
     };
     const compressible = COMPRESSIBLE.has(path.extname(filePath).toLowerCase()) && stat.size >= MIN_COMPRESS_BYTES;
     if (compressible) headers.Vary = 'Accept-Encoding';

@@ -70,6 +70,9 @@ describe('serveDir', () => {
     fs.mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
     fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'bundle.js'), BUNDLE);
     fs.writeFileSync(path.join(root, 'big.png'), BUNDLE);
+    fs.mkdirSync(path.join(root, 'articles', 'html'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'articles', 'html', '1.html'), '<html>article</html>');
+    fs.writeFileSync(path.join(root, 'articles', 'html', 'article.css'), 'body {}');
     server = await serveDir(root, 0, '127.0.0.1');
   });
 
@@ -110,6 +113,30 @@ describe('serveDir', () => {
   ])('answers %s with a page (SPA fallback)', async (urlPath, body) => {
     const response = await rawGet(server.url, urlPath);
     expect(response).toEqual({ status: 200, type: expect.stringContaining('text/html'), body });
+  });
+
+  describe('framing', () => {
+    const policy = async (urlPath: string) => {
+      const { status, headers } = await request(server.url, urlPath, {});
+      return { status, csp: headers['content-security-policy'], frameOptions: headers['x-frame-options'] };
+    };
+
+    test.each(['/', '/index.html', '/drug/VD-1234-56', '/docs/'])('the app at %s refuses every frame', async (urlPath) => {
+      expect(await policy(urlPath)).toEqual({ status: 200, csp: "frame-ancestors 'none'", frameOptions: 'DENY' });
+    });
+
+    test.each(['/articles/html/1.html', '/articles/html/article.css'])('an article (%s) runs no script, opens nothing and is framed only by the app', async (urlPath) => {
+      const { status, csp } = await policy(urlPath);
+      expect(status).toBe(200);
+      expect(csp).toContain("default-src 'none'");
+      expect(csp).toContain("frame-ancestors 'self'");
+      expect(csp).toContain('sandbox allow-same-origin');
+      expect(csp).not.toMatch(/script-src|allow-scripts|allow-popups|allow-top-navigation/);
+    });
+
+    test('a missing article is a 404, never the app in its place', async () => {
+      expect((await rawGet(server.url, '/articles/html/99.html')).status).toBe(404);
+    });
   });
 
   test('a missing asset is a 404, not the page', async () => {

@@ -50,3 +50,10 @@ export async function blockExternalRequests(context: BrowserContext, report: (me
     },
   );
 }
+
+/**
+ * What the sandbox of a packed article says when something tries to run a
+ * script in it: a hostile article's own, or the probe Playwright runs where
+ * it clicks. Its being said is the articles' protection working.
+ */
+export const ARTICLE_SCRIPT_BLOCKED = /Blocked script execution in '[^']*\/articles\/html\d?\/\d+\.html' because the document's frame is sandboxed/;

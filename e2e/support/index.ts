@@ -12,7 +12,7 @@ export {
   type AppSession,
   type LaunchOptions,
 } from './app';
-export { collectConsoleErrors, type ConsoleErrors, type Allowed } from './console';
+export { ARTICLE_SCRIPT_BLOCKED, collectConsoleErrors, type ConsoleErrors, type Allowed } from './console';
 export { e2eEnv, type E2eEnv } from './env';
 export {
   registryRequests,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dropHistoryAboveGuard } from './backHandler.web';
 import { webAddressOfPacked } from './packedArticles';
-import type { WebViewComponent } from './WebView.types';
+import type { WebContent, WebViewComponent } from './WebView.types';
 
 /**
  * An iframe with the web view's interface. Remote pages keep their own
@@ -48,9 +48,7 @@ export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChang
           src={src}
           title={content === 'packed' ? 'Bài viết' : 'Kết quả tìm kiếm trên web'}
           onLoad={onLoad}
-          // Remote pages keep their own origin and may not navigate the app. Packed articles are
-          // our own files from our own origin (a sandbox could not hold a same-origin page anyway).
-          sandbox={content === 'packed' ? undefined : 'allow-scripts allow-same-origin allow-forms'}
+          sandbox={SANDBOX[content]}
           referrerPolicy="no-referrer"
           style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'white' }}
         />
@@ -58,6 +56,17 @@ export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChang
       {!loaded && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );
+};
+
+/**
+ * Remote pages keep their own origin and may not navigate the app or open
+ * windows. Packed articles need no script, so none of theirs runs: they keep
+ * the app's origin only so the link guard below can reach their links (with
+ * scripts, that would make them the app), and they open nothing.
+ */
+const SANDBOX: Record<WebContent, string> = {
+  remote: 'allow-scripts allow-same-origin allow-forms',
+  packed: 'allow-same-origin',
 };
 
 /** A link between packed articles, as the browser resolved it against the app's origin. */
