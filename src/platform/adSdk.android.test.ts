@@ -2,73 +2,32 @@ import { InterstitialScheduler } from '../ads/InterstitialScheduler';
 import { AD_EVENT_NAMES, type AdEventName } from './adSdk.types';
 import { createGoogleAdSdk } from './adSdk.android';
 
-// A stand-in for Google Mobile Ads' interstitial: it keeps `loaded` as the library does and lets the test raise events.
-jest.mock('react-native-google-mobile-ads', () => {
-  type Event = { type: string; payload?: unknown };
-  class FakeInterstitial {
-    loaded = false;
-    private listener: ((event: Event) => void) | null = null;
-    load = jest.fn();
-    show = jest.fn(() => Promise.resolve());
-    destroy = jest.fn();
-    readonly adUnitId: string;
-    constructor(unit: string) {
-      this.adUnitId = unit;
-    }
-    addAdEventsListener(listener: (event: Event) => void) {
-      this.listener = listener;
-      return () => {};
-    }
-    raise(type: string, payload?: unknown) {
-      if (type === 'loaded') this.loaded = true;
-      if (type === 'closed' || type === 'error') this.loaded = false;
-      this.listener?.({ type, payload });
-    }
-  }
-  const created: FakeInterstitial[] = [];
-  const initialize = jest.fn(() => Promise.resolve([{ name: 'test adapter' }]));
-  return {
-    __esModule: true,
-    default: () => ({ initialize }),
-    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', PAID: 'paid', CLICKED: 'clicked', CLOSED: 'closed', IMPRESSION: 'impression' },
-    InterstitialAd: {
-      createForAdRequest: (adUnitId: string) => {
-        const ad = new FakeInterstitial(adUnitId);
-        created.push(ad);
-        return ad;
-      },
-    },
-    created,
-    initialize,
-  };
-});
+jest.mock('react-native-google-mobile-ads', () => require('../../jest/fakeGoogleMobileAds'));
 
-interface FakeAd {
-  adUnitId: string;
-  loaded: boolean;
-  load: jest.Mock;
-  show: jest.Mock;
-  destroy: jest.Mock;
-  raise(type: string, payload?: unknown): void;
-}
-const google = jest.requireMock('react-native-google-mobile-ads') as { created: FakeAd[]; initialize: jest.Mock };
+const google = jest.requireMock('react-native-google-mobile-ads') as typeof import('../../jest/fakeGoogleMobileAds');
+type FakeAd = (typeof google.created)[number];
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const EVENTS = AD_EVENT_NAMES;
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function setUp() {
+/** A started SDK (consent given) with a listener on every event and one unit loading. */
+async function setUp() {
   const sdk = createGoogleAdSdk();
+  sdk.initialize('ca-app-pub-3940256099942544~3347511713', () => {});
   const heard: AdEventName[] = [];
   const removers = EVENTS.map((event) => sdk.addEventListener(event, () => heard.push(event)));
   sdk.loadInterstitial(UNIT);
+  await flush();
   const ad = google.created.at(-1)!;
   return { sdk, heard, ad, removers };
 }
 
 beforeEach(() => {
   google.created.length = 0;
+  google.consent.reset();
+  google.initialize.mockClear();
 });
 
 describe('the ad seam on Google Mobile Ads', () => {
@@ -83,8 +42,8 @@ describe('the ad seam on Google Mobile Ads', () => {
     ['closed', undefined, true, ['OnInterstitialHiddenEvent']],
     ['paid', { value: 1 }, true, []],
     ['impression', undefined, true, []],
-  ])('turns "%s" (%j, while showing: %s) into %j', (type, payload, showing, expected) => {
-    const { sdk, heard, ad } = setUp();
+  ])('turns "%s" (%j, while showing: %s) into %j', async (type, payload, showing, expected) => {
+    const { sdk, heard, ad } = await setUp();
     if (showing) {
       ad.raise('loaded');
       sdk.showInterstitial(UNIT);
@@ -94,16 +53,17 @@ describe('the ad seam on Google Mobile Ads', () => {
     expect(heard).toEqual(expected);
   });
 
-  it('keeps one interstitial per unit and asks it to load each time', () => {
-    const { sdk, ad } = setUp();
+  it('keeps one interstitial per unit and asks it to load each time', async () => {
+    const { sdk, ad } = await setUp();
     sdk.loadInterstitial(UNIT);
     sdk.loadInterstitial('ca-app-pub-3940256099942544/8691691433');
+    await flush();
     expect(google.created.map((created) => created.adUnitId)).toEqual([UNIT, 'ca-app-pub-3940256099942544/8691691433']);
     expect(ad.load).toHaveBeenCalledTimes(2);
   });
 
   it('is ready only from the load until the ad is shown, and again after the next load', async () => {
-    const { sdk, ad } = setUp();
+    const { sdk, ad } = await setUp();
     const ready = () => sdk.isInterstitialReady(UNIT);
     expect([sdk.isInterstitialReady('ca-app-pub-0000000000000000/0000000000'), ready()]).toEqual([false, false]);
     ad.raise('loaded');
@@ -115,13 +75,14 @@ describe('the ad seam on Google Mobile Ads', () => {
     ad.raise('closed');
     expect(ready()).toBe(false);
     sdk.loadInterstitial(UNIT);
+    await flush();
     ad.raise('loaded');
     expect(ready()).toBe(true);
     await flush();
   });
 
   it('reports a show it cannot make as a failure to display, after the call', async () => {
-    const { sdk, heard, ad } = setUp();
+    const { sdk, heard, ad } = await setUp();
     sdk.showInterstitial(UNIT);
     expect(heard).toEqual([]);
     await flush();
@@ -139,7 +100,7 @@ describe('the ad seam on Google Mobile Ads', () => {
         }),
     ],
   ])('when the SDK %s a show, drops that ad so the next load starts a fresh one', async (_how, refuse) => {
-    const { sdk, heard, ad } = setUp();
+    const { sdk, heard, ad } = await setUp();
     ad.raise('loaded');
     refuse(ad);
     heard.length = 0;
@@ -148,12 +109,13 @@ describe('the ad seam on Google Mobile Ads', () => {
     expect(heard).toEqual(['OnInterstitialAdFailedToDisplayEvent']);
     expect(ad.destroy).toHaveBeenCalled();
     sdk.loadInterstitial(UNIT);
+    await flush();
     expect(google.created).toHaveLength(2);
     expect(google.created[1]!.load).toHaveBeenCalledTimes(1);
   });
 
-  it('stops calling a listener once it is removed, and only that one', () => {
-    const { sdk, heard, ad, removers } = setUp();
+  it('stops calling a listener once it is removed, and only that one', async () => {
+    const { sdk, heard, ad, removers } = await setUp();
     const other: string[] = [];
     sdk.addEventListener('OnInterstitialLoadedEvent', () => other.push('loaded'));
     removers.forEach((remove) => remove());
@@ -175,10 +137,12 @@ describe('the ad seam on Google Mobile Ads', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
-  it("drives the app's scheduler: load at start, an ad on the first item, a new load once it is closed", () => {
+  it("drives the app's scheduler: load at start, an ad on the first item, a new load once it is closed", async () => {
     const sdk = createGoogleAdSdk();
+    sdk.initialize('ca-app-pub-3940256099942544~3347511713', () => {});
     const scheduler = new InterstitialScheduler(sdk, UNIT);
     scheduler.initializeInterstitialAds();
+    await flush();
     const ad = google.created[0]!;
     expect(ad.load).toHaveBeenCalledTimes(1);
     ad.raise('loaded');
@@ -188,9 +152,57 @@ describe('the ad seam on Google Mobile Ads', () => {
     expect(open).toHaveBeenCalled();
     ad.raise('opened');
     ad.raise('closed');
+    await flush();
     expect(ad.load).toHaveBeenCalledTimes(2);
     scheduler.dispose();
     ad.raise('closed');
+    await flush();
     expect(ad.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('consent before ads', () => {
+  const start = (sdk = createGoogleAdSdk()) => {
+    const onReady = jest.fn();
+    sdk.initialize('ca-app-pub-3940256099942544~3347511713', onReady);
+    return { sdk, onReady };
+  };
+
+  it('gathers consent first and starts the SDK after it; a load asked for before then waits for it', async () => {
+    let decide!: (info: { status: string; canRequestAds: boolean }) => void;
+    google.consent.gatherConsent.mockImplementationOnce(() => new Promise((resolve) => (decide = resolve)));
+    const { sdk, onReady } = start();
+    sdk.loadInterstitial(UNIT);
+    await flush();
+    expect(google.initialize).not.toHaveBeenCalled();
+    expect(google.created.flatMap((ad) => ad.load.mock.calls)).toEqual([]);
+
+    decide({ status: 'OBTAINED', canRequestAds: true });
+    await flush();
+    expect(google.consent.gatherConsent.mock.invocationCallOrder[0]!).toBeLessThan(google.initialize.mock.invocationCallOrder[0]!);
+    expect(onReady).toHaveBeenCalledWith([{ name: 'test adapter' }]);
+    expect(google.created.map((ad) => ad.load.mock.calls.length)).toEqual([1]);
+  });
+
+  it('without consent starts nothing and loads nothing, and the scheduler shows nothing', async () => {
+    google.consent.decided.canRequestAds = false;
+    const { sdk, onReady } = start();
+    const scheduler = new InterstitialScheduler(sdk, UNIT);
+    scheduler.initializeInterstitialAds();
+    await flush();
+    scheduler.openItem(() => {});
+    expect(google.initialize).not.toHaveBeenCalled();
+    expect(onReady).not.toHaveBeenCalled();
+    expect(google.created.flatMap((ad) => [...ad.load.mock.calls, ...ad.show.mock.calls])).toEqual([]);
+    scheduler.dispose();
+  });
+
+  it("offline, the consent step fails and an earlier session's answer holds", async () => {
+    google.consent.gatherConsent.mockRejectedValueOnce(new Error('network error'));
+    const { sdk, onReady } = start();
+    sdk.loadInterstitial(UNIT);
+    await flush();
+    expect(onReady).toHaveBeenCalled();
+    expect(google.created[0]!.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import mobileAds, { AdEventType, AdsConsent, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { AdEventName, AdSdk } from './adSdk.types';
 import { debugLog } from './debugLog';
@@ -22,15 +22,38 @@ function failedPhase(payload: unknown): unknown {
 }
 
 /**
+ * Google's consent step (UMP): asks where the law requires it (the form shows
+ * itself only there, so a phone in Vietnam sees nothing) and tells whether ads
+ * may be requested. Offline, the answer given in an earlier session holds.
+ */
+async function consentToAds(): Promise<boolean> {
+  try {
+    await AdsConsent.gatherConsent();
+  } catch (error) {
+    debugLog(error);
+  }
+  try {
+    return (await AdsConsent.getConsentInfo()).canRequestAds;
+  } catch (error) {
+    debugLog(error);
+    return false;
+  }
+}
+
+/**
  * The ad seam on Google Mobile Ads. The app id reaches the SDK through the
  * manifest (the library's config plugin writes ADS_SDK_KEY there at
- * prebuild), so initialise only starts the SDK. Each unit keeps one
- * InterstitialAd, which loads again after it was shown or failed; the seam's
- * events are not tied to a unit, so every unit's events go to every listener.
+ * prebuild), so initialise gathers consent and then only starts the SDK.
+ * Nothing is asked of the ad network before consent allows it: loads wait for
+ * it, and without it none is made. Each unit keeps one InterstitialAd, which
+ * loads again after it was shown or failed; the seam's events are not tied to
+ * a unit, so every unit's events go to every listener.
  */
 export function createGoogleAdSdk(): AdSdk {
   const listeners = new Map<AdEventName, Set<() => void>>();
   const units = new Map<string, Unit>();
+  let allow!: (allowed: boolean) => void;
+  const allowed = new Promise<boolean>((resolve) => (allow = resolve));
 
   function emit(event: AdEventName): void {
     for (const listener of [...(listeners.get(event) ?? [])]) listener();
@@ -73,9 +96,22 @@ export function createGoogleAdSdk(): AdSdk {
 
   return {
     initialize(_sdkKey, onReady) {
-      mobileAds()
-        .initialize()
-        .then(onReady, (error: unknown) => debugLog(error));
+      void consentToAds().then(async (consented) => {
+        if (!consented) {
+          debugLog('No consent to request ads: none is loaded');
+          allow(false);
+          return;
+        }
+        try {
+          const statuses = await mobileAds().initialize();
+          allow(true);
+          onReady(statuses);
+        } catch (error) {
+          // Consent holds; a load made without a started SDK fails on its own and is retried.
+          debugLog(error);
+          allow(true);
+        }
+      });
     },
     addEventListener(event, listener) {
       const set = listeners.get(event) ?? new Set();
@@ -87,7 +123,9 @@ export function createGoogleAdSdk(): AdSdk {
     },
     // The SDK itself ignores a load while one is under way or an ad is waiting.
     loadInterstitial(adUnitId) {
-      unitFor(adUnitId).ad.load();
+      void allowed.then((may) => {
+        if (may) unitFor(adUnitId).ad.load();
+      });
     },
     isInterstitialReady(adUnitId) {
       const unit = units.get(adUnitId);
