@@ -1,4 +1,5 @@
-import type { BackHandlerSeam, BackPressHandler } from './backHandler.types';
+import type { BackHandlerSeam } from './backHandler.types';
+import { createBackHandlerRegistry } from './backHandlerRegistry';
 
 /*
  * The browser's back button plays the part of Android's hardware back button.
@@ -7,20 +8,12 @@ import type { BackHandlerSeam, BackPressHandler } from './backHandler.types';
  * pushed again so the next press is caught as well. Overlays (modals, ads)
  * run before the screens, as Android's own windows take the press first.
  */
-const screens: BackPressHandler[] = [];
-const overlays: BackPressHandler[] = [];
+const registry = createBackHandlerRegistry();
 let armed = false;
 /** Set while the app itself steps back to its own entry: that pop is no press. */
 let unwinding = false;
 
 const GUARD = { velqoraBackGuard: true };
-
-function runNewestFirst(list: readonly BackPressHandler[]): boolean {
-  for (let i = list.length - 1; i >= 0; i -= 1) {
-    if (list[i]?.()) return true;
-  }
-  return false;
-}
 
 function onPopState(): void {
   window.history.pushState(GUARD, '');
@@ -28,7 +21,7 @@ function onPopState(): void {
     unwinding = false;
     return;
   }
-  if (!runNewestFirst(overlays)) runNewestFirst(screens);
+  registry.press();
 }
 
 function arm(): void {
@@ -39,24 +32,7 @@ function arm(): void {
   window.addEventListener('popstate', onPopState);
 }
 
-function register(list: BackPressHandler[]) {
-  return (handler: BackPressHandler): (() => void) => {
-    arm();
-    // A wrapper per registration, so the same function registered twice is removed once.
-    const entry: BackPressHandler = () => handler();
-    list.push(entry);
-    return () => {
-      const index = list.indexOf(entry);
-      if (index >= 0) list.splice(index, 1);
-    };
-  };
-}
-
-export const backHandler: BackHandlerSeam = {
-  addBackHandler: register(screens),
-  addNavigationBackHandler: register(screens),
-  addOverlayBackHandler: register(overlays),
-};
+export const backHandler: BackHandlerSeam = registry.seam(arm);
 
 /** The part of the Navigation API this needs (Chromium, Safari and Firefox have it). */
 interface NavigationHistory {
