@@ -16,13 +16,13 @@
 // Registry answers are served by the page itself (Playwright's routing), as
 // the registry's own fault answers stop at 1 MB.
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 
 const { claimPort, startRegistry, waitForRegistry, ensurePrepared, HOST } = require('../start');
 const { serveDir } = require('../serveWeb');
 const { exportProject } = require('./build');
+const { benchWorkspace } = require('./workspace');
 const { launchBrowser, PHONE_VIEWPORT } = require('./browser');
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -246,20 +246,8 @@ async function main() {
   const args = parseArgs(process.argv.slice(2));
   const cutoffMs = args.cutoff * 1000;
   fs.mkdirSync(OUT_DIR, { recursive: true });
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-huge-'));
-  const cleanup = [];
+  const { work, cleanup } = benchWorkspace('velqora-huge-');
   let browser = null;
-  process.once('SIGINT', () => process.exit(130));
-  process.on('exit', () => {
-    for (const undo of cleanup.reverse()) {
-      try {
-        undo();
-      } catch {
-        // best effort on the way out
-      }
-    }
-    fs.rmSync(work, { recursive: true, force: true });
-  });
   try {
     ensurePrepared();
     const registryPort = await claimPort(0);
