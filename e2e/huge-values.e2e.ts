@@ -146,7 +146,7 @@ describe('huge values are drawn bounded', () => {
     // A request too long for the registry comes back as no connection at all.
     expect(await textShown(page, 'Kết nối mạng có vấn đề')).toBe(false);
     const kept = await input.inputValue();
-    expect(kept.length).toBeLessThan(1000);
+    expect(kept.length).toBeLessThanOrEqual(1000);
     expect(pasted.startsWith(kept)).toBe(true);
     const sent = (await registryRequests()).filter((r) => r.path === DRUGS).map((r) => r.query.find(([k]) => k === 'tenThuoc')?.[1]);
     expect(sent).toContain(kept);

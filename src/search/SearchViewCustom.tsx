@@ -32,13 +32,13 @@ export function submitSearch(navigation: SearchViewCustomProps['navigation'], ke
 /*
  * The longest keyword the field takes, in code units: far beyond any drug
  * name (the registry's longest run to some 130 characters). The keyword goes
- * into the request's address percent-encoded, at most 9 bytes a code unit, so
- * 500 make at most 4.5 KB, well inside the 8 KB of request line and headers
- * that servlet containers and common web servers take by default. A longer
- * request is refused with a 431 or 414 that carries no CORS header, which the
- * browser reports as a network failure.
+ * into the request's address percent-encoded, at most 9 bytes a code unit and
+ * about 3 in Vietnamese text, so 1,000 make 9 KB at the very most: inside the
+ * 16 KB request head the registry's server takes. A longer request is refused
+ * with a 431 that carries no CORS header, which the browser reports as a
+ * network failure.
  */
-export const KEYWORD_MAX = 500;
+export const KEYWORD_MAX = 1000;
 
 const ICON_SIZE = byDevice(2.7, 3.2);
 
