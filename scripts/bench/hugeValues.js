@@ -32,6 +32,7 @@ const PRICES = '/services/drugbank/api/public/gia-ke-khai';
 const FIELD = 'input[aria-label="Tìm kiếm theo tên thuốc..."]';
 const MILLION = 1_000_000;
 const SETTLE_MS = 800;
+const PAUSE_MS = 1500;
 
 // What the detail and the rows draw; the control case puts the same amount in fields nothing draws.
 const DRAWN = ['tenThuoc', 'phanLoai', 'hoatChat', 'baoChe', 'dongGoi', 'nongDo', 'taDuoc', 'tuoiTho', 'congTySx', 'congTyDk', 'nuocSx'];
@@ -145,6 +146,8 @@ async function openHome(browser, url) {
       if (closed) return;
       closed = true;
       await context.close().catch(() => {});
+      // The closed page's renderer winds down meanwhile; the next probe should not pay for it.
+      await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
     },
   };
   await page.goto(url, { waitUntil: 'load' });
@@ -290,7 +293,8 @@ async function main() {
     for (let round = 1; round <= args.rounds; round += 1) {
       step(`round ${round} of ${args.rounds}…`);
       for (const which of round % 2 ? ['before', 'after'] : ['after', 'before']) {
-        for (const c of records) {
+        // Every other round the other way round, so no case always follows the same one.
+        for (const c of round % 2 ? records : [...records].reverse()) {
           const rows = slot('quick rows', c.name);
           const detail = slot('detail', c.name);
           if (blocked(rows, which) || blocked(detail, which)) continue;
@@ -298,7 +302,7 @@ async function main() {
           rows[which].push(figures.rows);
           if (figures.rows !== Infinity) detail[which].push(figures.detail);
         }
-        for (const c of entries) {
+        for (const c of round % 2 ? entries : [...entries].reverse()) {
           const history = slot('history', c.name);
           if (blocked(history, which)) continue;
           history[which].push(await historyProbe(browser, urls[which], c, cutoffMs));
