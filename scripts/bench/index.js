@@ -8,7 +8,6 @@
 //   npm run bench -- --rounds 15  more cold starts per app and throttle (default 11)
 //   npm run bench -- --profile    also CPU profiles of the measured steps, with their hot spots
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { claimPort, startRegistry, waitForRegistry, ensurePrepared, HOST } = require('../start');
@@ -16,6 +15,7 @@ const { serveDir } = require('../serveWeb');
 const { scaffoldBareApp, BARE_FIELD_SELECTOR } = require('./bareApp');
 const { exportProject, bundleSizes } = require('./build');
 const { composition } = require('./composition');
+const { benchWorkspace } = require('./workspace');
 const { launchBrowser } = require('./browser');
 const measures = require('./measures');
 const { printTable } = require('./table');
@@ -138,20 +138,8 @@ function printComposition(label, sizes, outDir) {
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   fs.mkdirSync(OUT_DIR, { recursive: true });
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-bench-'));
-  const cleanup = [];
+  const { work, cleanup } = benchWorkspace('velqora-bench-');
   let browser = null;
-  process.once('SIGINT', () => process.exit(130));
-  process.on('exit', () => {
-    for (const undo of cleanup.reverse()) {
-      try {
-        undo();
-      } catch {
-        // best effort on the way out
-      }
-    }
-    fs.rmSync(work, { recursive: true, force: true });
-  });
   try {
     ensurePrepared();
     const registryPort = await claimPort(0);

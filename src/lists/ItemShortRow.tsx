@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { drawnText } from '../shell/drawnText';
 import { width } from '../shell/metrics';
 
 interface ShortRowProps {
@@ -9,15 +10,18 @@ interface ShortRowProps {
   readData: () => void;
 }
 
+const TEXT_LINES = 2;
+
 /** One numbered text on a white card; the same by day and at night. */
 const ShortRow = memo(function ShortRow({ Index, text, readData }: ShortRowProps) {
+  const shown = drawnText(text, TEXT_LINES);
   return (
-    <TouchableOpacity style={styles.card} onPress={readData} accessibilityRole="button" accessibilityLabel={text || 'Mục'}>
+    <TouchableOpacity style={styles.card} onPress={readData} accessibilityRole="button" accessibilityLabel={shown || 'Mục'}>
       <View style={styles.circle}>
         <Text style={styles.index}>{Index}</Text>
       </View>
-      <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail">
-        {text}
+      <Text style={styles.text} numberOfLines={TEXT_LINES} ellipsizeMode="tail">
+        {shown}
       </Text>
     </TouchableOpacity>
   );

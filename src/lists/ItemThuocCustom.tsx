@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { drawnText } from '../shell/drawnText';
 import { Icon } from '../shell/Icon';
 import { byDevice, width } from '../shell/metrics';
 import { drugRowPlateBorder, paletteColor } from '../shell/palette';
@@ -15,6 +16,7 @@ export interface ItemThuocCustomProps {
   readData: () => void;
 }
 
+const NAME_LINES = 1;
 const LINES = [
   { icon: 'ios-flower', field: 'HoatChat', lines: 2 },
   { icon: 'ios-cube', field: 'BaoChe', lines: 1 },
@@ -26,12 +28,14 @@ export const ItemThuocCustom = memo(function ItemThuocCustom(props: ItemThuocCus
   const { daynight, Index, TenThuoc, readData } = props;
   const background = { backgroundColor: paletteColor('drugRowBackground', daynight) };
   const border = drugRowPlateBorder(daynight);
+  const name = drawnText(TenThuoc, NAME_LINES);
+  const texts = LINES.map((line) => drawnText(props[line.field], line.lines));
   return (
     <View testID="drug-row" style={[styles.row, background]}>
       <View style={styles.header}>
         <View style={[styles.plate, border]}>
-          <Text style={styles.plateText} numberOfLines={1} ellipsizeMode="tail">
-            {TenThuoc}
+          <Text style={styles.plateText} numberOfLines={NAME_LINES} ellipsizeMode="tail">
+            {name}
           </Text>
         </View>
         <View style={[styles.ring, background]} />
@@ -46,7 +50,7 @@ export const ItemThuocCustom = memo(function ItemThuocCustom(props: ItemThuocCus
         onPress={readData}
         accessibilityRole="button"
         // The drug's name, then what the card shows of it, so the name read out holds the visible text.
-        accessibilityLabel={[TenThuoc || 'Thuốc', props.HoatChat, props.BaoChe, props.CTSX].filter(Boolean).join(', ')}
+        accessibilityLabel={[name || 'Thuốc', ...texts].filter(Boolean).join(', ')}
         accessibilityHint="Mở thông tin chi tiết của thuốc"
       >
         {LINES.map((line, i) => (
@@ -55,7 +59,7 @@ export const ItemThuocCustom = memo(function ItemThuocCustom(props: ItemThuocCus
               <Icon name={line.icon} size={byDevice(2.5, 2.9)} color="#626567" />
             </View>
             <Text style={styles.lineText} numberOfLines={line.lines} ellipsizeMode="tail">
-              {props[line.field]}
+              {texts[i]}
             </Text>
           </View>
         ))}

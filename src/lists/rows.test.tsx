@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawn, drawnChars } from '../../jest/drawnTexts';
+import { drawnLength } from '../shell/drawnText';
 import { ItemCSSX, ItemHoaDuoc } from './ItemShortRow';
 import { ItemThuocCustom } from './ItemThuocCustom';
 import { RecordRow } from './RecordRow';
@@ -64,6 +66,38 @@ describe('ingredient and manufacturer rows', () => {
     expect(screen.getByText(text.trim()).props.numberOfLines).toBe(2);
     fireEvent.press(screen.getByRole('button'));
     expect(readData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rows given texts of any length', () => {
+  const HUGE = 'Dược liệu '.repeat(100_000);
+  /** A text exactly as long as `lines` lines can show, so it fits and is drawn whole. */
+  const fitting = (lines: number) => 'Thuốc viên '.repeat(drawnLength(lines)).slice(0, drawnLength(lines));
+  const ROWS = [
+    {
+      row: 'ItemThuocCustom',
+      // Name, ingredients, form, maker.
+      lines: [1, 2, 1, 2],
+      make: ([TenThuoc, HoatChat, BaoChe, CTSX]: string[]) => <ItemThuocCustom {...drugRow({ TenThuoc, HoatChat, BaoChe, CTSX })} />,
+    },
+    { row: 'ItemHoaDuoc', lines: [2], make: ([text]: string[]) => <ItemHoaDuoc Index={3} HoatChat={text!} readData={jest.fn()} /> },
+    { row: 'ItemCSSX', lines: [2], make: ([text]: string[]) => <ItemCSSX Index={3} CSSX={text!} readData={jest.fn()} /> },
+  ];
+
+  it.each(ROWS)('$row draws of 1,000,000 characters only what its lines show, the ellipsis last', ({ lines, make }) => {
+    render(make(lines.map(() => HUGE)));
+    const shown = lines.map((n) => HUGE.slice(0, drawnLength(n) - 1) + '…');
+    expect(drawn().texts).toEqual(expect.arrayContaining(shown));
+    const bound = lines.reduce((sum, n) => sum + drawnLength(n), 0);
+    // The texts twice, drawn and read out, and a few characters of position, icons and separators.
+    expect(drawnChars()).toBeLessThan(2 * bound + 20);
+  });
+
+  it.each(ROWS)('$row draws texts that fit their lines whole', ({ lines, make }) => {
+    const texts = lines.map(fitting);
+    render(make(texts));
+    expect(drawn().texts).toEqual(expect.arrayContaining(texts));
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(texts.join(', '));
   });
 });
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../shell/Icon';
 import { byDevice, width } from '../shell/metrics';
+import { drawnText } from '../shell/drawnText';
 import { paletteColor } from '../shell/palette';
 import { setStatusBar } from '../platform/statusBar';
 
@@ -12,6 +13,8 @@ export interface ActionbarCustomProps {
   navigation?: { goBack(): void };
   textvalue?: string;
 }
+
+const TITLE_LINES = 3;
 
 /** Title bar of pushed screens: a back button and a bold title on the action-bar colour. */
 export const ActionbarCustom = memo(function ActionbarCustom({ daynight = false, navigation, textvalue }: ActionbarCustomProps) {
@@ -25,8 +28,8 @@ export const ActionbarCustom = memo(function ActionbarCustom({ daynight = false,
       <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Quay lại">
         <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color="#e3342f" />
       </TouchableOpacity>
-      <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail" accessibilityRole="header">
-        {textvalue}
+      <Text style={styles.title} numberOfLines={TITLE_LINES} ellipsizeMode="tail" accessibilityRole="header">
+        {textvalue === undefined ? undefined : drawnText(textvalue, TITLE_LINES)}
       </Text>
     </View>
   );

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { deferred } from '../../jest/deferred';
+import { drawn, drawnChars } from '../../jest/drawnTexts';
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
 import { Probe, renderOpened } from '../../jest/renderInStack';
+import { drawnLength } from '../shell/drawnText';
 import { DayNight } from '../shell/store';
 import { priceDeclarations, type RegistryResult } from './client';
 import { DataFakeCty, DataFakeThuoc } from './sampleData';
@@ -142,5 +144,49 @@ describe('drug detail', () => {
   it('survives records with odd values', async () => {
     await openDetail({ tenThuoc: 42 as never, hoatChat: { a: 1 } as never, dongGoi: null, meta: null } as DrugRecord);
     expect(screen.getByText('Thuốc 42')).toBeOnTheScreen();
+  });
+});
+
+describe('drug detail with values of any length', () => {
+  const HUGE = 'Dược liệu '.repeat(100_000);
+  // The value lines in the order shown, each with its line limit: the record's three cards, then the price.
+  const LINES: [string, number | undefined][] = [
+    ['phanLoai', undefined],
+    ['hoatChat', 4],
+    ['baoChe', undefined],
+    ['dongGoi', 4],
+    ['nongDo', 4],
+    ['taDuoc', 4],
+    ['tuoiTho', 1],
+    ['congTySx', undefined],
+    ['congTyDk', undefined],
+    ['nuocSx', undefined],
+  ];
+  const PRICE_FIELDS = ['ngayBaoCao', 'doanhNghiepDk', 'dongGoi', 'giaBan', 'dvt'];
+  const TITLE_LINES = 3;
+  const bounds = [...LINES.map(([, lines]) => drawnLength(lines)), ...PRICE_FIELDS.map(() => drawnLength())];
+  const values = () => drawn().texts.filter((text) => text.startsWith(': '));
+  const fitting = (length: number) => 'Công ty dược '.repeat(length).slice(0, length);
+
+  it('draws 1,000,000 characters in every field only up to its line\'s bound, an ellipsis last', async () => {
+    const record = { id: 'VD-1-14', soDangKy: 'VD-1-14', tenThuoc: HUGE, ...Object.fromEntries(LINES.map(([field]) => [field, HUGE])) };
+    const price = Object.fromEntries(PRICE_FIELDS.map((field) => [field, HUGE]));
+    await openDetail(record, { kind: 'ok', value: [price], status: 200 });
+    expect(values().map((text) => text.length)).toEqual(bounds.map((bound) => 2 + bound));
+    expect(values().every((text) => text.endsWith('…'))).toBe(true);
+    const title = `Thuốc ${HUGE}`.slice(0, drawnLength(TITLE_LINES) - 1) + '…';
+    expect(screen.getByRole('header')).toHaveTextContent(title);
+    // Besides the values and the title only labels, headings and buttons, a few hundred characters.
+    const bound = bounds.reduce((sum, b) => sum + 2 + b, drawnLength(TITLE_LINES));
+    expect(drawnChars()).toBeLessThan(bound + 500);
+  });
+
+  it('draws every value that fits its bound whole', async () => {
+    const texts = LINES.map(([, lines]) => fitting(drawnLength(lines)));
+    const name = fitting(drawnLength(TITLE_LINES) - 'Thuốc '.length);
+    const record = { id: 'VD-1-14', soDangKy: 'VD-1-14', tenThuoc: name, ...Object.fromEntries(LINES.map(([field], i) => [field, texts[i]])) };
+    await openDetail(record);
+    expect(values()).toEqual(texts.map((text) => `: ${text}`));
+    expect(screen.getByRole('header')).toHaveTextContent(`Thuốc ${name}`);
   });
 });

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
+import { drawnText } from '../shell/drawnText';
 import { byDevice } from '../shell/metrics';
 import { whileFocused } from '../shell/navigation/open';
 import { routeData, type SearchStackScreenProps } from '../shell/navigation/routes';
@@ -61,7 +62,7 @@ function Line({ label, value, lines }: { label: string; value: string; lines?: n
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} numberOfLines={lines} ellipsizeMode="tail">
         {': '}
-        {value}
+        {drawnText(value, lines)}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { drawnText } from '../shell/drawnText';
 import { Icon } from '../shell/Icon';
 import { byDevice, width } from '../shell/metrics';
 import { whileFocused } from '../shell/navigation/open';
@@ -30,18 +31,22 @@ interface RowProps {
   onOpen: (entry: HistoryEntry) => void;
 }
 
+const ENTRY_LINES = 2;
+
 const HistoryRow = memo(function HistoryRow({ entry, text, onOpen }: RowProps) {
+  // The stored entry opens whole; only its drawing is bounded.
+  const shown = drawnText(text, ENTRY_LINES);
   return (
     <TouchableOpacity
       style={styles.entry}
       activeOpacity={0.25}
       onPress={() => onOpen(entry)}
       accessibilityRole="button"
-      accessibilityLabel={text || 'Mục đã tìm'}
+      accessibilityLabel={shown || 'Mục đã tìm'}
     >
       <Icon name="time" size={byDevice(3, 3.2)} color="#565C5C" />
-      <Text style={styles.entryText} numberOfLines={2} ellipsizeMode="tail">
-        {text}
+      <Text style={styles.entryText} numberOfLines={ENTRY_LINES} ellipsizeMode="tail">
+        {shown}
       </Text>
     </TouchableOpacity>
   );

@@ -2,13 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred } from '../../jest/deferred';
+import { drawn } from '../../jest/drawnTexts';
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
 import { Probe, renderInStack } from '../../jest/renderInStack';
+import { drawnLength } from '../shell/drawnText';
 import { DayNight } from '../shell/store';
 import { quickSearch, type RegistryResult } from '../registry/client';
 import { DataFakeThuoc } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
 import { ThuocScreen } from './homes';
+import { KEYWORD_MAX } from './SearchViewCustom';
 
 /** A row by the name it starts with (a drug card's name goes on with what the card shows). */
 const named = (name: string) => new RegExp(`^${name}(,|$)`);
@@ -227,6 +230,24 @@ describe('drug search home: history', () => {
     expect(await stored()).toEqual(['1', '2', '3']);
   });
 
+  it('draws of a 1,000,000-character entry what its two lines show, and keeps and opens it whole', async () => {
+    const huge = JSON.stringify({ id: 'X', name_display: 'Đ'.repeat(1_000_000) });
+    const fits = 'Hapacol '.repeat(drawnLength(2)).slice(0, drawnLength(2));
+    await AsyncStorage.setItem('1', huge);
+    await AsyncStorage.setItem('2', JSON.stringify({ id: 'Y', name_display: fits }));
+    await start();
+    fireEvent(field(), 'focus');
+    await screen.findByText('Những thuốc tìm kiếm gần đây: ');
+    const cut = 'Đ'.repeat(drawnLength(2) - 1) + '…';
+    const { texts, labels } = drawn();
+    expect(texts).toEqual(expect.arrayContaining([fits, cut]));
+    expect(labels).toEqual(expect.arrayContaining([fits, cut]));
+    expect(Math.max(...texts.map((t) => t.length), ...labels.map((l) => l.length))).toBe(drawnLength(2));
+    fireEvent.press(screen.getByRole('button', { name: cut }));
+    expect(screen.getByTestId('probe-ThuocChiTietScreen').props.children).toBe(huge);
+    expect(await AsyncStorage.getItem('1')).toBe(huge);
+  });
+
   it('records nothing for a sample row or a history entry', async () => {
     const entry = JSON.stringify({ ...hapacol(7), name_display: 'Hapacol 7' });
     await AsyncStorage.setItem('1', entry);
@@ -342,5 +363,19 @@ describe('drug search home: back button and submit', () => {
     expect(screen.getByTestId('probe-ThuocSearchScreen')).toHaveTextContent(
       JSON.stringify({ name: '  Vitamin 3B  ', type_search: '1' }),
     );
+  });
+
+  it('cuts a pasted text longer than the field takes, and sends no longer keyword to the quick search or the results', async () => {
+    await start();
+    search.mockResolvedValue(ok([hapacol(1)]));
+    const pasted = 'Thuốc giảm đau hạ sốt '.repeat(1000);
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(pasted.slice(0, KEYWORD_MAX));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith('tenThuoc', pasted.slice(0, KEYWORD_MAX).trim(), { signal: expect.any(AbortSignal) });
+    fireEvent(field(), 'submitEditing');
+    const { name } = JSON.parse(String(screen.getByTestId('probe-ThuocSearchScreen').props.children)) as { name: string };
+    expect(name).toBe(pasted.slice(0, KEYWORD_MAX));
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Probe, renderInStack } from '../../jest/renderInStack';
 import { setStatusBar } from '../platform/statusBar';
-import { SearchViewCustom, type SearchViewCustomProps } from './SearchViewCustom';
+import { KEYWORD_MAX, SearchViewCustom, type SearchViewCustomProps } from './SearchViewCustom';
 
 jest.mock('../platform/statusBar', () => ({ setStatusBar: jest.fn() }));
 
@@ -63,6 +63,19 @@ describe('search header', () => {
     expect(onChangeText).toHaveBeenCalledWith('Hap');
     expect(onFocusInputText).toHaveBeenCalledTimes(1);
     expect(clearText).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a text the field takes whole', 'Hapacol 250', 'Hapacol 250'],
+    ['a paste longer than the field takes, to its start', 'Paracetamol '.repeat(2000), 'Paracetamol '.repeat(2000).slice(0, KEYWORD_MAX)],
+    ['a paste whose last letter would be split', 'a'.repeat(KEYWORD_MAX - 1) + '💊', 'a'.repeat(KEYWORD_MAX - 1)],
+  ])('reports %s', async (_name, typed, reported) => {
+    const onChangeText = jest.fn();
+    renderInStack({ Home: headerScreen({ onChangeText }) as never });
+    fireEvent.changeText(await screen.findByLabelText('Tìm kiếm theo tên thuốc...'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(reported);
+    // On the phone the field itself refuses more.
+    expect(field().props.maxLength).toBe(KEYWORD_MAX);
   });
 
   it.each([

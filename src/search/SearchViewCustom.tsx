@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { cutText } from '../shell/drawnText';
 import { Icon } from '../shell/Icon';
 import { byDevice, isTab } from '../shell/metrics';
 import type { SearchRequest } from '../shell/navigation/routes';
@@ -28,6 +29,17 @@ export function submitSearch(navigation: SearchViewCustomProps['navigation'], ke
   navigation.navigate('ThuocSearchScreen', { data: { name: keyword, type_search: String(type) } });
 }
 
+/*
+ * The longest keyword the field takes, in code units: far beyond any drug
+ * name (the registry's longest run to some 130 characters). The keyword goes
+ * into the request's address percent-encoded, at most 9 bytes a code unit and
+ * about 3 in Vietnamese text, so 1,000 make 9 KB at the very most: inside the
+ * 16 KB request head the registry's server takes. A longer request is refused
+ * with a 431 that carries no CORS header, which the browser reports as a
+ * network failure.
+ */
+export const KEYWORD_MAX = 1000;
+
 const ICON_SIZE = byDevice(2.7, 3.2);
 
 /** The search homes' top bar: the field, its search icon and "Hủy". */
@@ -44,6 +56,8 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
   }, [focused, daynight]);
 
   const submit = () => submitSearch(navigation, keyword, type);
+  // The field's own limit cuts typing and pasting on the phone; this holds wherever the text comes from.
+  const changeText = useCallback((text: string) => onChangeText(cutText(text, KEYWORD_MAX)), [onChangeText]);
 
   return (
     <View testID="search-header" style={[styles.bar, { backgroundColor: barColor, paddingTop: insets.top + 8 }]}>
@@ -67,7 +81,8 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
           <TextInput
             style={[styles.input, noFocusRing]}
             value={keyword}
-            onChangeText={onChangeText}
+            onChangeText={changeText}
+            maxLength={KEYWORD_MAX}
             onFocus={onFocusInputText}
             onSubmitEditing={submit}
             placeholder={placetext}
