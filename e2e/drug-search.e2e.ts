@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { clearRegistryLog, launchApp, PHONE_VIEWPORT, registryRequests, tabByLabel, waitUntil, type AppSession } from './support';
+import { appBack, clearRegistryLog, launchApp, PHONE_VIEWPORT, registryRequests, tabByLabel, waitUntil, type AppSession } from './support';
 
 const FIELD = 'Tìm kiếm theo tên thuốc...';
 const SAMPLE_TITLE = 'Thuốc được tìm kiếm nhiều: ';
@@ -80,9 +80,9 @@ describe('finding a drug by name', () => {
   });
 
   test("the browser's back button steps back to the detail and then to the home", async () => {
-    await page.goBack();
+    await appBack(page);
     await waitForText(page, 'Giá bán buôn thuốc:');
-    await page.goBack();
+    await appBack(page);
     await waitUntil(async () => (await tabByLabel(page, 'Tìm Thuốc')).isVisible(), 'the tab bar is back');
     expect(await page.getByLabel(FIELD).inputValue()).toBe('Hapacol');
   });

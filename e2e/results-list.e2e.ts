@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appBack,
   injectFault,
   launchApp,
+  pressBack,
   registryRequests,
   resetRegistry,
   saveScreen,
@@ -68,10 +70,7 @@ describe('the results list', () => {
   beforeEach(resetRegistry);
   // Each test starts from the search home, whatever the one before left open.
   afterEach(async () => {
-    for (let i = 0; i < 4 && !(await onHome(page)); i += 1) {
-      await page.evaluate(() => history.back());
-      await page.waitForTimeout(700);
-    }
+    for (let i = 0; i < 4 && !(await onHome(page)); i += 1) await appBack(page);
   });
   afterAll(async () => {
     await resetRegistry();
@@ -137,25 +136,14 @@ describe('the results list', () => {
     await frame.getByRole('heading', { name: 'Trang 2' }).waitFor();
 
     // The frame's pages are part of the tab's history: the browser steps back through them first.
-    await page.evaluate(() => history.back());
+    await pressBack(page);
     await frame.getByRole('heading', { name: 'Trang 1' }).waitFor();
-    await page.evaluate(() => history.back());
+    await pressBack(page);
     await frame.getByRole('heading', { name: 'Kết quả tìm kiếm' }).waitFor();
-    await page.evaluate(() => history.back());
+    await pressBack(page);
     // The results list was replaced: the third back lands on the search home.
     await waitUntil(() => onHome(page), 'the search home');
     await waitUntil(async () => (await page.getByTestId('web-search-screen').count()) === 0, 'the web search is gone');
-  });
-
-  test('the strip\'s back button leaves the web search at once', async () => {
-    await submit(page, 'Xylquonaz');
-    await waitUntil(() => textShown(page, 'Không tìm thấy kết quả nào!'), 'the web-search offer');
-    await page.getByRole('button', { name: 'Có' }).tap();
-    const frame = page.frameLocator('[data-testid="web-search-view"] iframe');
-    await frame.getByRole('link').first().click();
-    await frame.getByRole('heading', { name: 'Trang 1' }).waitFor();
-    await page.getByTestId('web-search-screen').getByRole('button', { name: 'Quay lại' }).tap();
-    await waitUntil(() => onHome(page), 'the search home');
   });
 
   test('"Hủy" on the offer goes back to the search home', async () => {
@@ -175,6 +163,19 @@ describe('the results list', () => {
     await page.getByRole('button', { name: 'OK' }).tap();
     await waitUntil(async () => !(await textShown(page, 'Kết nối mạng có vấn đề')), 'the dialog is gone');
     expect(await textShown(page, 'Kết quả tìm kiếm với: Zentoval')).toBe(true);
+  });
+
+  // Last but the console check: a page the frame went to stays in the tab's history after the
+  // strip's button, and takes the next press of the browser's back button for itself.
+  test('the strip\'s back button leaves the web search at once', async () => {
+    await submit(page, 'Xylquonaz');
+    await waitUntil(() => textShown(page, 'Không tìm thấy kết quả nào!'), 'the web-search offer');
+    await page.getByRole('button', { name: 'Có' }).tap();
+    const frame = page.frameLocator('[data-testid="web-search-view"] iframe');
+    await frame.getByRole('link').first().click();
+    await frame.getByRole('heading', { name: 'Trang 1' }).waitFor();
+    await page.getByTestId('web-search-screen').getByRole('button', { name: 'Quay lại' }).tap();
+    await waitUntil(() => onHome(page), 'the search home');
   });
 
   test('raises no errors but the dropped request, and no unhandled navigation', () => {
@@ -205,7 +206,8 @@ describe('the interstitial ad', () => {
     await saveScreen(page, 'interstitial');
     await page.getByRole('button', { name: 'Đóng quảng cáo' }).tap();
     await waitUntil(async () => !(await page.getByTestId('simulated-ad').isVisible()), 'the ad is closed');
-    expect(await page.getByTestId('detail-screen').isVisible()).toBe(true);
+    // Opened while the ad was up; on a busy machine it may take a frame or two to show.
+    await waitUntil(() => page.getByTestId('detail-screen').isVisible(), 'the drug detail is there', { timeout: 2000 });
   });
 
   test('raises no console errors', () => {

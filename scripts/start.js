@@ -115,15 +115,17 @@ function spawnGroup(command, args, options, { pipeStdin = false } = {}) {
 /**
  * Starts the local registry on port. It runs as a plain node child (no npm in
  * between) and ends when we do, whatever the signal: it watches its stdin.
- * @param {{port: number, faults?: boolean, output?: NodeJS.WritableStream}} options
+ * With faults, its test controls answer only callers that send controlToken.
+ * @param {{port: number, faults?: boolean, controlToken?: string, output?: NodeJS.WritableStream}} options
  */
-function startRegistry({ port, faults = false, output }) {
+function startRegistry({ port, faults = false, controlToken, output }) {
   const cli = path.join(REGISTRY_DIR, 'src', 'cli.ts');
   if (!fs.existsSync(cli)) {
     throw new Error(`No local registry found at ${path.relative(ROOT, cli) || cli}`);
   }
   const env = { ...process.env, REGISTRY_PORT: String(port), REGISTRY_EXIT_WITH_PARENT: '1' };
   if (faults) env.REGISTRY_FAULTS = '1';
+  if (controlToken) env.REGISTRY_CONTROL_TOKEN = controlToken;
   const proc = spawnGroup(process.execPath, ['--import', 'tsx', cli], { cwd: REGISTRY_DIR, env }, { pipeStdin: true });
   pipeOutput(proc.child, output, '[registry] ');
   return { ...proc, url: `http://${HOST}:${port}` };

@@ -4,6 +4,7 @@ export {
   isSelected,
   openTab,
   appBack,
+  pressBack,
   waitForDrugHome,
   DRUG_HOME_TITLE,
   EXIT_QUESTION,
@@ -12,7 +13,7 @@ export {
   type AppSession,
   type LaunchOptions,
 } from './app';
-export { collectConsoleErrors, type ConsoleErrors, type Allowed } from './console';
+export { collectConsoleErrors, type ConsoleErrors, type DebugLog, type Allowed } from './console';
 export { e2eEnv, type E2eEnv } from './env';
 export {
   registryRequests,
@@ -24,5 +25,5 @@ export {
   type Fault,
   type FaultMode,
 } from './registry';
-export { waitUntil } from './wait';
-export { saveScreen, scrollToEnd, textShown } from './screens';
+export { waitUntil, firstOf } from './wait';
+export { atRest, saveScreen, scrollToEnd, textShown } from './screens';
