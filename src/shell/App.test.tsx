@@ -30,6 +30,21 @@ function tabBarStyle() {
   return StyleSheet.flatten(node?.props.style);
 }
 
+/**
+ * Taps a tab and runs its switch to the end at once: the tab view lets go of
+ * the screen it left on a timer after the switch, which would otherwise fire
+ * outside act whenever the machine is slow. Needs fake timers, switched on
+ * after the first render.
+ */
+function pressTab(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+afterEach(() => jest.useRealTimers());
+
 describe('app root', () => {
   it('starts on the drug tab with the four tabs in order, the third label keeping its blank', async () => {
     render(<AppRoot appStore={makeStore()} />);
@@ -43,8 +58,10 @@ describe('app root', () => {
 
   it('shows each tab when it is tapped', async () => {
     render(<AppRoot appStore={makeStore()} />);
+    await screen.findByTestId('ThuocBottomTab');
+    jest.useFakeTimers();
     for (const label of LABELS) {
-      fireEvent.press(await screen.findByRole('button', { name: label }));
+      pressTab(label);
       expect(screen.getByRole('button', { name: label })).toBeSelected();
     }
   });
@@ -64,14 +81,13 @@ describe('app root', () => {
     render(<AppRoot appStore={makeStore()} />);
     const header = await screen.findByTestId('search-header');
     expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe('white');
-    fireEvent.press(screen.getByRole('button', { name: 'Cài Đặt' }));
-    fireEvent(await screen.findByTestId('night-mode-switch'), 'valueChange', true);
+    jest.useFakeTimers();
+    pressTab('Cài Đặt');
+    fireEvent(screen.getByTestId('night-mode-switch'), 'valueChange', true);
     const hidden = screen.getByTestId('search-header', { includeHiddenElements: true });
     expect(StyleSheet.flatten(hidden.props.style).backgroundColor).toBe('black');
-    fireEvent.press(screen.getByRole('button', { name: 'Tìm Thuốc' }));
+    pressTab('Tìm Thuốc');
     expect(StyleSheet.flatten(screen.getByTestId('search-header').props.style).backgroundColor).toBe('black');
-    // Its sample list, drawn again in night colours, finishes drawing its rows.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('starts the ad SDK once it is on screen and hides the splash without waiting', async () => {
