@@ -31,19 +31,20 @@ function tabBarStyle() {
 }
 
 /**
- * Taps a tab and runs its switch to the end at once: the tab view lets go of
- * the screen it left on a timer after the switch, which would otherwise fire
- * outside act whenever the machine is slow. Needs fake timers, switched on
- * after the first render.
+ * The tab view lets go of the screen it left on a timer after each switch
+ * (and after the first render), which would fire outside act whenever the
+ * machine is slow. On fake timers no timer fires but when a test says so.
  */
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Taps a tab and runs its switch to the end, the tab view's timer included, inside act. */
 function pressTab(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
   act(() => {
     jest.advanceTimersByTime(100);
   });
 }
-
-afterEach(() => jest.useRealTimers());
 
 describe('app root', () => {
   it('starts on the drug tab with the four tabs in order, the third label keeping its blank', async () => {
@@ -59,7 +60,6 @@ describe('app root', () => {
   it('shows each tab when it is tapped', async () => {
     render(<AppRoot appStore={makeStore()} />);
     await screen.findByTestId('ThuocBottomTab');
-    jest.useFakeTimers();
     for (const label of LABELS) {
       pressTab(label);
       expect(screen.getByRole('button', { name: label })).toBeSelected();
@@ -81,7 +81,6 @@ describe('app root', () => {
     render(<AppRoot appStore={makeStore()} />);
     const header = await screen.findByTestId('search-header');
     expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe('white');
-    jest.useFakeTimers();
     pressTab('Cài Đặt');
     fireEvent(screen.getByTestId('night-mode-switch'), 'valueChange', true);
     const hidden = screen.getByTestId('search-header', { includeHiddenElements: true });
