@@ -20,6 +20,7 @@ export {
   clearRegistryLog,
   injectFault,
   clearFaults,
+  queuedFaults,
   resetRegistry,
   type RegistryRequest,
   type Fault,

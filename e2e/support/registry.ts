@@ -45,6 +45,11 @@ export async function injectFault(fault: Fault): Promise<void> {
   await control('POST', 'faults', fault);
 }
 
+/** Faults not yet used up, oldest first. */
+export async function queuedFaults(): Promise<Fault[]> {
+  return (await control('GET', 'faults')) as Fault[];
+}
+
 /** Drops faults not yet used up. */
 export async function clearFaults(): Promise<void> {
   await control('DELETE', 'faults');
