@@ -12,8 +12,11 @@ const { exportWeb } = require('../scripts/start');
  * on the EXPO_PUBLIC_ settings) serves every run.
  */
 const STAND_IN_ORIGIN = 'http://127.0.0.1:47870';
-/** Short enough that the journeys can watch a hung registry give up. */
-const REGISTRY_TIMEOUT_MS = 5000;
+/**
+ * Short enough that the journeys can watch a hung registry give up soon, and
+ * long enough for the answers they delay on purpose (1.5 s) to come in time.
+ */
+const REGISTRY_TIMEOUT_MS = 3000;
 
 /** Exports the app for the journeys into outDir; see exportWeb in scripts/start.js. */
 function exportForJourneys(outDir, output) {
@@ -54,3 +57,19 @@ function copyExportFor(fromDir, toDir, registryUrl) {
 }
 
 module.exports = { STAND_IN_ORIGIN, REGISTRY_TIMEOUT_MS, exportForJourneys, copyExportFor };
+
+// `node e2e/webExport.js <dir>`: the export alone, as npm test makes it beside the other stages.
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: node e2e/webExport.js <output folder>');
+    process.exit(2);
+  }
+  exportForJourneys(outDir, process.stdout).done.then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}
