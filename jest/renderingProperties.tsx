@@ -16,12 +16,17 @@ import { Probe, renderInStack, type StackScreens } from './renderInStack';
 // What the property tests of rows, lists and pushed screens share: records as
 // anything the registry or the stored history may hand over, and the runs.
 // Each screen's properties sit in a file of their own, beside the screen, so
-// Jest runs them side by side. A test file using these mocks the registry
-// client's pagedSearch and priceDeclarations, the back button and the ad SDK:
-//
-//   jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
-//   jest.mock('../platform/adSdk', () => require('../../jest/fakeAdSdk'));
-//   jest.mock('../registry/client', () => ({ ...jest.requireActual('../registry/client'), pagedSearch: jest.fn(), priceDeclarations: jest.fn() }));
+// Jest runs them side by side. Importing this module first mocks, for the
+// test file, the registry client's paged search and price requests, the back
+// button and the ad SDK.
+
+jest.mock('../src/platform/backHandler', () => jest.requireActual('./fakeBackHandler'));
+jest.mock('../src/platform/adSdk', () => jest.requireActual('./fakeAdSdk'));
+jest.mock('../src/registry/client', () => ({
+  ...jest.requireActual('../src/registry/client'),
+  pagedSearch: jest.fn(),
+  priceDeclarations: jest.fn(),
+}));
 
 /*
  * Records as anything the registry or the stored history might hand over:

@@ -3,14 +3,6 @@ import * as fc from 'fast-check';
 
 import { answerOf, checkPushed, nasty, PROPERTY_TIMEOUT_MS, reachEnd, record, serve, wild } from '../../jest/renderingProperties';
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
-jest.mock('../platform/adSdk', () => require('../../jest/fakeAdSdk'));
-jest.mock('../registry/client', () => ({
-  ...jest.requireActual('../registry/client'),
-  pagedSearch: jest.fn(),
-  priceDeclarations: jest.fn(),
-}));
-
 jest.setTimeout(PROPERTY_TIMEOUT_MS);
 
 describe('any record renders without an error', () => {

@@ -5,14 +5,6 @@ import { check, kinds, PROPERTY_TIMEOUT_MS, record } from '../../jest/renderingP
 import { RecordList } from './RecordList';
 import { RecordRow } from './RecordRow';
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
-jest.mock('../platform/adSdk', () => require('../../jest/fakeAdSdk'));
-jest.mock('../registry/client', () => ({
-  ...jest.requireActual('../registry/client'),
-  pagedSearch: jest.fn(),
-  priceDeclarations: jest.fn(),
-}));
-
 jest.setTimeout(PROPERTY_TIMEOUT_MS);
 
 describe('any record renders without an error', () => {

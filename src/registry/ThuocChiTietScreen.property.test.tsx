@@ -4,14 +4,6 @@ import * as fc from 'fast-check';
 import { answerOf, answerPrices, checkPushed, declaration, PROPERTY_TIMEOUT_MS, routeDataOf, settle } from '../../jest/renderingProperties';
 import { asPriceDeclarations } from './client';
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
-jest.mock('../platform/adSdk', () => require('../../jest/fakeAdSdk'));
-jest.mock('../registry/client', () => ({
-  ...jest.requireActual('../registry/client'),
-  pagedSearch: jest.fn(),
-  priceDeclarations: jest.fn(),
-}));
-
 jest.setTimeout(PROPERTY_TIMEOUT_MS);
 
 describe('any record renders without an error', () => {

@@ -5,14 +5,6 @@ import { check, PROPERTY_TIMEOUT_MS, record } from '../../jest/renderingProperti
 import { FAMILY_LIST } from './families';
 import { HistoryView } from './HistoryView';
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
-jest.mock('../platform/adSdk', () => require('../../jest/fakeAdSdk'));
-jest.mock('../registry/client', () => ({
-  ...jest.requireActual('../registry/client'),
-  pagedSearch: jest.fn(),
-  priceDeclarations: jest.fn(),
-}));
-
 jest.setTimeout(PROPERTY_TIMEOUT_MS);
 
 describe('any stored record renders without an error', () => {
