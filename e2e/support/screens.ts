@@ -16,18 +16,16 @@ function layout(): string {
     .join(' ');
 }
 
-/** Waits until nothing on the page moves any more (a slide or fade has ended). */
+/** Waits until nothing on the page moves any more (a slide or fade has ended): the same layout twice, some frames apart. */
 export async function atRest(page: Page): Promise<void> {
-  let before = await page.evaluate(layout);
   await waitUntil(
     async () => {
-      const now = await page.evaluate(layout);
-      const still = now === before;
-      before = now;
-      return still;
+      const before = await page.evaluate(layout);
+      await page.waitForTimeout(100);
+      return (await page.evaluate(layout)) === before;
     },
     'the screen is at rest',
-    { interval: 80 },
+    { interval: 0 },
   );
 }
 
