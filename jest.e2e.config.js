@@ -12,7 +12,7 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   // Each worker has a registry and a copy of the app of its own (see e2e/globalSetup.js), so
   // journeys run side by side; each also drives a Chromium, which wants a core or so.
-  maxWorkers: process.env.E2E_WORKERS || '40%',
+  maxWorkers: process.env.E2E_WORKERS || '55%',
   testTimeout: 120000,
   slowTestThreshold: 60,
 };
