@@ -134,6 +134,35 @@ describe('REGISTRY_EXIT_WITH_PARENT=1', () => {
   );
 });
 
+describe('REGISTRY_FAULTS=1', () => {
+  const CONTROLS = /^Fault injection on: control endpoints at (http:\/\/\S+)\/__control; send X-Control-Token: (.+)$/;
+  const requestLog = (url: string, token?: string): Promise<number> =>
+    fetch(`${url}/__control/requests`, { headers: token ? { 'X-Control-Token': token } : {} }).then((res) => res.status);
+
+  it(
+    'answers the controls only with the token from REGISTRY_CONTROL_TOKEN, which it does not print',
+    async () => {
+      const token = 'token-of-this-run-0123456789';
+      const child = start(CLI, { REGISTRY_FAULTS: '1', REGISTRY_CONTROL_TOKEN: token }, ['ignore', 'pipe', 'inherit']);
+      const [, url, shown] = await output(child).wait(CONTROLS);
+      expect(shown).toBe('the one in REGISTRY_CONTROL_TOKEN');
+      expect([await requestLog(url!, token), await requestLog(url!), await requestLog(url!, 'x')]).toEqual([200, 403, 403]);
+    },
+    START_TIMEOUT_MS,
+  );
+
+  it(
+    'makes a token up when none is given, and prints it',
+    async () => {
+      const child = start(CLI, { REGISTRY_FAULTS: '1', REGISTRY_CONTROL_TOKEN: '' }, ['ignore', 'pipe', 'inherit']);
+      const [, url, token] = await output(child).wait(CONTROLS);
+      expect(token).toMatch(/^[\w-]{32}$/);
+      expect([await requestLog(url!, token), await requestLog(url!)]).toEqual([200, 403]);
+    },
+    START_TIMEOUT_MS,
+  );
+});
+
 describe('a database build killed outright', () => {
   let dir: string;
   beforeEach(() => {
