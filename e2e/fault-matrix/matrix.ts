@@ -198,11 +198,13 @@ async function pagedListReaction(page: Page, list: string, outcome: Outcome, not
   const expected: string =
     outcome === 'no answer' ? 'the network-error dialog' : outcome === 'odd records' ? 'rows listed' : (notFound.dialog ?? 'rows listed');
   if (seen !== expected) throw new Error(`${seen} came, not ${expected}`);
-  if (seen === 'rows listed') {
-    const want = outcome === 'odd records' ? ODD_RECORD_COUNT : notFound.rows!;
-    await waitUntil(async () => (await rows(page, list)) >= want, `${want} rows or more`);
-    await noDialog(page);
+  if (seen === 'rows listed' && outcome === 'odd records') {
+    // Those rows, and perhaps the next page after them.
+    await waitUntil(async () => (await rows(page, list)) >= ODD_RECORD_COUNT, `${ODD_RECORD_COUNT} rows or more`);
+  } else if (seen === 'rows listed') {
+    await waitUntil(async () => (await rows(page, list)) === notFound.rows, `${notFound.rows} rows`);
   }
+  if (seen === 'rows listed') await noDialog(page);
 }
 
 /** The lists of every drug of one ingredient or one company, opened from a sample row of their tab. */
