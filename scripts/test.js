@@ -86,6 +86,8 @@ async function main() {
     process.exit(2);
   }
   const chosen = wanted.length === 0 ? all : all.filter((stage) => wanted.includes(stage.name));
+  // Journeys without the export stage make their own.
+  if (!chosen.some((stage) => stage.name === 'export')) for (const stage of chosen) delete stage.env;
   fs.mkdirSync(LOG_DIR, { recursive: true });
 
   const children = new Set();
@@ -145,7 +147,7 @@ async function main() {
 
   const failed = chosen.filter((stage) => !results.get(stage.name).ok);
   if (failed.length === 0) {
-    console.log(`All ${chosen.length} stages passed in ${seconds(Date.now() - started)}.`);
+    console.log(`${chosen.length === 1 ? 'Passed' : `All ${chosen.length} stages passed`} in ${seconds(Date.now() - started)}.`);
     return;
   }
   const first = results.get(firstFailure);
