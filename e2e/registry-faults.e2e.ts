@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eEnv, injectFault, launchApp, registryRequests, resetRegistry, waitUntil, type AppSession, type FaultMode } from './support';
+import { e2eEnv, injectFault, launchApp, leaveScreen, registryRequests, resetRegistry, waitUntil, type AppSession, type FaultMode } from './support';
 
 const DRUGS = '/services/drugbank/api/public/thuoc';
 const PRICES = '/services/drugbank/api/public/gia-ke-khai';
@@ -73,7 +73,7 @@ describe('the drug tab when the registry misbehaves', () => {
     await waitUntil(() => failureLogged(session), 'the app gave up on the price request', { timeout: giveUp });
     expect(await shown(page, 'Giá bán buôn thuốc:')).toBe(false);
     expect(await page.getByRole('alert').count()).toBe(0);
-    await page.getByRole('button', { name: 'Quay lại' }).first().tap();
+    await leaveScreen(page, () => page.getByRole('button', { name: 'Quay lại' }).first().tap());
     await waitUntil(() => shown(page, SAMPLE_TITLE), 'back on the drug home');
   });
 
@@ -96,7 +96,7 @@ describe('the drug tab when the registry misbehaves', () => {
       return [...screen.querySelectorAll('div')].filter((node) => node.getBoundingClientRect().right > width + 1).length;
     });
     expect(overflow).toBe(0);
-    await page.getByRole('button', { name: 'Quay lại' }).first().tap();
+    await leaveScreen(page, () => page.getByRole('button', { name: 'Quay lại' }).first().tap());
     await page.getByRole('button', { name: 'Hủy' }).first().tap();
     await waitUntil(() => shown(page, SAMPLE_TITLE), 'the sample list is back');
   });

@@ -4,6 +4,7 @@ import {
   appBack,
   injectFault,
   launchApp,
+  leaveScreen,
   pressBack,
   registryRequests,
   resetRegistry,
@@ -174,7 +175,7 @@ describe('the results list', () => {
     const frame = page.frameLocator('[data-testid="web-search-view"] iframe');
     await frame.getByRole('link').first().click();
     await frame.getByRole('heading', { name: 'Trang 1' }).waitFor();
-    await page.getByTestId('web-search-screen').getByRole('button', { name: 'Quay lại' }).tap();
+    await leaveScreen(page, () => page.getByTestId('web-search-screen').getByRole('button', { name: 'Quay lại' }).tap());
     await waitUntil(() => onHome(page), 'the search home');
   });
 

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { appBack, launchApp, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
+import { appBack, launchApp, leaveScreen, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
 
 /** The background of the element with this test id on the screen on top (the last one drawn). */
 const backgroundOf = (page: Page, testID: string) =>
@@ -100,7 +100,7 @@ describe('the settings tab and the health tips', () => {
     await article(page).getByRole('heading', { level: 1 }).waitFor();
     expect(await textShown(page, 'Huyệt Hợp Cốc')).toBe(true);
     await saveScreen(page, 'article-acupressure');
-    await page.getByRole('button', { name: 'Quay lại' }).last().tap();
+    await leaveScreen(page, () => page.getByRole('button', { name: 'Quay lại' }).last().tap());
     await waitUntil(() => textShown(page, 'Tự Bấm Huyệt Chữa Bệnh'), 'back on the list');
     await appBack(page);
 

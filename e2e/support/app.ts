@@ -134,16 +134,21 @@ export async function pressBack(page: Page): Promise<void> {
 }
 
 /**
- * The browser's back button as the app's own back (no page load), then waits
- * until the screen that was on top has gone: slid away, or hidden behind the
- * tab it returned to. Fails when the app did not go back.
+ * Does what takes the user back (a back button of the app's own, say), then
+ * waits until the screen that was on top has gone: slid away, or hidden
+ * behind the tab it returned to. Fails when the app did not go back.
  */
-export async function appBack(page: Page): Promise<void> {
+export async function leaveScreen(page: Page, goBack: () => Promise<void>): Promise<void> {
   // Between a tap and the screen it opens, for a moment no screen is on top.
   let leaving: string | null = null;
   await waitUntil(async () => (leaving = await page.evaluate(markTopScreen)) !== null, 'a screen is on top to go back from', { interval: 50 });
-  await pressBack(page);
+  await goBack();
   await waitUntil(() => page.evaluate(markedScreenGone), `the app went back from "${leaving}"`, { interval: 50 });
+}
+
+/** The browser's back button as the app's own back (no page load), up to the screen beneath; see leaveScreen. */
+export function appBack(page: Page): Promise<void> {
+  return leaveScreen(page, () => pressBack(page));
 }
 
 export const EXIT_QUESTION = 'Bạn muốn thoát ứng dụng không?';

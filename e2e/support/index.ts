@@ -4,6 +4,7 @@ export {
   isSelected,
   openTab,
   appBack,
+  leaveScreen,
   pressBack,
   waitForDrugHome,
   DRUG_HOME_TITLE,
