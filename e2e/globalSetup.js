@@ -96,12 +96,14 @@ function journeyCount(globalConfig) {
   return pattern ? files.filter((file) => pattern.test(file)).length : files.length;
 }
 
-/** A free port of five digits, as long as the stand-in registry's. */
-async function registryPort() {
-  for (;;) {
+/** Free ports of five digits (as long as the stand-in registry's), all different. */
+async function registryPorts(count) {
+  const ports = new Set();
+  while (ports.size < count) {
     const port = await claimPort(0);
-    if (String(port).length === 5) return port;
+    if (String(port).length === 5) ports.add(port);
   }
+  return [...ports];
 }
 
 module.exports = async function globalSetup(globalConfig) {
@@ -144,9 +146,7 @@ module.exports = async function globalSetup(globalConfig) {
       throw new Error(`E2E_WEB_EXPORT names ${madeBefore}, which holds no web export`);
     }
 
-    const ports = [];
-    for (let k = 0; k < workers; k += 1) ports.push(await registryPort());
-    for (const [k, port] of ports.entries()) {
+    for (const [k, port] of (await registryPorts(workers)).entries()) {
       const logFile = path.join(LOG_DIR, `registry-${k + 1}.log`);
       state.registries.push(Object.assign(startRegistry({ port, faults: true, controlToken, output: fs.createWriteStream(logFile) }), { logFile }));
     }
