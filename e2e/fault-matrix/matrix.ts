@@ -125,7 +125,6 @@ async function noDialog(page: Page) {
 const requestsTo = async (path: string) => (await registryRequests()).filter((r) => r.path === path);
 const answered = (request: RegistryRequest | undefined) => request !== undefined && request.status !== null;
 
-
 /** Nothing of what must not come comes for a little while: for answers that change nothing on screen. */
 async function staysAway(page: Page, what: string, shows: () => Promise<boolean>, ms = 500) {
   const until = Date.now() + ms;
