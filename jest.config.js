@@ -4,8 +4,12 @@ const transformIgnore = (expoPreset.transformIgnorePatterns ?? []).map((pattern)
   pattern.replace('react-native|', 'react-native|react-redux|lottie-react-native|@lottiefiles|@expo-google-fonts|'),
 );
 
+/** What every project shares: a console.error or console.warn no test asked for fails the test. */
+const quiet = { setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'] };
+
 /** Runs on Node without React Native: the local registry and the code that talks to it over HTTP. */
 const nodeProject = {
+  ...quiet,
   displayName: 'node',
   testEnvironment: 'node',
   testMatch: [
@@ -20,7 +24,9 @@ const nodeProject = {
   modulePathIgnorePatterns: ['<rootDir>/local-registry/data/'],
 };
 
+/** The app's tests on jest-expo's preset; a project for another platform can spread it and change the preset. */
 const appProject = {
+  ...quiet,
   displayName: 'app',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

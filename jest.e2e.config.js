@@ -7,10 +7,12 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { babelrc: false, configFile: false, presets: ['babel-preset-expo'] }],
   },
+  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
-  // The servers live in the Jest process; one worker keeps journeys from sharing the registry's log.
-  maxWorkers: 1,
+  // Each worker has a registry and a copy of the app of its own (see e2e/globalSetup.js), so
+  // journeys run side by side; each also drives a Chromium, which wants a core or so.
+  maxWorkers: process.env.E2E_WORKERS || '55%',
   testTimeout: 120000,
-  slowTestThreshold: 30,
+  slowTestThreshold: 60,
 };

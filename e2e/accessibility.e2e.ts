@@ -1,7 +1,20 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { appBack, injectFault, launchApp, openTab, resetRegistry, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
+import {
+  appBack,
+  atRest,
+  injectFault,
+  launchApp,
+  openTab,
+  pressBack,
+  registryRequests,
+  resetRegistry,
+  textShown,
+  waitForDrugHome,
+  waitUntil,
+  type AppSession,
+} from './support';
 
 /*
  * Colour pairs the app's design fixes, kept as they are although they fall
@@ -29,7 +42,7 @@ interface Finding {
 
 async function scan(page: Page, screen: string): Promise<Finding[]> {
   // Past any slide still running, so the scan sees the screen at rest.
-  await page.waitForTimeout(700);
+  await atRest(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const violation of violations) {
@@ -42,6 +55,14 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
     }
   }
   return findings;
+}
+
+/** The home's own quick search for the keyword has been answered, so what comes next meets the next request. */
+async function quickSearchAnswered(keyword: string) {
+  await waitUntil(
+    async () => (await registryRequests()).some((r) => r.query.some(([, value]) => value === keyword) && r.status !== null),
+    `the quick search for ${keyword} was answered`,
+  );
 }
 
 describe('accessibility', () => {
@@ -99,7 +120,7 @@ describe('accessibility', () => {
     await openTab(page, 'Tìm Thuốc');
     const field = page.getByLabel('Tìm kiếm theo tên thuốc...');
     await field.fill('Zentoval');
-    await page.waitForTimeout(900);
+    await quickSearchAnswered('Zentoval');
     await injectFault({ mode: 'drop', count: 2, path: '/services/drugbank/api/public/thuoc' });
     await field.press('Enter');
     await waitUntil(() => textShown(page, 'Kết nối mạng có vấn đề'), 'the network-error dialog');
@@ -111,18 +132,18 @@ describe('accessibility', () => {
 
     await resetRegistry();
     await field.fill('Xylquonaz');
-    await page.waitForTimeout(900);
+    await quickSearchAnswered('Xylquonaz');
     await field.press('Enter');
     await waitUntil(() => textShown(page, 'Không tìm thấy kết quả nào!'), 'the web-search offer');
     await waitUntil(focusInDialog, 'the focus is in the offer');
     findings.push(...(await scan(page, 'web-search offer')));
     await page.getByRole('button', { name: 'Hủy', exact: true }).last().tap();
     // The results screen takes its back handler with it once it has slid away.
-    await page.waitForTimeout(800);
+    await waitUntil(async () => (await page.getByTestId('results-screen').count()) === 0, 'the results have slid away');
 
     // The exit question takes the focus from the field and gives it back when it goes.
     await field.focus();
-    await appBack(page);
+    await pressBack(page);
     await waitUntil(() => textShown(page, 'Bạn muốn thoát ứng dụng không?'), 'the exit question');
     await waitUntil(focusInDialog, 'the focus is in the question');
     findings.push(...(await scan(page, 'exit confirmation')));

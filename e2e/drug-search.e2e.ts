@@ -1,10 +1,43 @@
 import type { Page } from 'playwright-core';
 
-import { clearRegistryLog, launchApp, PHONE_VIEWPORT, registryRequests, tabByLabel, waitUntil, type AppSession } from './support';
+import type { DrugRecord } from '../src/registry/types';
+import {
+  appBack,
+  clearRegistryLog,
+  e2eEnv,
+  injectFault,
+  launchApp,
+  PHONE_VIEWPORT,
+  registryRequests,
+  resetRegistry,
+  tabByLabel,
+  waitUntil,
+  type AppSession,
+} from './support';
 
 const FIELD = 'Tìm kiếm theo tên thuốc...';
 const SAMPLE_TITLE = 'Thuốc được tìm kiếm nhiều: ';
 const HISTORY_TITLE = 'Những thuốc tìm kiếm gần đây: ';
+
+const DRUGS = '/services/drugbank/api/public/thuoc';
+const PRICES = '/services/drugbank/api/public/gia-ke-khai';
+
+/** A record of the local registry whose registration number holds a letter outside ASCII ("QLĐB-…"), and that has price declarations. */
+async function pricedRecordWithNonAsciiNumber(): Promise<DrugRecord> {
+  const { registryUrl } = e2eEnv();
+  for (let from = 0; from < 30; from += 1) {
+    const records = (await (await fetch(`${registryUrl}${DRUGS}?size=2000&page=${from}`)).json()) as DrugRecord[];
+    if (records.length === 0) break;
+    for (const record of records) {
+      if (typeof record.soDangKy !== 'string' || !/[^\x00-\x7f]/.test(record.soDangKy)) continue;
+      const declarations = (await (await fetch(`${registryUrl}${PRICES}?sdk=${encodeURIComponent(record.soDangKy)}&size=1`)).json()) as unknown[];
+      if (declarations.length > 0) return record;
+    }
+  }
+  throw new Error('The local registry has no record with a non-ASCII registration number and price declarations');
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().isVisible();
 
@@ -80,9 +113,9 @@ describe('finding a drug by name', () => {
   });
 
   test("the browser's back button steps back to the detail and then to the home", async () => {
-    await page.goBack();
+    await appBack(page);
     await waitForText(page, 'Giá bán buôn thuốc:');
-    await page.goBack();
+    await appBack(page);
     await waitUntil(async () => (await tabByLabel(page, 'Tìm Thuốc')).isVisible(), 'the tab bar is back');
     expect(await page.getByLabel(FIELD).inputValue()).toBe('Hapacol');
   });
@@ -113,6 +146,25 @@ describe('finding a drug by name', () => {
     await page.waitForTimeout(300);
     expect(await visible(page, HISTORY_TITLE)).toBe(false);
     expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+  });
+
+  test('a registration number with a letter outside ASCII reaches the price request encoded once, and its prices show', async () => {
+    const record = await pricedRecordWithNonAsciiNumber();
+    const sdk = String(record.soDangKy);
+    await resetRegistry();
+    // The quick search answers with that record alone; the price request goes to the registry as it is.
+    await injectFault({ mode: 'body', body: JSON.stringify([record]), path: DRUGS });
+    await page.getByLabel(FIELD).fill(String(record.tenThuoc));
+    await page.getByTestId('quick-results').getByRole('button', { name: new RegExp(`^${escapeRegExp(String(record.tenThuoc).trim())}`) }).first().tap();
+    const priceRequest = async () => (await registryRequests()).find((r) => r.path === PRICES);
+    await waitUntil(async () => (await priceRequest())?.status === 200, 'the price request was answered');
+    expect((await priceRequest())?.rawQuery).toBe(`sdk=${encodeURIComponent(sdk)}&size=10000`);
+    expect((await priceRequest())?.query).toEqual([
+      ['sdk', sdk],
+      ['size', '10000'],
+    ]);
+    await waitForText(page, 'Giá bán buôn thuốc:');
+    await appBack(page);
   });
 
   test('raises no console errors, uncaught exceptions or off-machine requests', () => {

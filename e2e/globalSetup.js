@@ -1,18 +1,19 @@
 'use strict';
-// Starts everything the journeys need once per run: Chromium, the local
-// registry (with its control endpoints) and a web export pointing at it.
+// Starts what the journeys need once per run: Chromium, the web export, and
+// for every Jest worker a registry of its own (with its test controls, so its
+// request log holds that worker's requests only) and its own copy of the
+// export pointed at it, served on a port of its own.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 const { serveDir } = require('../scripts/serveWeb');
-const { HOST, claimPort, startRegistry, waitForRegistry, exportWeb, ensurePrepared } = require('../scripts/start');
+const { HOST, claimPort, startRegistry, waitForRegistry, ensurePrepared } = require('../scripts/start');
+const { REGISTRY_TIMEOUT_MS, STAND_IN_ORIGIN, copyExportFor, exportForJourneys } = require('./webExport');
 
 const ROOT = path.resolve(__dirname, '..');
 const LOG_DIR = path.join(ROOT, 'test-results', 'e2e');
-// A steady registry port keeps the baked-in settings, and so Metro's cache, the same between runs.
-const PREFERRED_REGISTRY_PORT = 47870;
-const E2E_REGISTRY_TIMEOUT_MS = 5000;
 const INSTALL_HINT = 'Install it with: sudo apt-get update && sudo apt-get install -y chromium (or set CHROMIUM_PATH).';
 
 function isExecutable(file) {
@@ -75,86 +76,127 @@ function seconds(ms) {
   return `${(ms / 1000).toFixed(1)} s`;
 }
 
-module.exports = async function globalSetup() {
+/** The journey files this run takes (by Jest's path pattern), so no worker's registry is started for nothing. */
+function journeyCount(globalConfig) {
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.e2e.ts')) files.push(file);
+    }
+  };
+  walk(__dirname);
+  let pattern = null;
+  try {
+    pattern = globalConfig.testPathPattern ? new RegExp(globalConfig.testPathPattern, 'i') : null;
+  } catch {
+    pattern = null;
+  }
+  return pattern ? files.filter((file) => pattern.test(file)).length : files.length;
+}
+
+/** Free ports of five digits (as long as the stand-in registry's), all different. */
+async function registryPorts(count) {
+  const ports = new Set();
+  while (ports.size < count) {
+    const port = await claimPort(0);
+    if (String(port).length === 5) ports.add(port);
+  }
+  return [...ports];
+}
+
+module.exports = async function globalSetup(globalConfig) {
   const started = Date.now();
   const chromiumPath = ensureChromium();
   fs.mkdirSync(LOG_DIR, { recursive: true });
   ensurePrepared();
 
-  const registryPort = await claimPort(PREFERRED_REGISTRY_PORT).catch(() => claimPort(0));
-  const registryLogFile = path.join(LOG_DIR, 'registry.log');
-  const exportLogFile = path.join(LOG_DIR, 'web-export.log');
-  const registryLog = fs.createWriteStream(registryLogFile);
-  const exportLog = fs.createWriteStream(exportLogFile);
-  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-e2e-web-'));
-
-  const state = { registry: null, web: null, server: null, webDir, stateFile: null };
+  const workers = Math.max(1, Math.min(globalConfig.maxWorkers || 1, journeyCount(globalConfig)));
+  const tmpDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-e2e-'));
+  // A web export made beforehand (npm test makes it beside the other stages) is used as it is.
+  const madeBefore = process.env.E2E_WEB_EXPORT;
+  const exportDir = madeBefore || path.join(tmpDir, 'export');
+  // What every control call must carry: a page, even one on the registry's own origin, cannot know it.
+  const controlToken = crypto.randomBytes(24).toString('base64url');
+  const state = { registries: [], servers: [], web: null, tmpDir };
   globalThis.__VELQORA_E2E__ = state;
 
-  // Jest skips the teardown on Ctrl-C; the registry runs in its own process group.
+  // Jest skips the teardown on Ctrl-C; the registries run in their own process groups.
   const killAll = () => {
-    state.registry?.killNow();
+    for (const registry of state.registries) registry.killNow();
     state.web?.killNow();
-    fs.rmSync(webDir, { recursive: true, force: true });
-    if (state.stateFile) fs.rmSync(state.stateFile, { force: true });
+    fs.rmSync(tmpDir, { recursive: true, force: true });
   };
   process.on('exit', killAll);
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.once(signal, () => process.exit(130));
   }
 
+  const setupLog = fs.createWriteStream(path.join(LOG_DIR, 'setup.log'));
   try {
-    state.registry = startRegistry({ port: registryPort, faults: true, output: registryLog });
-    const registryUrl = state.registry.url;
-    state.web = exportWeb({
-      outDir: webDir,
-      registryUrl,
-      output: exportLog,
-      // Short enough that the journeys can watch a hung registry give up.
-      extraEnv: { EXPO_PUBLIC_REGISTRY_TIMEOUT_MS: String(E2E_REGISTRY_TIMEOUT_MS), EXPO_PUBLIC_WEB_SEARCH_BASE_URL: registryUrl },
-    });
+    const exportLogFile = path.join(LOG_DIR, 'web-export.log');
+    let exportDone = Promise.resolve(exportDir);
+    if (!madeBefore) {
+      state.web = exportForJourneys(exportDir, fs.createWriteStream(exportLogFile));
+      exportDone = state.web.done.catch((error) => {
+        throw new Error(`${error.message}\n--- ${path.relative(ROOT, exportLogFile)} ---\n${tail(exportLogFile)}`);
+      });
+    } else if (!fs.existsSync(path.join(madeBefore, 'index.html'))) {
+      throw new Error(`E2E_WEB_EXPORT names ${madeBefore}, which holds no web export`);
+    }
+
+    for (const [k, port] of (await registryPorts(workers)).entries()) {
+      const logFile = path.join(LOG_DIR, `registry-${k + 1}.log`);
+      state.registries.push(Object.assign(startRegistry({ port, faults: true, controlToken, output: fs.createWriteStream(logFile) }), { logFile }));
+    }
 
     const timed = async (promise) => {
       await promise;
       return Date.now() - started;
     };
     const [registryMs, exportMs] = await Promise.all([
-      timed(waitForRegistry(state.registry)).catch((error) => {
-        throw new Error(`${error.message}\n--- ${path.relative(ROOT, registryLogFile)} ---\n${tail(registryLogFile)}`);
-      }),
-      timed(state.web.done).catch((error) => {
-        throw new Error(`${error.message}\n--- ${path.relative(ROOT, exportLogFile)} ---\n${tail(exportLogFile)}`);
-      }),
+      timed(
+        Promise.all(
+          state.registries.map((registry) =>
+            waitForRegistry(registry).catch((error) => {
+              throw new Error(`${error.message}\n--- ${path.relative(ROOT, registry.logFile)} ---\n${tail(registry.logFile)}`);
+            }),
+          ),
+        ),
+      ),
+      timed(exportDone),
     ]);
 
-    state.server = await serveDir(webDir, 0, HOST);
     const published = {
-      appUrl: state.server.url,
-      registryUrl,
-      filesUrl: `${registryUrl}/files`,
       chromiumPath,
-      webDir,
       logDir: LOG_DIR,
-      registryTimeoutMs: E2E_REGISTRY_TIMEOUT_MS,
+      registryTimeoutMs: REGISTRY_TIMEOUT_MS,
+      controlToken,
+      workers: [],
     };
-    const stateFile = path.join(os.tmpdir(), `velqora-e2e-${process.pid}.json`);
-    fs.writeFileSync(stateFile, JSON.stringify(published, null, 2));
-    state.stateFile = stateFile;
+    for (const [k, registry] of state.registries.entries()) {
+      const webDir = copyExportFor(exportDir, path.join(tmpDir, `web-${k + 1}`), registry.url);
+      const server = await serveDir(webDir, 0, HOST);
+      state.servers.push(server);
+      published.workers.push({ appUrl: server.url, registryUrl: registry.url, filesUrl: `${registry.url}/files` });
+    }
+    const stateFile = path.join(tmpDir, 'state.json');
+    fs.writeFileSync(stateFile, JSON.stringify(published, null, 2), { mode: 0o600 });
 
     // Workers start after this and inherit the environment.
     process.env.E2E_STATE_FILE = stateFile;
-    process.env.E2E_APP_URL = published.appUrl;
-    process.env.E2E_REGISTRY_URL = published.registryUrl;
-    process.env.E2E_CHROMIUM_PATH = chromiumPath;
 
-    console.log(
-      `\n[e2e] ready in ${seconds(Date.now() - started)} (registry ${seconds(registryMs)}, web export ${seconds(exportMs)}): ` +
-        `app ${published.appUrl}, registry ${registryUrl}, chromium ${chromiumPath}`,
+    setupLog.end(
+      `ready in ${seconds(Date.now() - started)} (registries ${seconds(registryMs)}, web export ${seconds(exportMs)}` +
+        `${madeBefore ? ' made before' : ''}, stand-in ${STAND_IN_ORIGIN}), chromium ${chromiumPath}\n` +
+        published.workers.map((w, k) => `worker ${k + 1}: app ${w.appUrl}, registry ${w.registryUrl}\n`).join(''),
     );
   } catch (error) {
-    await Promise.all([state.registry?.stop(), state.web?.stop()]);
-    if (state.server) await state.server.close();
-    fs.rmSync(webDir, { recursive: true, force: true });
+    setupLog.end(`failed: ${error instanceof Error ? error.stack : error}\n`);
+    await Promise.all([...state.registries.map((r) => r.stop()), state.web?.stop()]);
+    await Promise.all(state.servers.map((server) => server.close()));
+    fs.rmSync(tmpDir, { recursive: true, force: true });
     throw error;
   }
 };

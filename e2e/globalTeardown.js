@@ -4,9 +4,8 @@ const fs = require('node:fs');
 module.exports = async function globalTeardown() {
   const state = globalThis.__VELQORA_E2E__;
   if (!state) return;
-  if (state.server) await state.server.close();
-  await Promise.all([state.registry?.stop(), state.web?.stop()]);
-  fs.rmSync(state.webDir, { recursive: true, force: true });
-  if (state.stateFile) fs.rmSync(state.stateFile, { force: true });
+  await Promise.all(state.servers.map((server) => server.close()));
+  await Promise.all([...state.registries.map((registry) => registry.stop()), state.web?.stop()]);
+  fs.rmSync(state.tmpDir, { recursive: true, force: true });
   globalThis.__VELQORA_E2E__ = undefined;
 };

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appBack,
   launchApp,
   openTab,
   registryRequests,
@@ -23,8 +24,7 @@ const tabBarShown = (page: Page) => page.getByRole('tab', { name: 'Tìm Thuốc'
 /** Back until the tab's home is on top again. */
 async function backToHome(page: Page, field: string) {
   for (let i = 0; i < 4 && !((await page.getByLabel(field).isVisible()) && (await tabBarShown(page))); i += 1) {
-    await page.goBack();
-    await page.waitForTimeout(700);
+    await appBack(page);
   }
   await waitUntil(async () => (await page.getByLabel(field).isVisible()) && tabBarShown(page), 'the tab home');
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eEnv, injectFault, launchApp, registryRequests, resetRegistry, waitUntil, type AppSession, type FaultMode } from './support';
+import { e2eEnv, injectFault, launchApp, leaveScreen, registryRequests, resetRegistry, waitUntil, type AppSession, type FaultMode } from './support';
 
 const DRUGS = '/services/drugbank/api/public/thuoc';
 const PRICES = '/services/drugbank/api/public/gia-ke-khai';
@@ -17,7 +17,12 @@ const FAULTS: { name: string; mode: FaultMode; delayMs?: number; count?: number 
   { name: 'an HTML page', mode: 'html' },
   // Longer than the app waits: the request must give up by itself.
   { name: 'a registry that never answers', mode: 'delay', delayMs: 60_000 },
+  // The answer starts, then no more of it comes: the app's clock covers reading the body too.
+  { name: 'an answer whose body stalls after the headers', mode: 'stall' },
 ];
+/** Faults the app only leaves behind when its own clock runs out. */
+const TIMED_OUT: FaultMode[] = ['delay', 'stall'];
+const failureLogged = (session: AppSession) => session.debugLog.requestFailures() > 0;
 
 describe('the drug tab when the registry misbehaves', () => {
   let session: AppSession;
@@ -29,7 +34,10 @@ describe('the drug tab when the registry misbehaves', () => {
     await page.getByText(SAMPLE_TITLE, { exact: true }).waitFor();
   });
 
-  beforeEach(resetRegistry);
+  beforeEach(async () => {
+    await resetRegistry();
+    session.debugLog.clear();
+  });
   afterAll(async () => {
     await resetRegistry();
     await session?.close();
@@ -41,9 +49,10 @@ describe('the drug tab when the registry misbehaves', () => {
     await field.fill('Hapacol');
     await waitUntil(async () => (await registryRequests()).some((r) => r.fault === mode), 'the faulty answer was given');
     // A hung registry keeps the box up until the app gives up on it.
-    if (mode === 'delay') expect(await loadingShown(page)).toBe(true);
-    const giveUp = mode === 'delay' ? e2eEnv().registryTimeoutMs + 5000 : 5000;
-    await waitUntil(async () => !(await loadingShown(page)), 'the loading box is gone', { timeout: giveUp });
+    if (TIMED_OUT.includes(mode)) expect(await loadingShown(page)).toBe(true);
+    const giveUp = TIMED_OUT.includes(mode) ? e2eEnv().registryTimeoutMs + 5000 : 5000;
+    await waitUntil(() => failureLogged(session), 'the app gave up on the request', { timeout: giveUp });
+    await waitUntil(async () => !(await loadingShown(page)), 'the loading box is gone', { timeout: 2000 });
     expect(await shown(page, SAMPLE_TITLE)).toBe(true);
     expect(await page.getByRole('alert').count()).toBe(0);
 
@@ -59,15 +68,12 @@ describe('the drug tab when the registry misbehaves', () => {
     await waitUntil(() => shown(page, 'Thuốc Hapacol 250'), 'the detail is open');
     expect(await shown(page, ': Paracetamol ')).toBe(true);
     await waitUntil(async () => (await registryRequests()).some((r) => r.path === PRICES), 'the price request was sent');
-    if (mode === 'delay') {
-      // Well past the app's own limit, the request has been given up: the registry saw it close.
-      await page.waitForTimeout(e2eEnv().registryTimeoutMs + 500);
-    } else {
-      await page.waitForTimeout(500);
-    }
+    // As soon as the app has given up (at once, or when its clock runs out), nothing more will come.
+    const giveUp = TIMED_OUT.includes(mode) ? e2eEnv().registryTimeoutMs + 5000 : 5000;
+    await waitUntil(() => failureLogged(session), 'the app gave up on the price request', { timeout: giveUp });
     expect(await shown(page, 'Giá bán buôn thuốc:')).toBe(false);
     expect(await page.getByRole('alert').count()).toBe(0);
-    await page.getByRole('button', { name: 'Quay lại' }).first().tap();
+    await leaveScreen(page, () => page.getByRole('button', { name: 'Quay lại' }).first().tap());
     await waitUntil(() => shown(page, SAMPLE_TITLE), 'back on the drug home');
   });
 
@@ -90,7 +96,7 @@ describe('the drug tab when the registry misbehaves', () => {
       return [...screen.querySelectorAll('div')].filter((node) => node.getBoundingClientRect().right > width + 1).length;
     });
     expect(overflow).toBe(0);
-    await page.getByRole('button', { name: 'Quay lại' }).first().tap();
+    await leaveScreen(page, () => page.getByRole('button', { name: 'Quay lại' }).first().tap());
     await page.getByRole('button', { name: 'Hủy' }).first().tap();
     await waitUntil(() => shown(page, SAMPLE_TITLE), 'the sample list is back');
   });

@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appBack,
   exitQuestionShown,
   injectFault,
   launchApp,
+  leaveScreen,
+  pressBack,
   registryRequests,
   resetRegistry,
   saveScreen,
@@ -69,10 +72,7 @@ describe('the results list', () => {
   beforeEach(resetRegistry);
   // Each test starts from the search home, whatever the one before left open.
   afterEach(async () => {
-    for (let i = 0; i < 4 && !(await onHome(page)); i += 1) {
-      await page.evaluate(() => history.back());
-      await page.waitForTimeout(700);
-    }
+    for (let i = 0; i < 4 && !(await onHome(page)); i += 1) await appBack(page);
   });
   afterAll(async () => {
     await resetRegistry();
@@ -138,11 +138,11 @@ describe('the results list', () => {
     await frame.getByRole('heading', { name: 'Trang 2' }).waitFor();
 
     // The frame's pages are part of the tab's history: the browser steps back through them first.
-    await page.evaluate(() => history.back());
+    await pressBack(page);
     await frame.getByRole('heading', { name: 'Trang 1' }).waitFor();
-    await page.evaluate(() => history.back());
+    await pressBack(page);
     await frame.getByRole('heading', { name: 'Kết quả tìm kiếm' }).waitFor();
-    await page.evaluate(() => history.back());
+    await pressBack(page);
     // The results list was replaced: the third back lands on the search home.
     await waitUntil(() => onHome(page), 'the search home');
     await waitUntil(async () => (await page.getByTestId('web-search-screen').count()) === 0, 'the web search is gone');
@@ -157,12 +157,11 @@ describe('the results list', () => {
     await frame.getByRole('heading', { name: 'Trang 1' }).waitFor();
     await frame.getByRole('link').first().click();
     await frame.getByRole('heading', { name: 'Trang 2' }).waitFor();
-    await page.getByTestId('web-search-screen').getByRole('button', { name: 'Quay lại' }).tap();
+    await leaveScreen(page, () => page.getByTestId('web-search-screen').getByRole('button', { name: 'Quay lại' }).tap());
     await waitUntil(() => onHome(page), 'the search home');
-    await waitUntil(async () => (await page.getByTestId('web-search-screen').count()) === 0, 'the web search is gone');
 
     // The frame's two pages went with it: one press asks whether to leave.
-    await page.evaluate(() => history.back());
+    await pressBack(page);
     await waitUntil(() => exitQuestionShown(page), 'the exit question');
     await page.getByRole('button', { name: 'Hủy' }).last().tap();
     await waitUntil(async () => !(await exitQuestionShown(page)), 'the exit question is gone');
@@ -215,7 +214,8 @@ describe('the interstitial ad', () => {
     await saveScreen(page, 'interstitial');
     await page.getByRole('button', { name: 'Đóng quảng cáo' }).tap();
     await waitUntil(async () => !(await page.getByTestId('simulated-ad').isVisible()), 'the ad is closed');
-    expect(await page.getByTestId('detail-screen').isVisible()).toBe(true);
+    // Opened while the ad was up; on a busy machine it may take a frame or two to show.
+    await waitUntil(() => page.getByTestId('detail-screen').isVisible(), 'the drug detail is there', { timeout: 2000 });
   });
 
   test('raises no console errors', () => {
@@ -244,14 +244,13 @@ describe('back while the interstitial is up', () => {
     await waitUntil(() => page.getByTestId('simulated-ad').isVisible(), 'the interstitial');
     await page.getByTestId('detail-screen').waitFor({ state: 'attached' });
 
-    await page.evaluate(() => history.back());
+    await pressBack(page);
     await waitUntil(async () => !(await page.getByTestId('simulated-ad').isVisible()), 'the ad is closed by back');
     // Past the slide a pop would have started.
     await page.waitForTimeout(700);
     expect(await page.getByTestId('detail-screen').isVisible()).toBe(true);
 
-    await page.evaluate(() => history.back());
-    await waitUntil(async () => (await page.getByTestId('detail-screen').count()) === 0, 'the detail is gone');
+    await appBack(page);
     expect(await textShown(page, 'Kết quả tìm kiếm với: Zentoval')).toBe(true);
     expect(session.consoleErrors.unexpected()).toEqual([]);
   });

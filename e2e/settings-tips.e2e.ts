@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { ARTICLE_SCRIPT_BLOCKED, launchApp, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
+import { appBack, ARTICLE_SCRIPT_BLOCKED, launchApp, leaveScreen, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
 
 /** The background of the element with this test id on the screen on top (the last one drawn). */
 const backgroundOf = (page: Page, testID: string) =>
@@ -25,11 +25,22 @@ describe('the settings tab and the health tips', () => {
     await session?.close();
   });
 
-  test('"Chế độ xem ban đêm" turns the settings screen and the drug home dark', async () => {
+  /** Opens the tips hub from the settings and returns its background, then goes back. */
+  async function tipsHubBackground(name: string): Promise<string> {
+    await page.getByRole('button', { name: 'Mẹo vặt y học' }).tap();
+    await page.getByTestId('tips-hub').waitFor();
+    await saveScreen(page, name);
+    const background = await backgroundOf(page, 'tips-hub');
+    await appBack(page);
+    return background;
+  }
+
+  test('"Chế độ xem ban đêm" turns the settings screen, the tips hub and the drug home dark', async () => {
     await openTab(page, 'Cài Đặt');
     await waitUntil(() => textShown(page, 'Thông tin về ứng dụng'), 'the settings cards');
     await saveScreen(page, 'settings-day');
     expect(await backgroundOf(page, 'more-screen')).toBe('rgb(242, 242, 244)');
+    expect(await tipsHubBackground('tips-hub-day')).toBe('rgb(228, 228, 228)');
     await page.getByTestId('night-mode-switch').tap();
     await waitUntil(async () => (await backgroundOf(page, 'more-screen')) === 'rgb(0, 0, 0)', 'the settings screen is dark');
     // Track then knob: red with a white knob when on, as off it is grey with a white one.
@@ -39,6 +50,7 @@ describe('the settings tab and the health tips', () => {
     await waitUntil(async () => JSON.stringify(await switchColours()) === JSON.stringify(onColours), 'the switch is done moving');
     expect(await switchColours()).toEqual(onColours);
     await saveScreen(page, 'settings-night');
+    expect(await tipsHubBackground('tips-hub-night')).toBe('rgb(0, 0, 0)');
 
     await openTab(page, 'Tìm Thuốc');
     expect(await backgroundOf(page, 'search-header')).toBe('rgb(0, 0, 0)');
@@ -50,15 +62,13 @@ describe('the settings tab and the health tips', () => {
     await page.getByTestId('results-list').waitFor();
     expect(await backgroundOf(page, 'results-list')).toBe('rgb(0, 0, 0)');
     await saveScreen(page, 'results-list-night');
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(700);
+    await appBack(page);
     await openTab(page, 'Cài Đặt');
   });
 
   test('the tips hub, a list of each kind, and two articles read in full, back out to the hub', async () => {
     await page.getByRole('button', { name: 'Mẹo vặt y học' }).tap();
     await waitUntil(() => textShown(page, 'Các Mẹo Trong Y Học'), 'the hub');
-    await saveScreen(page, 'tips-hub-night');
 
     await page.getByRole('button', { name: 'Các Mẹo Trị Bệnh Hằng Ngày' }).tap();
     await waitUntil(() => textShown(page, 'Mẹo chữa các bệnh hằng ngày'), 'the everyday remedies');
@@ -84,9 +94,9 @@ describe('the settings tab and the health tips', () => {
     await page.waitForTimeout(500);
     expect(await article(page).locator('h1').textContent()).toBe(before);
 
-    await page.goBack();
+    await appBack(page);
     await waitUntil(() => textShown(page, 'Mẹo chữa các bệnh hằng ngày'), 'back on the list');
-    await page.goBack();
+    await appBack(page);
     await waitUntil(() => textShown(page, 'Các Mẹo Trong Y Học'), 'back on the hub');
 
     await page.getByRole('button', { name: 'Tự Bấm Huyệt Chữa Bệnh' }).tap();
@@ -96,17 +106,17 @@ describe('the settings tab and the health tips', () => {
     await article(page).getByRole('heading', { level: 1 }).waitFor();
     expect(await textShown(page, 'Huyệt Hợp Cốc')).toBe(true);
     await saveScreen(page, 'article-acupressure');
-    await page.getByRole('button', { name: 'Quay lại' }).last().tap();
+    await leaveScreen(page, () => page.getByRole('button', { name: 'Quay lại' }).last().tap());
     await waitUntil(() => textShown(page, 'Tự Bấm Huyệt Chữa Bệnh'), 'back on the list');
-    await page.goBack();
+    await appBack(page);
 
     await waitUntil(() => textShown(page, 'Các Mẹo Trong Y Học'), 'back on the hub');
     await page.getByRole('button', { name: '80 Huyệt Thường Dùng Trong Đông Y' }).tap();
     await waitUntil(() => textShown(page, 'Lời nói đầu'), 'the 80-acupoint sections');
     await saveScreen(page, 'tips-list-80');
-    await page.goBack();
+    await appBack(page);
     await waitUntil(() => textShown(page, 'Các Mẹo Trong Y Học'), 'back on the hub');
-    await page.goBack();
+    await appBack(page);
     await waitUntil(() => textShown(page, 'Thông tin về ứng dụng'), 'back on the settings');
   });
 
@@ -123,7 +133,7 @@ describe('the settings tab and the health tips', () => {
     const later = await frame();
     expect(first.equals(later)).toBe(false);
     await saveScreen(page, 'app-info');
-    await page.goBack();
+    await appBack(page);
     await waitUntil(() => textShown(page, 'Đánh giá ứng dụng'), 'back on the settings');
   });
 

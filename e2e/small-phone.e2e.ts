@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { launchApp, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
+import { appBack, launchApp, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
 
 /** A small phone: what fits on 412×860 must not collide here. */
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -52,7 +52,7 @@ describe.each([
     expect(lines).toHaveLength(6);
     expect(rounds).toHaveLength(7);
     expect(lines.flatMap((line) => rounds.filter((round) => overlaps(line, round)))).toEqual([]);
-    await page.evaluate(() => history.back());
+    await appBack(page);
     await waitUntil(() => textShown(page, 'Đánh giá ứng dụng'), 'back on the settings');
   });
 
@@ -78,7 +78,7 @@ describe.each([
     // Something other than the page's own colour draws its outline.
     expect(edge).not.toBeNull();
     expect(edge).not.toBe(pageColour);
-    await page.evaluate(() => history.back());
+    await appBack(page);
     await waitUntil(() => textShown(page, 'Đánh giá ứng dụng'), 'back on the settings');
     expect(session.consoleErrors.unexpected()).toEqual([]);
   });

@@ -45,10 +45,3 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'group').mockImplementation(() => {});
 jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {});
 jest.spyOn(console, 'groupEnd').mockImplementation(() => {});
-
-// Known and harmless with @react-navigation/stack on this React Native version.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
-  warn(message, ...rest);
-});

@@ -1,6 +1,7 @@
 'use strict';
 // Runs after `npm install` / `npm ci`. Every step is optional: a failure only
-// prints a warning so the root install never breaks because of it.
+// prints a warning so the root install never breaks because of it. A step
+// that finds nothing to do says nothing.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -80,7 +81,6 @@ function installRegistry() {
   const upToDate =
     (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8').trim() === hash) || matchesInstalled(lockFile);
   if (upToDate) {
-    log('local-registry dependencies are up to date');
     fs.writeFileSync(stampFile, hash + '\n');
     return true;
   }
@@ -98,8 +98,8 @@ function buildRegistryDb() {
     log('local-registry has no build-db script, skipping');
     return;
   }
-  log('building the local registry database');
-  npm(['--prefix', 'local-registry', 'run', 'build-db', '--silent']);
+  // It says so itself when it builds.
+  npm(['--prefix', 'local-registry', 'run', 'build-db', '--silent', '--', '--quiet']);
 }
 
 /** The dotLottie wasm that matches the dotlottie-web copy the web player really loads. */
@@ -130,10 +130,7 @@ function findLottieWasm() {
 /** Copies source into dir unless an identical copy is already there. */
 function copyIfChanged(source, dir, label) {
   const target = path.join(dir, path.basename(source));
-  if (fs.existsSync(target) && fileHash(target) === fileHash(source)) {
-    log(`${path.relative(ROOT, target)} is up to date`);
-    return target;
-  }
+  if (fs.existsSync(target) && fileHash(target) === fileHash(source)) return target;
   fs.mkdirSync(dir, { recursive: true });
   fs.copyFileSync(source, target);
   log(`copied ${label} to ${path.relative(ROOT, dir)}/`);
@@ -173,17 +170,49 @@ function copyPdfWorker() {
   return copied[0];
 }
 
+function sameFile(a, b) {
+  try {
+    return fs.statSync(a).size === fs.statSync(b).size && fs.readFileSync(a).equals(fs.readFileSync(b));
+  } catch {
+    return false;
+  }
+}
+
+/** Every file under dir, as paths relative to it. */
+function filesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)));
+}
+
 /** Mirrors assets/html, html1 and html2 into public/articles/, so a web export carries the articles. */
 function copyArticles() {
-  fs.rmSync(ARTICLES_DIR, { recursive: true, force: true });
+  const wanted = new Map();
   let count = 0;
   for (const folder of ARTICLE_FOLDERS) {
     const from = path.join(ROOT, 'assets', folder);
-    if (!fs.existsSync(from)) continue;
-    fs.cpSync(from, path.join(ARTICLES_DIR, folder), { recursive: true });
-    count += fs.readdirSync(from).filter((name) => name.endsWith('.html')).length;
+    for (const file of filesUnder(from)) {
+      wanted.set(path.join(folder, file), path.join(from, file));
+      if (file.endsWith('.html')) count += 1;
+    }
   }
-  log(`copied ${count} articles to ${path.relative(ROOT, ARTICLES_DIR)}/`);
+  let changed = 0;
+  for (const file of filesUnder(ARTICLES_DIR)) {
+    if (!wanted.has(file)) {
+      fs.rmSync(path.join(ARTICLES_DIR, file));
+      changed += 1;
+    }
+  }
+  for (const [file, source] of wanted) {
+    const target = path.join(ARTICLES_DIR, file);
+    if (sameFile(source, target)) continue;
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.copyFileSync(source, target);
+    changed += 1;
+  }
+  if (changed > 0) log(`copied ${count} articles to ${path.relative(ROOT, ARTICLES_DIR)}/ (${changed} files changed)`);
   return count;
 }
 

@@ -119,16 +119,18 @@ function spawnGroup(command, args, options) {
 /**
  * Starts the local registry on port. It runs as a plain node child (no npm in
  * between) and ends when we do, whatever the signal: its guard and the
- * registry itself both watch their stdin.
- * @param {{port: number, faults?: boolean, output?: NodeJS.WritableStream}} options
+ * registry itself both watch their stdin. With faults, its test controls
+ * answer only callers that send controlToken.
+ * @param {{port: number, faults?: boolean, controlToken?: string, output?: NodeJS.WritableStream}} options
  */
-function startRegistry({ port, faults = false, output }) {
+function startRegistry({ port, faults = false, controlToken, output }) {
   const cli = path.join(REGISTRY_DIR, 'src', 'cli.ts');
   if (!fs.existsSync(cli)) {
     throw new Error(`No local registry found at ${path.relative(ROOT, cli) || cli}`);
   }
   const env = { ...process.env, REGISTRY_PORT: String(port), REGISTRY_EXIT_WITH_PARENT: '1' };
   if (faults) env.REGISTRY_FAULTS = '1';
+  if (controlToken) env.REGISTRY_CONTROL_TOKEN = controlToken;
   const proc = spawnGroup(process.execPath, ['--import', 'tsx', cli], { cwd: REGISTRY_DIR, env });
   pipeOutput(proc.child, output, '[registry] ');
   return { ...proc, url: `http://${HOST}:${port}` };

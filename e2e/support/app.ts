@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { blockExternalRequests, collectConsoleErrors, type ConsoleErrors } from './console';
+import { blockExternalRequests, collectConsoleErrors, collectDebugLog, type ConsoleErrors, type DebugLog } from './console';
 import { e2eEnv } from './env';
 import { waitUntil } from './wait';
 
@@ -28,6 +28,8 @@ export interface AppSession {
   page: Page;
   /** Console errors, uncaught exceptions and refused non-loopback requests of this session. */
   consoleErrors: ConsoleErrors;
+  /** What the app wrote to its debug log. */
+  debugLog: DebugLog;
   close(): Promise<void>;
 }
 
@@ -46,9 +48,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     });
     const page = await context.newPage();
     const consoleErrors = collectConsoleErrors(page);
+    const debugLog = collectDebugLog(page);
     await blockExternalRequests(context, consoleErrors.add);
     await page.goto(new URL(options.path ?? '/', env.appUrl).href, { waitUntil: 'load' });
-    return { browser, context, page, consoleErrors, close: () => browser.close() };
+    return { browser, context, page, consoleErrors, debugLog, close: () => browser.close() };
   } catch (error) {
     await browser.close();
     throw error;
@@ -88,10 +91,64 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await waitUntil(async () => isSelected(await tabByLabel(page, label)), `"${label}" is selected`);
 }
 
-/** The browser's back button, without waiting for a page load (it is the app's own back), then a settle. */
-export async function appBack(page: Page, settleMs = 600): Promise<void> {
+/**
+ * Marks the screen on top: the largest element that assistive technology is
+ * shown and that holds nothing hidden from it (the stack hides the screens
+ * beneath the top one, and the tabs not shown). Names it by its test id, or
+ * by the largest test id inside it.
+ */
+function markTopScreen(): string | null {
+  for (const old of document.querySelectorAll('[data-e2e-leaving]')) old.removeAttribute('data-e2e-leaving');
+  const area = (element: Element) => {
+    const { width, height } = element.getBoundingClientRect();
+    return width * height;
+  };
+  let top: Element | null = null;
+  for (const element of document.body.querySelectorAll('*')) {
+    if (element.closest('[aria-hidden="true"]') || element.querySelector('[aria-hidden="true"]')) continue;
+    if (getComputedStyle(element).visibility === 'hidden' || area(element) === 0) continue;
+    if (!top || area(element) > area(top)) top = element;
+  }
+  if (!top) return null;
+  top.setAttribute('data-e2e-leaving', '');
+  const named = [top, ...top.querySelectorAll('[data-testid]')].filter((element) => element.hasAttribute('data-testid'));
+  named.sort((a, b) => area(b) - area(a));
+  return named[0]?.getAttribute('data-testid') ?? top.tagName.toLowerCase();
+}
+
+/** Whether the marked screen has gone: removed, or hidden and no longer moving. */
+function markedScreenGone(): boolean {
+  const element = document.querySelector('[data-e2e-leaving]');
+  if (!element) return true;
+  const box = element.getBoundingClientRect();
+  const hidden = element.closest('[aria-hidden="true"]') !== null || box.width === 0 || box.height === 0;
+  const where = `${box.x},${box.y}`;
+  const still = element.getAttribute('data-e2e-where') === where;
+  element.setAttribute('data-e2e-where', where);
+  return hidden && still;
+}
+
+/** The browser's back button, for a press that leaves the screen where it is (the exit question, a framed page's history). */
+export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
-  await page.waitForTimeout(settleMs);
+}
+
+/**
+ * Does what takes the user back (a back button of the app's own, say), then
+ * waits until the screen that was on top has gone: slid away, or hidden
+ * behind the tab it returned to. Fails when the app did not go back.
+ */
+export async function leaveScreen(page: Page, goBack: () => Promise<void>): Promise<void> {
+  // Between a tap and the screen it opens, for a moment no screen is on top.
+  let leaving: string | null = null;
+  await waitUntil(async () => (leaving = await page.evaluate(markTopScreen)) !== null, 'a screen is on top to go back from', { interval: 50 });
+  await goBack();
+  await waitUntil(() => page.evaluate(markedScreenGone), `the app went back from "${leaving}"`, { interval: 50 });
+}
+
+/** The browser's back button as the app's own back (no page load), up to the screen beneath; see leaveScreen. */
+export function appBack(page: Page): Promise<void> {
+  return leaveScreen(page, () => pressBack(page));
 }
 
 export const EXIT_QUESTION = 'Bạn muốn thoát ứng dụng không?';

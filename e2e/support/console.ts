@@ -10,6 +10,31 @@ export interface ConsoleErrors {
   clear(): void;
 }
 
+/** The app's debug log (src/platform/debugLog.ts writes it to the console). */
+export interface DebugLog {
+  readonly lines: readonly string[];
+  /** How many registry requests the app has given up on: it logs each failure, and only then, with its error. */
+  requestFailures(): number;
+  clear(): void;
+}
+
+// No answer (a dropped connection, the app's own clock) or no JSON, as the registry client logs them.
+const REQUEST_FAILURE = /^(?:err \w+: +)?(?:TypeError: Failed to fetch|RegistryTimeoutError|AbortError|SyntaxError)\b/;
+
+export function collectDebugLog(page: Page): DebugLog {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') lines.push(message.text());
+  });
+  return {
+    lines,
+    requestFailures: () => lines.filter((line) => REQUEST_FAILURE.test(line)).length,
+    clear: () => {
+      lines.length = 0;
+    },
+  };
+}
+
 const matches = (message: string, allowed: Allowed) =>
   typeof allowed === 'string' ? message.includes(allowed) : allowed.test(message);
 

@@ -1,29 +1,41 @@
 import fs from 'node:fs';
 
-export interface E2eEnv {
+/** What one Jest worker's journeys talk to: their own registry and their own copy of the app. */
+export interface WorkerEnv {
   /** The exported web app, e.g. http://127.0.0.1:41234/ (trailing slash). */
   appUrl: string;
   /** The local registry's base URL, no trailing slash. */
   registryUrl: string;
   /** Where the registry serves package inserts (`${registryUrl}/files`). */
   filesUrl: string;
+}
+
+export interface E2eEnv extends WorkerEnv {
   chromiumPath: string;
-  /** Logs of the registry and the web export for this run. */
+  /** Logs of the registries and the web export for this run. */
   logDir: string;
   /** How long the exported app waits for the registry before it gives up. */
   registryTimeoutMs: number;
+  /** What the registry's test controls want to see from their callers. */
+  controlToken: string;
+}
+
+interface PublishedState extends Omit<E2eEnv, keyof WorkerEnv> {
+  workers: WorkerEnv[];
 }
 
 let cached: E2eEnv | undefined;
 
-/** What e2e/globalSetup.js published for this run. */
+/** What e2e/globalSetup.js published for this run, with this worker's registry and app. */
 export function e2eEnv(): E2eEnv {
   if (cached) return cached;
   const stateFile = process.env.E2E_STATE_FILE;
   if (!stateFile || !fs.existsSync(stateFile)) {
     throw new Error('No e2e state found: run the journeys with `npm run test:e2e` (jest -c jest.e2e.config.js).');
   }
-  const state = JSON.parse(fs.readFileSync(stateFile, 'utf8')) as E2eEnv;
-  cached = state;
-  return state;
+  const { workers, ...shared } = JSON.parse(fs.readFileSync(stateFile, 'utf8')) as PublishedState;
+  // Workers are numbered from 1; a run in band is worker 1.
+  const worker = workers[(Number(process.env.JEST_WORKER_ID ?? '1') - 1) % workers.length]!;
+  cached = { ...shared, ...worker };
+  return cached;
 }

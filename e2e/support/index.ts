@@ -4,6 +4,8 @@ export {
   isSelected,
   openTab,
   appBack,
+  leaveScreen,
+  pressBack,
   waitForDrugHome,
   DRUG_HOME_TITLE,
   EXIT_QUESTION,
@@ -12,17 +14,18 @@ export {
   type AppSession,
   type LaunchOptions,
 } from './app';
-export { ARTICLE_SCRIPT_BLOCKED, collectConsoleErrors, type ConsoleErrors, type Allowed } from './console';
+export { ARTICLE_SCRIPT_BLOCKED, collectConsoleErrors, type ConsoleErrors, type DebugLog, type Allowed } from './console';
 export { e2eEnv, type E2eEnv } from './env';
 export {
   registryRequests,
   clearRegistryLog,
   injectFault,
   clearFaults,
+  queuedFaults,
   resetRegistry,
   type RegistryRequest,
   type Fault,
   type FaultMode,
 } from './registry';
-export { waitUntil } from './wait';
-export { saveScreen, scrollToEnd, textShown } from './screens';
+export { waitUntil, firstOf } from './wait';
+export { atRest, saveScreen, scrollToEnd, textShown } from './screens';

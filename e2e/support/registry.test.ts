@@ -17,7 +17,7 @@ beforeAll(async () => {
   registry = await startTestRegistry(true);
   stateDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-helpers-'));
   const stateFile = path.join(stateDir, 'state.json');
-  fs.writeFileSync(stateFile, JSON.stringify({ registryUrl: registry.url }));
+  fs.writeFileSync(stateFile, JSON.stringify({ controlToken: registry.controlToken, workers: [{ registryUrl: registry.url }] }));
   process.env.E2E_STATE_FILE = stateFile;
 }, 120_000);
 

@@ -1,4 +1,5 @@
 import type { FaultMode, LogEntry } from '../../local-registry/src/faults';
+import { callControl } from '../../local-registry/src/testing';
 import { e2eEnv } from './env';
 
 export type { FaultMode };
@@ -21,14 +22,10 @@ export interface Fault {
 }
 
 async function control(method: 'GET' | 'POST' | 'DELETE', endpoint: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${e2eEnv().registryUrl}/__control/${endpoint}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) {
-    throw new Error(`${method} /__control/${endpoint} answered ${response.status}: ${text}`);
+  const { registryUrl, controlToken } = e2eEnv();
+  const { status, text } = await callControl({ url: registryUrl, controlToken }, method, endpoint, body);
+  if (status < 200 || status > 299) {
+    throw new Error(`${method} /__control/${endpoint} answered ${status}: ${text}`);
   }
   return text ? JSON.parse(text) : undefined;
 }
@@ -46,6 +43,11 @@ export async function clearRegistryLog(): Promise<void> {
 
 export async function injectFault(fault: Fault): Promise<void> {
   await control('POST', 'faults', fault);
+}
+
+/** Faults not yet used up, oldest first. */
+export async function queuedFaults(): Promise<Fault[]> {
+  return (await control('GET', 'faults')) as Fault[];
 }
 
 /** Drops faults not yet used up. */

@@ -4,11 +4,35 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { e2eEnv } from './env';
+import { waitUntil } from './wait';
+
+/** Where every element with a test id is, and how big. */
+function layout(): string {
+  return [...document.querySelectorAll('[data-testid]')]
+    .map((element) => {
+      const box = element.getBoundingClientRect();
+      return `${box.x},${box.y},${box.width},${box.height}`;
+    })
+    .join(' ');
+}
+
+/** Waits until nothing on the page moves any more (a slide or fade has ended): the same layout twice, some frames apart. */
+export async function atRest(page: Page): Promise<void> {
+  await waitUntil(
+    async () => {
+      const before = await page.evaluate(layout);
+      await page.waitForTimeout(100);
+      return (await page.evaluate(layout)) === before;
+    },
+    'the screen is at rest',
+    { interval: 0 },
+  );
+}
 
 /** Saves a screenshot under test-results/screens/, for a person to look at. */
 export async function saveScreen(page: Page, name: string): Promise<string> {
   // Past any slide still running, so the picture shows the screen at rest.
-  await page.waitForTimeout(600);
+  await atRest(page);
   const file = path.join(e2eEnv().logDir, '..', 'screens', `${name}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file });

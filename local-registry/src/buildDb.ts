@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { DrugRecord } from '../../src/registry/types';
-import { generateRegistry } from './generator';
+import { breakStaleLock, buildTempPath, releaseLock, removeLeftovers, tryLock } from './buildLock';
+import { generateRegistry, type RegistryData } from './generator';
 
 export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'registry.db');
 
@@ -67,12 +68,15 @@ export function insertFileNames(record: DrugRecord): string[] {
   return [];
 }
 
-/** Writes a fresh database to `dbPath` (atomically: readers never see a half-built file). */
-export function buildDatabase(dbPath: string): BuildStats {
+/**
+ * Writes a fresh database to `dbPath` (atomically: readers never see a
+ * half-built file), of the whole generated registry unless given other data.
+ */
+export function buildDatabase(dbPath: string, data: RegistryData = generateRegistry()): BuildStats {
   const started = performance.now();
-  const { drugs, prices } = generateRegistry();
+  const { drugs, prices } = data;
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });
-  const tmp = `${dbPath}.${process.pid}.${Date.now()}.tmp`;
+  const tmp = buildTempPath(dbPath);
   const db = new Database(tmp);
   let files = 0;
   try {
@@ -209,21 +213,20 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 /**
  * Builds the database when it is missing, damaged or made by another
  * generator version. Several processes (parallel test workers) may call this at once:
- * one builds, the others wait for it.
+ * one builds, the others wait for it. A build that was killed leaves its lock
+ * and temporary files behind; the next call takes the lock over at once and
+ * removes the files.
  */
 export async function ensureDatabase(dbPath: string, log: (line: string) => void = () => {}): Promise<BuildStats | null> {
-  if (inspectDatabase(dbPath).state === 'ok') return null;
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });
+  removeLeftovers(dbPath, log);
+  if (inspectDatabase(dbPath).state === 'ok') return null;
   const lock = `${dbPath}.lock`;
   const deadline = Date.now() + 120_000;
+  let waitingFor: number | null = null;
   for (;;) {
-    let fd: number | null = null;
-    try {
-      fd = fs.openSync(lock, 'wx');
-    } catch (err) {
-      if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
-    }
-    if (fd !== null) {
+    const attempt = tryLock(lock);
+    if (attempt.held) {
       try {
         const found = inspectDatabase(dbPath);
         if (found.state === 'ok') return null;
@@ -233,18 +236,20 @@ export async function ensureDatabase(dbPath: string, log: (line: string) => void
         log(`Built ${stats.drugs} records, ${stats.prices} price declarations, ${stats.files} files in ${Math.round(stats.ms)} ms`);
         return stats;
       } finally {
-        fs.closeSync(fd);
-        fs.rmSync(lock, { force: true });
+        releaseLock(lock);
       }
     }
-    // Someone else is building (the next turn takes the lock and finds the
-    // file sound); a lock left by a killed process goes stale.
-    await sleep(100);
-    try {
-      if (Date.now() - fs.statSync(lock).mtimeMs > 60_000) fs.rmSync(lock, { force: true });
-    } catch {
-      // lock already gone
+    const stale = breakStaleLock(lock, attempt.holder);
+    if (stale === 'taken over') {
+      log(`Took over ${lock}: the build ${attempt.holder === null ? 'that left it' : `of process ${attempt.holder}`} is no longer running`);
+      removeLeftovers(dbPath, log);
     }
-    if (Date.now() > deadline) throw new Error(`timed out waiting for the registry database build (${lock})`);
+    if (stale !== 'held') continue;
+    if (attempt.holder !== waitingFor) {
+      waitingFor = attempt.holder;
+      log(`Waiting for process ${attempt.holder} to finish building ${dbPath} ...`);
+    }
+    if (Date.now() > deadline) throw new Error(`timed out waiting for the registry database build of process ${attempt.holder} (${lock})`);
+    await sleep(100);
   }
 }

@@ -1,4 +1,6 @@
 import { spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 import { DEFAULT_DB_PATH, ensureDatabase } from './buildDb';
@@ -9,7 +11,6 @@ import { BUILD_TIMEOUT_MS } from './testing';
 const ROOT = path.resolve(__dirname, '..');
 const CLI = ['--import', 'tsx', path.join('src', 'cli.ts')];
 const START_TIMEOUT_MS = 30_000;
-
 
 beforeAll(() => ensureDatabase(DEFAULT_DB_PATH), BUILD_TIMEOUT_MS);
 
@@ -31,7 +32,7 @@ function start(command: string[], env: Record<string, string>, stdio: StdioOptio
 }
 
 /** Reads a child's stdout; `wait(re)` resolves with the first line, seen or to come, that matches. */
-function output(child: ChildProcess): { wait(re: RegExp): Promise<RegExpMatchArray> } {
+function output(child: ChildProcess): { wait(re: RegExp): Promise<RegExpMatchArray>; lines(): string[] } {
   const seen: string[] = [];
   const waiters: { re: RegExp; resolve: (m: RegExpMatchArray) => void }[] = [];
   readline.createInterface({ input: child.stdout! }).on('line', (text) => {
@@ -43,6 +44,7 @@ function output(child: ChildProcess): { wait(re: RegExp): Promise<RegExpMatchArr
     }
   });
   return {
+    lines: () => [...seen],
     wait(re) {
       for (const text of seen) {
         const m = re.exec(text);
@@ -129,5 +131,73 @@ describe('REGISTRY_EXIT_WITH_PARENT=1', () => {
       expect(await exited(child)).toBe(0);
     },
     START_TIMEOUT_MS,
+  );
+});
+
+describe('REGISTRY_FAULTS=1', () => {
+  const CONTROLS = /^Fault injection on: control endpoints at (http:\/\/\S+)\/__control; send X-Control-Token: (.+)$/;
+  const requestLog = (url: string, token?: string): Promise<number> =>
+    fetch(`${url}/__control/requests`, { headers: token ? { 'X-Control-Token': token } : {} }).then((res) => res.status);
+
+  it(
+    'answers the controls only with the token from REGISTRY_CONTROL_TOKEN, which it does not print',
+    async () => {
+      const token = 'token-of-this-run-0123456789';
+      const child = start(CLI, { REGISTRY_FAULTS: '1', REGISTRY_CONTROL_TOKEN: token }, ['ignore', 'pipe', 'inherit']);
+      const [, url, shown] = await output(child).wait(CONTROLS);
+      expect(shown).toBe('the one in REGISTRY_CONTROL_TOKEN');
+      expect([await requestLog(url!, token), await requestLog(url!), await requestLog(url!, 'x')]).toEqual([200, 403, 403]);
+    },
+    START_TIMEOUT_MS,
+  );
+
+  it(
+    'makes a token up when none is given, and prints it',
+    async () => {
+      const child = start(CLI, { REGISTRY_FAULTS: '1', REGISTRY_CONTROL_TOKEN: '' }, ['ignore', 'pipe', 'inherit']);
+      const [, url, token] = await output(child).wait(CONTROLS);
+      expect(token).toMatch(/^[\w-]{32}$/);
+      expect([await requestLog(url!, token), await requestLog(url!)]).toEqual([200, 403]);
+    },
+    START_TIMEOUT_MS,
+  );
+});
+
+describe('a database build killed outright', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'registry-killed-build-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it(
+    'leaves its lock and temporary files, which the next start takes over and removes at once, saying so',
+    async () => {
+      const db = path.join(dir, 'registry.db');
+      const build = start(['--import', 'tsx', path.join('src', 'buildDbCli.ts')], { REGISTRY_DB: db }, ['ignore', 'pipe', 'inherit']);
+      // Killed while it writes the database: the lock is taken and the temporary file grows.
+      for (let i = 0; i < 600 && !fs.readdirSync(dir).some((name) => name.endsWith('.tmp')); i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      build.kill('SIGKILL');
+      await exited(build);
+      // The temporary database, perhaps with SQLite's journal beside it, and the lock.
+      const left = fs.readdirSync(dir).filter((name) => name !== 'registry.db.lock');
+      expect(fs.readdirSync(dir)).toContain('registry.db.lock');
+      expect(left).toContainEqual(expect.stringMatching(/^registry\.db\.\d+\.\d+\.tmp$/));
+      for (const name of left) expect(name).toMatch(/^registry\.db\.\d+\.\d+\.tmp(-journal)?$/);
+
+      const registry = start(CLI, { REGISTRY_DB: db }, ['ignore', 'pipe', 'inherit']);
+      const out = output(registry);
+      // A start takes a few seconds to load; before, it waited a minute for the lock to go stale, saying nothing.
+      const tookOver = out.wait(new RegExp(`^Took over ${db.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.lock: the build of process ${build.pid} is no longer running$`));
+      const late = new Promise((resolve) => setTimeout(() => resolve('no such line after 15 s'), 15_000).unref());
+      expect(await Promise.race([tookOver.then(() => 'taken over'), late])).toBe('taken over');
+      const url = (await out.wait(LISTENING))[1]!;
+      expect(await answers(url)).toBe(true);
+      expect(out.lines()).toContainEqual(expect.stringMatching(new RegExp(`^Removed ${left.length} files left by killed database builds \\(\\d+\\.\\d MB\\)$`)));
+      expect(fs.readdirSync(dir)).toEqual(['registry.db']);
+    },
+    BUILD_TIMEOUT_MS,
   );
 });

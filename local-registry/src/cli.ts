@@ -1,10 +1,11 @@
 import { DEFAULT_DB_PATH } from './buildDb';
-import { parseOrigins } from './control';
+import { CONTROL_TOKEN_HEADER, parseOrigins } from './control';
 import { DEFAULT_HOST, DEFAULT_PORT, startRegistry, type RunningRegistry } from './server';
 
 // Settings come from the environment so `npm start` needs no arguments:
 //   REGISTRY_PORT (8787), REGISTRY_HOST (127.0.0.1), REGISTRY_DB (data/registry.db),
 //   REGISTRY_FAULTS=1 for the /__control endpoints and fault injection,
+//   REGISTRY_CONTROL_TOKEN, what their callers must send (made up and printed when unset),
 //   REGISTRY_CONTROL_ORIGINS, browser origins allowed to use them (none by default),
 //   REGISTRY_EXIT_WITH_PARENT=1 to exit when stdin ends (see below).
 async function main(): Promise<void> {
@@ -42,11 +43,16 @@ async function main(): Promise<void> {
     host: process.env.REGISTRY_HOST || DEFAULT_HOST,
     dbPath: process.env.REGISTRY_DB || DEFAULT_DB_PATH,
     faults,
+    controlToken: process.env.REGISTRY_CONTROL_TOKEN,
     controlOrigins: parseOrigins(process.env.REGISTRY_CONTROL_ORIGINS),
     log: (line) => console.log(line),
   });
   console.log(`Local registry listening on ${registry.url}`);
-  if (faults) console.log(`Fault injection on: control endpoints at ${registry.url}/__control`);
+  if (faults) {
+    // A token from the environment stays out of the output, and so out of logs.
+    const token = process.env.REGISTRY_CONTROL_TOKEN ? 'the one in REGISTRY_CONTROL_TOKEN' : registry.controlToken;
+    console.log(`Fault injection on: control endpoints at ${registry.url}/__control; send ${CONTROL_TOKEN_HEADER}: ${token}`);
+  }
 }
 
 main().catch((err: unknown) => {

@@ -1,8 +1,8 @@
 import http from 'node:http';
-import { MAX_CONTROL_BODY, parseOrigins } from './control';
+import { CONTROL_TOKEN_HEADER, MAX_CONTROL_BODY, parseOrigins } from './control';
 import { MAX_FAULT_BODY, RequestLog, type LogEntry } from './faults';
-import { RESET_PARTIAL_BODY, startRegistry, type RunningRegistry } from './server';
-import { API, BUILD_TIMEOUT_MS, startTestRegistry } from './testing';
+import { PARTIAL_BODY, startRegistry, type RunningRegistry } from './server';
+import { API, BUILD_TIMEOUT_MS, callControl, startTestRegistry } from './testing';
 
 let registry: RunningRegistry;
 beforeAll(async () => {
@@ -12,13 +12,8 @@ afterAll(() => registry?.close());
 beforeEach(() => control('POST', 'reset'));
 
 async function control(method: string, endpoint: string, body?: unknown, on = registry): Promise<{ status: number; body: unknown }> {
-  const res = await fetch(`${on.url}/__control/${endpoint}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
+  const { status, text } = await callControl(on, method, endpoint, body);
+  return { status, body: text ? JSON.parse(text) : undefined };
 }
 
 const requests = async (): Promise<LogEntry[]> => (await control('GET', 'requests')).body as LogEntry[];
@@ -143,7 +138,7 @@ describe('faults', () => {
         res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body, error: false }));
       });
     });
-    expect(seen).toEqual({ status: 200, type: 'application/json; charset=utf-8', body: RESET_PARTIAL_BODY, error: true });
+    expect(seen).toEqual({ status: 200, type: 'application/json; charset=utf-8', body: PARTIAL_BODY, error: true });
     await control('POST', 'faults', { mode: 'reset' });
     const res = await fetch(search());
     expect(res.status).toBe(200);
@@ -183,6 +178,38 @@ describe('faults', () => {
     abort.abort();
     await expect(pending).rejects.toThrow();
     await normal();
+  });
+
+  it('stall sends the headers and part of an array, then nothing until the client gives up', async () => {
+    await control('POST', 'faults', { mode: 'stall' });
+    const abort = new AbortController();
+    const res = await fetch(search(), { signal: abort.signal });
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'application/json; charset=utf-8']);
+    const reader = res.body!.getReader();
+    const first = await reader.read();
+    expect(new TextDecoder().decode(first.value)).toBe(PARTIAL_BODY);
+    const more = reader.read().then(
+      (chunk) => (chunk.done ? 'ended' : 'more'),
+      () => 'given up',
+    );
+    const quiet = await Promise.race([more, new Promise((resolve) => setTimeout(() => resolve('still open'), 500))]);
+    expect(quiet).toBe('still open');
+    expect(await requests()).toMatchObject([{ status: null, fault: 'stall' }]);
+    abort.abort();
+    expect(await more).toBe('given up');
+    await normal();
+  });
+
+  it('stall lets the server close', async () => {
+    const own = await startTestRegistry(true);
+    await control('POST', 'faults', { mode: 'stall' }, own);
+    const res = await fetch(`${own.url}${API}/thuoc?size=1`);
+    const body = res.text().then(
+      () => 'ended',
+      () => 'cut',
+    );
+    await own.close();
+    expect(await body).toBe('cut');
   });
 
   it('hang lets the server close', async () => {
@@ -251,7 +278,7 @@ describe('who may use the controls', () => {
   beforeEach(() => control('POST', 'reset', undefined, guarded));
 
   const call = (method: string, endpoint: string, headers: Record<string, string>, body?: string): Promise<Response> =>
-    fetch(`${guarded.url}/__control/${endpoint}`, { method, headers, body });
+    fetch(`${guarded.url}/__control/${endpoint}`, { method, headers: { [CONTROL_TOKEN_HEADER]: guarded.controlToken!, ...headers }, body });
   const queued = async (): Promise<unknown> => (await control('GET', 'faults', undefined, guarded)).body;
   const fault = JSON.stringify({ mode: 'status500' });
 
@@ -300,7 +327,8 @@ describe('who may use the controls', () => {
   it('refuses a body without a content type', async () => {
     // fetch would label a string body text/plain.
     const status = await new Promise<number | undefined>((resolve, reject) => {
-      const req = http.request(`${guarded.url}/__control/faults`, { method: 'POST', headers: { 'Content-Length': String(fault.length) } }, (res) => {
+      const headers = { 'Content-Length': String(fault.length), [CONTROL_TOKEN_HEADER]: guarded.controlToken! };
+      const req = http.request(`${guarded.url}/__control/faults`, { method: 'POST', headers }, (res) => {
         res.resume();
         resolve(res.statusCode);
       });
@@ -329,6 +357,61 @@ describe('who may use the controls', () => {
     const res = await fetch(`${guarded.url}${target}`, { headers: { Origin: 'http://evil.example' } });
     expect(res.status).toBe(200);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('callers without the run\'s token', () => {
+  const SECRET = 'Tên bí mật';
+  const FAULT = { mode: 'status500', path: '/nowhere' };
+  beforeEach(async () => {
+    await control('POST', 'faults', FAULT);
+    await fetch(search(`size=1&tenThuoc=${encodeURIComponent(SECRET)}`));
+  });
+
+  const ENDPOINTS: [string, string, string | undefined][] = [
+    ['GET', 'requests', undefined],
+    ['DELETE', 'requests', undefined],
+    ['GET', 'faults', undefined],
+    ['POST', 'faults', JSON.stringify({ mode: 'drop' })],
+    ['DELETE', 'faults', undefined],
+    ['POST', 'reset', undefined],
+    ['GET', 'nowhere', undefined],
+  ];
+  const CALLERS: [string, () => { query?: string; headers: Record<string, string> }][] = [
+    ['no token at all (a Node caller, or a page on the registry\'s own origin)', () => ({ headers: {} })],
+    ['a wrong token of the same length', () => ({ headers: { [CONTROL_TOKEN_HEADER]: 'x'.repeat(registry.controlToken!.length) } })],
+    ['the token cut short by one character', () => ({ headers: { [CONTROL_TOKEN_HEADER]: registry.controlToken!.slice(0, -1) } })],
+    ['the token with a character added', () => ({ headers: { [CONTROL_TOKEN_HEADER]: `${registry.controlToken!}x` } })],
+    ['the token in the query instead of the header', () => ({ query: `?token=${registry.controlToken!}`, headers: {} })],
+    ['the token under another header', () => ({ headers: { Authorization: `Bearer ${registry.controlToken!}` } })],
+  ];
+
+  describe.each(CALLERS)('with %s', (_, caller) => {
+    it.each(ENDPOINTS)('refuses %s /__control/%s with 403 and changes nothing', async (method, endpoint, body) => {
+      const { query = '', headers } = caller();
+      const res = await fetch(`${registry.url}/__control/${endpoint}${query}`, {
+        method,
+        headers: { ...headers, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+        body,
+      });
+      const text = await res.text();
+      expect(res.status).toBe(403);
+      expect(text).not.toContain(SECRET);
+      expect((await control('GET', 'faults')).body).toEqual([expect.objectContaining(FAULT)]);
+      expect((await requests()).map((e) => e.query)).toEqual([[['size', '1'], ['tenThuoc', SECRET]]]);
+    });
+  });
+
+  it('uses the token it was given, and says it has none when the controls are off', async () => {
+    const given = await startRegistry({ port: 0, faults: true, controlToken: 'token-of-this-run' });
+    const off = await startTestRegistry(false);
+    try {
+      expect(given.controlToken).toBe('token-of-this-run');
+      expect((await callControl(given, 'GET', 'requests')).status).toBe(200);
+      expect(off.controlToken).toBeNull();
+    } finally {
+      await Promise.all([given.close(), off.close()]);
+    }
   });
 });
 

@@ -1,12 +1,16 @@
+import { timingSafeEqual } from 'node:crypto';
 import type http from 'node:http';
 import { FaultQueue, FaultRequestError, parseFault, RequestLog } from './faults';
 
 // The test controls under /__control. They let a caller break the service on
-// purpose, so only our own tools may use them: Node callers (which send no
-// Origin) and the origins listed in REGISTRY_CONTROL_ORIGINS. Any web page open
-// in a browser on this machine would otherwise reach them too.
+// purpose and read what others asked, so only our own tests may use them:
+// every call carries the run's token, which no page can know (a page on the
+// registry's own origin sends no Origin, so an origin check alone lets it in).
+// Browser pages need their origin listed in REGISTRY_CONTROL_ORIGINS as well.
 
 export const CONTROL_PREFIX = '/__control';
+/** The header a caller proves itself with. */
+export const CONTROL_TOKEN_HEADER = 'X-Control-Token';
 // Room for a "body" fault of 1 MB even when JSON escapes much of it.
 export const MAX_CONTROL_BODY = 8 * 1024 * 1024;
 /** Beyond this an oversized body is not even read to the end. */
@@ -58,12 +62,21 @@ function readBody(req: http.IncomingMessage): Promise<Body> {
   });
 }
 
+function sameToken(given: string | string[] | undefined, token: Buffer): boolean {
+  if (typeof given !== 'string') return false;
+  const bytes = Buffer.from(given, 'utf8');
+  return bytes.length === token.length && timingSafeEqual(bytes, token);
+}
+
 export class ControlPanel {
   readonly log = new RequestLog();
   readonly faults = new FaultQueue();
   private readonly origins: Set<string>;
+  private readonly token: Buffer;
 
-  constructor(origins: readonly string[] = []) {
+  constructor(token: string, origins: readonly string[] = []) {
+    if (token.length === 0) throw new Error('the test controls need a token');
+    this.token = Buffer.from(token, 'utf8');
     this.origins = new Set(parseOrigins(origins.join(',')));
   }
 
@@ -88,15 +101,19 @@ export class ControlPanel {
     }
 
     const allowed = ROUTES[path];
+    // A preflight carries no header values, the token included; it learns nothing.
     if (method === 'OPTIONS' && allowed) {
       res.writeHead(204, {
         'Access-Control-Allow-Methods': [...allowed, 'OPTIONS'].join(', '),
-        'Access-Control-Allow-Headers': 'Content-Type',
+        'Access-Control-Allow-Headers': `Content-Type, ${CONTROL_TOKEN_HEADER}`,
         'Access-Control-Max-Age': '600',
         'Content-Length': '0',
       });
       res.end();
       return;
+    }
+    if (!sameToken(req.headers[CONTROL_TOKEN_HEADER.toLowerCase()], this.token)) {
+      return fail(403, 'Forbidden', `The test controls answer only callers that send this run's ${CONTROL_TOKEN_HEADER}`);
     }
     if (!allowed) return fail(404, 'Not Found', `${method} ${path}`);
     if (!allowed.includes(method)) return fail(405, 'Method Not Allowed', `${method} ${path}`, { Allow: [...allowed, 'OPTIONS'].join(', ') });

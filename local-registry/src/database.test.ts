@@ -1,24 +1,33 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { DEFAULT_DB_PATH, ensureDatabase, inspectDatabase } from './buildDb';
+import { DEFAULT_DB_PATH, buildDatabase, ensureDatabase, inspectDatabase } from './buildDb';
+import { removeLeftovers } from './buildLock';
+import { sampleRecords } from './generator';
+import { SAMPLE_PRICE_DECLARATIONS } from './samplePrices';
 import { startRegistry } from './server';
 import { API, BUILD_TIMEOUT_MS } from './testing';
 
 // A damaged file must be found at start and rebuilt, not served until a
-// query trips over it.
+// query trips over it. The damage is done to copies of a small database of
+// the samples alone, built here, rather than of the shared one of 130 MB.
 let dir: string;
+let small: string;
+const SAMPLES = { drugs: sampleRecords(), prices: [...SAMPLE_PRICE_DECLARATIONS] };
 beforeAll(async () => {
   await ensureDatabase(DEFAULT_DB_PATH);
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'registry-db-'));
+  small = path.join(dir, 'small.db');
+  buildDatabase(small, SAMPLES);
 }, BUILD_TIMEOUT_MS);
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 let copies = 0;
 function damagedCopy(damage: (file: string) => void): string {
   const file = path.join(dir, `copy-${(copies += 1)}.db`);
-  fs.copyFileSync(DEFAULT_DB_PATH, file);
+  fs.copyFileSync(small, file);
   damage(file);
   return file;
 }
@@ -40,8 +49,9 @@ const sql = (statement: string) => (file: string) => {
 };
 
 describe('inspectDatabase', () => {
-  it('passes the shared database', () => {
+  it('passes the shared database and the small one', () => {
     expect(inspectDatabase(DEFAULT_DB_PATH)).toEqual({ state: 'ok' });
+    expect(inspectDatabase(small)).toEqual({ state: 'ok' });
     expect(inspectDatabase(path.join(dir, 'nothing.db'))).toEqual({ state: 'missing' });
   });
 
@@ -80,4 +90,48 @@ describe('starting on a damaged database', () => {
     },
     BUILD_TIMEOUT_MS,
   );
+});
+
+/** The id of a process that has ended. */
+function deadPid(): number {
+  const child = spawnSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))'], { encoding: 'utf8' });
+  return Number(child.stdout);
+}
+
+describe('what a killed build leaves', () => {
+  it('is removed, files of a build still running are kept, and other files are left alone', () => {
+    const own = fs.mkdtempSync(path.join(dir, 'leftovers-'));
+    const dead = deadPid();
+    const names = [
+      `t.db.${dead}.1700000000000.tmp`,
+      `t.db.${dead}.1700000000000.tmp-journal`,
+      `t.db.lock.${dead}.0a1b2c3d`,
+      `t.db.${process.pid}.1700000000000.tmp`,
+      't.db',
+      't.db.lock',
+      `other.db.${dead}.1700000000000.tmp`,
+    ];
+    for (const name of names) fs.writeFileSync(path.join(own, name), 'x'.repeat(1024 * 1024));
+    const lines: string[] = [];
+    removeLeftovers(path.join(own, 't.db'), (line) => lines.push(line));
+    expect(fs.readdirSync(own).sort()).toEqual(names.slice(3).sort());
+    expect(lines).toEqual(['Removed 3 files left by killed database builds (3.0 MB)']);
+  });
+});
+
+describe('a build under way in another process', () => {
+  it('is waited for, saying so once, and its database used once its lock is let go', async () => {
+    const target = path.join(dir, 'waited-for.db');
+    // A live process holds the lock: this one, as far as the file says.
+    fs.writeFileSync(`${target}.lock`, `${process.pid}\n`);
+    const lines: string[] = [];
+    const ensured = ensureDatabase(target, (line) => lines.push(line));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(lines).toEqual([`Waiting for process ${process.pid} to finish building ${target} ...`]);
+    buildDatabase(target, SAMPLES);
+    fs.rmSync(`${target}.lock`);
+    expect(await ensured).toBeNull();
+    expect(lines).toHaveLength(1);
+    expect(fs.existsSync(`${target}.lock`)).toBe(false);
+  });
 });

@@ -106,6 +106,8 @@ describe('GET /files/<name>', () => {
     expect(read[1]!.text).toContain('Sildenafil');
   }, 30_000);
 
+  // Most of these name real files, as seen from the registry's folder, its
+  // source folder or the repository: a handler that looked on disk would find them.
   it.each([
     ['a name nobody has', '1556121672928_140(381).pdf'],
     ['a name in another case', '1556121672928_140(380).PDF'],
@@ -114,7 +116,7 @@ describe('GET /files/<name>', () => {
     ['an absolute path', '/etc/passwd'],
     ['a nested name', 'data/registry.db'],
     ['a backslash path', '..\\package.json'],
-  ])('answers 404 for %s without touching the filesystem', async (_, name) => {
+  ])('answers 404 for %s with its problem answer, never a file, without touching the filesystem', async (_, name) => {
     const spies = [
       jest.spyOn(fs, 'readFileSync'),
       jest.spyOn(fs, 'readFile'),
@@ -127,8 +129,16 @@ describe('GET /files/<name>', () => {
       jest.spyOn(fs.promises, 'open'),
     ];
     try {
-      const { status } = await download(name);
-      expect(status).toBe(404);
+      const { status, type, body } = await download(name);
+      // The spies see this process only (not the insert threads, not a registry in its own process); the answer shows it too.
+      expect([status, type]).toEqual([404, 'application/json; charset=utf-8']);
+      expect(JSON.parse(body.toString('utf8'))).toEqual({
+        type: 'about:blank',
+        title: 'Not Found',
+        status: 404,
+        detail: 'No such file',
+        instance: `/files/${encodeURIComponent(name)}`,
+      });
       for (const spy of spies) expect(spy).not.toHaveBeenCalled();
     } finally {
       for (const spy of spies) spy.mockRestore();

@@ -29,10 +29,26 @@ describe('PdfPool', () => {
     expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   }, 30_000);
 
-  it('rejects waiting and later jobs once closed', async () => {
-    const jobs = [0, 1, 2, 3].map(() => pool.render(DataFakeThuoc[1]!).then(() => 'drawn', () => 'rejected'));
+  it('ends every job once closed: those waiting rejected, those on a thread settled, later ones rejected', async () => {
+    // Two threads: two jobs go to them, two wait.
+    const settled: string[] = ['pending', 'pending', 'pending', 'pending'];
+    const jobs = settled.map((_, k) =>
+      pool.render(DataFakeThuoc[1]!).then(
+        () => {
+          settled[k] = 'drawn';
+        },
+        (err: Error) => {
+          settled[k] = /closed/.test(err.message) ? 'rejected: closed' : 'rejected: thread ended';
+        },
+      ),
+    );
     await pool.close();
-    expect(await Promise.all(jobs)).toContain('rejected');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled.slice(2)).toEqual(['rejected: closed', 'rejected: closed']);
+    // Nothing is left waiting for an answer that will never come.
+    expect(settled.slice(0, 2)).not.toContain('pending');
+    expect(pool.pending()).toBe(0);
+    await Promise.all(jobs);
     await expect(pool.render(DataFakeThuoc[1]!)).rejects.toThrow(/closed/);
   }, 30_000);
 });

@@ -1,6 +1,6 @@
 import type { LogEntry } from './faults';
 import type { RunningRegistry } from './server';
-import { BUILD_TIMEOUT_MS, startTestRegistry } from './testing';
+import { BUILD_TIMEOUT_MS, callControl, startTestRegistry } from './testing';
 
 // The stand-in web search the app frames when a registry search finds nothing.
 let registry: RunningRegistry;
@@ -86,10 +86,10 @@ describe('GET /search', () => {
   });
 
   it('logs each page with its decoded q', async () => {
-    await fetch(`${registry.url}/__control/requests`, { method: 'DELETE' });
+    await callControl(registry, 'DELETE', 'requests');
     await open(search(' thuốc Hapacol'));
     await open(`/search/page/1?q=${encodeURIComponent(' thuốc Hapacol')}`);
-    const log = (await (await fetch(`${registry.url}/__control/requests`)).json()) as LogEntry[];
+    const log = JSON.parse((await callControl(registry, 'GET', 'requests')).text) as LogEntry[];
     expect(log.map((e) => [e.path, e.query, e.status])).toEqual([
       ['/search', [['q', ' thuốc Hapacol']], 200],
       ['/search/page/1', [['q', ' thuốc Hapacol']], 200],

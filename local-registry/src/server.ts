@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DEFAULT_DB_PATH, ensureDatabase } from './buildDb';
@@ -28,8 +29,8 @@ const STREAM_ROWS = BATCH_ROWS;
 /** A client that takes no data for this long while an answer waits is cut off. */
 export const DEFAULT_WRITE_TIMEOUT_MS = 30_000;
 const MAX_INT = 2_147_483_647;
-/** What a "reset" fault sends before cutting the connection. */
-export const RESET_PARTIAL_BODY = '[{"id":"VD-1-20","tenThuoc":"Thu';
+/** What a "reset" fault sends before cutting the connection, and a "stall" fault before it stops. */
+export const PARTIAL_BODY = '[{"id":"VD-1-20","tenThuoc":"Thu';
 
 export interface RegistryOptions {
   /** 0 picks a free port. Default 8787. */
@@ -38,7 +39,9 @@ export interface RegistryOptions {
   dbPath?: string;
   /** Turns on /__control, the request log and fault injection. Off by default. */
   faults?: boolean;
-  /** Browser origins allowed to use /__control (requests without an Origin always are). */
+  /** What every /__control call must send as X-Control-Token; made up when not given. */
+  controlToken?: string;
+  /** Browser origins allowed to use /__control (requests without an Origin always are, given the token). */
   controlOrigins?: readonly string[];
   /** Threads that draw package inserts (default: up to 4, one core left free). */
   pdfThreads?: number;
@@ -51,6 +54,8 @@ export interface RegistryOptions {
 export interface RunningRegistry {
   url: string;
   port: number;
+  /** The token of the test controls; null when they are off. */
+  controlToken: string | null;
   close(): Promise<void>;
 }
 
@@ -136,7 +141,8 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
   const pdfs = new PdfCache();
   const renderer = new PdfPool(options.pdfThreads);
   const turns = new Turns();
-  const controls = faultsEnabled ? new ControlPanel(options.controlOrigins) : null;
+  const controlToken = faultsEnabled ? options.controlToken || randomBytes(24).toString('base64url') : null;
+  const controls = controlToken === null ? null : new ControlPanel(controlToken, options.controlOrigins);
   const timers = new Set<NodeJS.Timeout>();
 
   const wait = (ms: number): Promise<void> =>
@@ -179,7 +185,12 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
       case 'reset':
         // Headers and the start of an array, then the connection goes: a body cut off mid-way.
         res.writeHead(200, { 'Content-Type': JSON_TYPE });
-        res.write(RESET_PARTIAL_BODY, () => req.socket.destroy());
+        res.write(PARTIAL_BODY, () => req.socket.destroy());
+        return true;
+      case 'stall':
+        // Headers and the start of an array, then nothing more: only a clock on reading the body ends it.
+        res.writeHead(200, { 'Content-Type': JSON_TYPE });
+        res.write(PARTIAL_BODY);
         return true;
       case 'body':
         send(res, fault.status!, fault.contentType!, fault.body!);
@@ -338,6 +349,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
   return {
     url: `http://${urlHost}:${port}`,
     port,
+    controlToken,
     close(): Promise<void> {
       closing ??= new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { AD_EVENT_NAMES, type AdEventName, type AdSdk } from '../platform/adSdk.types';
+import type { AdEventName, AdSdk } from '../platform/adSdk.types';
 import { InterstitialScheduler } from './InterstitialScheduler';
 
 /** An SDK the test drives by hand: it records calls and raises events on demand. */
@@ -33,7 +33,14 @@ describe('interstitial scheduler', () => {
   it('subscribes the six events in order, then starts a load', () => {
     const { sdk, subscribed } = fakeSdk();
     new InterstitialScheduler(sdk, 'unit').initializeInterstitialAds();
-    expect(subscribed).toEqual(AD_EVENT_NAMES);
+    expect(subscribed).toEqual([
+      'OnInterstitialLoadedEvent',
+      'OnInterstitialLoadFailedEvent',
+      'OnInterstitialClickedEvent',
+      'OnInterstitialDisplayedEvent',
+      'OnInterstitialAdFailedToDisplayEvent',
+      'OnInterstitialHiddenEvent',
+    ]);
     expect(sdk.loadInterstitial).toHaveBeenCalledWith('unit');
     expect(jest.mocked(sdk.addEventListener).mock.invocationCallOrder.at(-1)!).toBeLessThan(
       jest.mocked(sdk.loadInterstitial).mock.invocationCallOrder[0]!,

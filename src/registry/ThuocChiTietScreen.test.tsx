@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { deferred } from '../../jest/deferred';
 import { drawn, drawnChars } from '../../jest/drawnTexts';
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
 import { Probe, renderOpened } from '../../jest/renderInStack';
+import { config } from '../shell/config';
 import { drawnLength } from '../shell/drawnText';
 import { DayNight } from '../shell/store';
 import { priceDeclarations, type RegistryResult } from './client';
@@ -37,6 +38,22 @@ const declaration = (over: Partial<PriceDeclaration> = {}): PriceDeclaration => 
   ...over,
 });
 
+/** The card the price section is drawn on: the nearest ancestor of its heading with a background. */
+function priceCard() {
+  let card = screen.getByText('Giá bán buôn thuốc:').parent;
+  while (card && !StyleSheet.flatten(card.props.style)?.backgroundColor) card = card.parent;
+  return card!;
+}
+
+/** The price section's lines as [label, value], each text exactly as drawn. */
+function priceLines(): string[][] {
+  const texts = within(priceCard())
+    .getAllByText(/^/, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) })
+    .map((node) => [node.props.children].flat().join(''));
+  const lines = texts.slice(1);
+  return lines.flatMap((text, k) => (k % 2 === 0 ? [[text, lines[k + 1]!]] : []));
+}
+
 beforeEach(() => prices.mockReset());
 
 describe('drug detail', () => {
@@ -48,6 +65,20 @@ describe('drug detail', () => {
       expect(label(text)).toBe(1);
     }
     expect(screen.queryByText(/VD-20558-14/)).toBeNull();
+  });
+
+  it('asks for the declarations of a number with a non-ASCII letter, encoded once, and shows them', async () => {
+    // The registry holds its price declarations under the number as written, "Đ" and all.
+    const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 200, text: async () => JSON.stringify([declaration()]) } as Response);
+    try {
+      prices.mockImplementationOnce(jest.requireActual('./client').priceDeclarations);
+      await renderOpened('ThuocChiTietScreen', { ThuocChiTietScreen }, { data: { ...byName('Hapacol 250'), soDangKy: 'QLĐB-440-19' } });
+      expect(prices).toHaveBeenCalledWith('QLĐB-440-19', { signal: expect.any(AbortSignal) });
+      expect(fetched).toHaveBeenCalledWith(`${config.REGISTRY_BASE_URL}/services/drugbank/api/public/gia-ke-khai?sdk=QL%C4%90B-440-19&size=10000`, expect.anything());
+      expect(await screen.findByText('Giá bán buôn thuốc:')).toBeOnTheScreen();
+    } finally {
+      fetched.mockRestore();
+    }
   });
 
   it.each([
@@ -83,8 +114,13 @@ describe('drug detail', () => {
 
   it('shows a missing price key as ": " alone, still followed by " VND"', async () => {
     await openDetail(byName('Hapacol 250'), { kind: 'ok', value: [{ ngayBaoCao: null, giaBan: 1234.5 }], status: 200 });
-    expect(screen.getByText(': 1234.5 VND')).toBeOnTheScreen();
-    expect(screen.getAllByText(':').length).toBeGreaterThanOrEqual(3);
+    expect(priceLines()).toEqual([
+      ['Ngày', ': '],
+      ['Công ty', ': '],
+      ['Đóng gói', ': '],
+      ['Giá', ': 1234.5 VND'],
+      ['Đơn vị thuốc', ': '],
+    ]);
   });
 
   it.each([
@@ -136,9 +172,7 @@ describe('drug detail', () => {
     });
     expect(StyleSheet.flatten(screen.getByTestId('action-bar').props.style).backgroundColor).toBe('black');
     expect(StyleSheet.flatten(screen.getByTestId('detail-screen').props.style).backgroundColor).toBe('black');
-    let card = screen.getByText('Giá bán buôn thuốc:').parent;
-    while (card && !StyleSheet.flatten(card.props.style)?.backgroundColor) card = card.parent;
-    expect(StyleSheet.flatten(card?.props.style).backgroundColor).toBe('white');
+    expect(StyleSheet.flatten(priceCard().props.style).backgroundColor).toBe('white');
   });
 
   it('survives records with odd values', async () => {

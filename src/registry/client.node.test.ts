@@ -1,4 +1,4 @@
-import { startTestRegistry } from '../../local-registry/src/testing';
+import { callControl, startTestRegistry } from '../../local-registry/src/testing';
 import type { RunningRegistry } from '../../local-registry/src/server';
 import { asRecordList, getJson } from './client';
 import { pagedSearchUrl, priceDeclarationUrl, quickSearchUrl } from './urls';
@@ -14,12 +14,7 @@ beforeAll(async () => {
 afterAll(() => registry?.close());
 
 async function control(method: string, endpoint: string, body?: unknown) {
-  const response = await fetch(`${registry.url}/__control/${endpoint}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await response.text();
+  const { text } = await callControl(registry, method, endpoint, body);
   return text ? JSON.parse(text) : undefined;
 }
 

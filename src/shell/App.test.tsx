@@ -30,6 +30,22 @@ function tabBarStyle() {
   return StyleSheet.flatten(node?.props.style);
 }
 
+/**
+ * The tab view lets go of the screen it left on a timer after each switch
+ * (and after the first render), which would fire outside act whenever the
+ * machine is slow. On fake timers no timer fires but when a test says so.
+ */
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Taps a tab and runs its switch to the end, the tab view's timer included, inside act. */
+function pressTab(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
 describe('app root', () => {
   it('starts on the drug tab with the four tabs in order, the third label keeping its blank', async () => {
     render(<AppRoot appStore={makeStore()} />);
@@ -43,8 +59,9 @@ describe('app root', () => {
 
   it('shows each tab when it is tapped', async () => {
     render(<AppRoot appStore={makeStore()} />);
+    await screen.findByTestId('ThuocBottomTab');
     for (const label of LABELS) {
-      fireEvent.press(await screen.findByRole('button', { name: label }));
+      pressTab(label);
       expect(screen.getByRole('button', { name: label })).toBeSelected();
     }
   });
@@ -64,14 +81,12 @@ describe('app root', () => {
     render(<AppRoot appStore={makeStore()} />);
     const header = await screen.findByTestId('search-header');
     expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe('white');
-    fireEvent.press(screen.getByRole('button', { name: 'Cài Đặt' }));
-    fireEvent(await screen.findByTestId('night-mode-switch'), 'valueChange', true);
+    pressTab('Cài Đặt');
+    fireEvent(screen.getByTestId('night-mode-switch'), 'valueChange', true);
     const hidden = screen.getByTestId('search-header', { includeHiddenElements: true });
     expect(StyleSheet.flatten(hidden.props.style).backgroundColor).toBe('black');
-    fireEvent.press(screen.getByRole('button', { name: 'Tìm Thuốc' }));
+    pressTab('Tìm Thuốc');
     expect(StyleSheet.flatten(screen.getByTestId('search-header').props.style).backgroundColor).toBe('black');
-    // Its sample list, drawn again in night colours, finishes drawing its rows.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('starts the ad SDK once it is on screen and hides the splash without waiting', async () => {

@@ -1,0 +1,3 @@
+import { describeScreen, SCREENS } from './matrix';
+
+describeScreen(SCREENS.drugDetail);

@@ -1,0 +1,3 @@
+import { describeTyping, TABS } from './typing';
+
+describeTyping(TABS.ingredient);

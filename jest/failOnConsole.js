@@ -1,0 +1,31 @@
+'use strict';
+// A passing run is quiet: a console.error or console.warn that no test asked
+// for fails the test it came in (a test that expects one spies on it and
+// mocks it away). Output that comes between tests fails the file.
+const { format } = require('node:util');
+
+const ALLOWED = [
+  // Known and harmless with @react-navigation/stack on this React Native version.
+  /^InteractionManager has been deprecated/,
+];
+const STACK_LINES = 12;
+
+const unexpected = [];
+
+for (const method of ['error', 'warn']) {
+  console[method] = function unexpectedOutput(...args) {
+    const text = format(...args);
+    if (ALLOWED.some((pattern) => pattern.test(text))) return;
+    const stack = (new Error().stack ?? '').split('\n').slice(2, 2 + STACK_LINES).join('\n');
+    unexpected.push(`console.${method}: ${text}\n${stack}`);
+  };
+}
+
+function failOnUnexpectedOutput() {
+  if (unexpected.length === 0) return;
+  const found = unexpected.splice(0);
+  throw new Error(`Unexpected console output:\n\n${found.join('\n\n')}`);
+}
+
+afterEach(failOnUnexpectedOutput);
+afterAll(failOnUnexpectedOutput);
