@@ -40,10 +40,17 @@ interface Finding {
   detail: string;
 }
 
-async function scan(page: Page, screen: string): Promise<Finding[]> {
+/**
+ * Axe's findings on the screen at rest. A packed article runs no script, not
+ * even axe's: its frame is left out (`withoutFrames`) and the article is
+ * scanned as a page of its own (`scanArticle`).
+ */
+async function scan(page: Page, screen: string, { withoutFrames = false } = {}): Promise<Finding[]> {
   // Past any slide still running, so the scan sees the screen at rest.
   await atRest(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  if (withoutFrames) builder.exclude('iframe');
+  const { violations } = await builder.analyze();
   const findings: Finding[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -63,6 +70,21 @@ async function quickSearchAnswered(keyword: string) {
     async () => (await registryRequests()).some((r) => r.query.some(([, value]) => value === keyword) && r.status !== null),
     `the quick search for ${keyword} was answered`,
   );
+}
+
+/** The article in the viewer, its text and style sheet as served, in a page of its own that axe may run in. */
+async function scanArticle(page: Page, screen: string): Promise<Finding[]> {
+  const address = await page.locator('[data-testid="article-view"] iframe').getAttribute('src');
+  const url = new URL(address!, page.url());
+  const html = await (await page.request.get(url.href)).text();
+  const reader = await page.context().newPage();
+  try {
+    // The same document, its relative style sheet resolved as in the viewer.
+    await reader.setContent(html.replace('<head>', `<head><base href="${url.href}">`), { waitUntil: 'load' });
+    return await scan(reader, screen);
+  } finally {
+    await reader.close();
+  }
 }
 
 describe('accessibility', () => {
@@ -184,7 +206,8 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'Các Mẹo Trị Bệnh Hằng Ngày' }).tap();
     await page.getByRole('button', { name: 'Mẹo chữa ho', exact: true }).tap();
     await page.frameLocator('[data-testid="article-view"] iframe').locator('h1').waitFor();
-    findings.push(...(await scan(page, 'article')));
+    findings.push(...(await scan(page, 'article viewer', { withoutFrames: true })));
+    findings.push(...(await scanArticle(page, 'article')));
     await appBack(page);
     await appBack(page);
     await appBack(page);
