@@ -36,4 +36,21 @@ const appProject = {
   modulePathIgnorePatterns: ['<rootDir>/local-registry/'],
 };
 
-module.exports = { projects: [appProject, nodeProject] };
+/**
+ * The same tests again as Android resolves modules: `.android` files before
+ * `.native` ones (the status strip the app paints, Google's ad SDK, no ad
+ * overlay of ours, Android's defaults), which the first project never loads
+ * unless a test names them.
+ */
+const JS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[JS];
+const androidProject = {
+  ...appProject,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  // jest-expo's Android preset leaves out the Babel preset its default one adds when a project has no Babel config.
+  transform: { [JS]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }] },
+  setupFiles: [...appProject.setupFiles, '<rootDir>/jest/setup.android.js'],
+};
+
+module.exports = { projects: [appProject, androidProject, nodeProject] };

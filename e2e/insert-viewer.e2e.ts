@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchApp, saveScreen, waitForDrugHome, waitUntil, type AppSession } from './support';
+import { atRest, launchApp, saveScreen, waitForDrugHome, waitUntil, type AppSession } from './support';
 
 /** On a small phone an insert's body text is drawn 6–7 px high: it has to zoom. */
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -45,6 +45,7 @@ describe('the insert viewer on a small phone', () => {
     await page.getByRole('button', { name: /^Hapacol 250/ }).first().tap();
     await page.getByRole('button', { name: 'Xem hình thuốc & HDSD' }).tap();
     await waitUntil(async () => ((await firstPage(page))?.drawn ?? 0) > 0, 'the first page is drawn', { timeout: 30000 });
+    await atRest(page);
     back = (await page.getByRole('button', { name: 'Quay lại' }).last().boundingBox())!;
   });
   afterAll(async () => {

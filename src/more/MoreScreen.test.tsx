@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { switchPosition } from '../../jest/platformQueries';
 import { Probe, renderInStack } from '../../jest/renderInStack';
 import { openLink } from '../platform/openLink';
 import { makeStore } from '../shell/store';
@@ -37,7 +38,7 @@ describe('settings screen', () => {
   it('starts in day mode: switch off, its own light background, the flag off', async () => {
     const { store } = renderSettings();
     await screen.findByText('Chế độ xem ban đêm');
-    expect(nightSwitch().props.value).toBe(false);
+    expect(switchPosition(nightSwitch())).toBe(false);
     expect(background()).toBe('#f2f2f4');
     expect(store.getState().ChangeDayNightReducer.state_day_night).toBe(false);
   });

@@ -5,4 +5,6 @@ import testIds from './adSdkTestIds.json';
 export const AD_SDK_DEFAULTS: AdSdkDefaults = {
   sdkKey: testIds.androidAppId,
   interstitialAdUnit: testIds.androidInterstitial,
+  // An AdMob app id.
+  sdkKeyForm: /^ca-app-pub-\d{16}~\d{10}$/,
 };

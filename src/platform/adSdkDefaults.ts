@@ -4,4 +4,6 @@ import type { AdSdkDefaults } from './adSdkDefaults.types';
 export const AD_SDK_DEFAULTS: AdSdkDefaults = {
   sdkKey: 'local-simulated-ads-key_00000000000000000000000000000000000000000000000000000000000000',
   interstitialAdUnit: '0000000000000000',
+  // The settings' own shape: 86 letters, digits, "-" and "_".
+  sdkKeyForm: /^[A-Za-z0-9_-]{86}$/,
 };

@@ -4,4 +4,6 @@ export interface AdSdkDefaults {
   sdkKey: string;
   /** What `INTERSTITIAL_AD_UNIT` holds. */
   interstitialAdUnit: string;
+  /** The form of key this side's SDK takes. */
+  sdkKeyForm: RegExp;
 }

@@ -6,6 +6,7 @@ import { AppRoot } from '../shell/App';
 import { DayNight, makeStore } from '../shell/store';
 import { iconStyleOn, setStatusBar } from './statusBar.android';
 import { StatusBarArea } from './statusBarArea.android';
+import { tabButton } from '../../jest/platformQueries';
 
 // The Android sides of the status bar, in place of the ones Jest would pick.
 jest.mock('./statusBar', () => jest.requireActual('./statusBar.android'));
@@ -57,7 +58,7 @@ describe('Android edge to edge', () => {
         store.dispatch(DayNight(true));
       });
       expect(strip()).toEqual({ height: 24, backgroundColor: 'black', icons: 'light-content' });
-      fireEvent.press(screen.getByRole('button', { name: 'Cài Đặt' }));
+      fireEvent.press(tabButton('Cài Đặt'));
       act(() => jest.runOnlyPendingTimers());
     } finally {
       jest.useRealTimers();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test plays the system: it presses back and watches the exit
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { switchPosition, tabButton } from '../../jest/platformQueries';
 import { AppRoot } from './App';
 
 // The Android sides: the real back button and exit, the status strip the app paints, no ad overlay of ours.
@@ -26,6 +27,18 @@ const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 /** The background of what the user sees under this test id. */
 const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
+// The tab view lets go of the tab it left on a timer: on fake timers it fires only inside act, when told.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Taps a tab and runs its switch to the end inside act. */
+function pressTab(label: string) {
+  fireEvent.press(tabButton(label));
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
 describe('leaving the app on Android', () => {
   it('after "Đồng ý", the app comes back as from a cold start: day mode, the drug tab, every tab on its first screen', async () => {
     // Android only moves the task to the back; the JavaScript and whatever it holds live on.
@@ -33,24 +46,18 @@ describe('leaving the app on Android', () => {
     render(<AppRoot initialMetrics={PHONE} />);
     await screen.findByTestId('ThuocBottomTab');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cài Đặt' }));
+    pressTab('Cài Đặt');
     fireEvent(await screen.findByTestId('night-mode-switch'), 'valueChange', true);
-    fireEvent.press(screen.getByRole('button', { name: 'Hóa Dược' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Tìm Thuốc' }));
+    pressTab('Hóa Dược');
+    pressTab('Tìm Thuốc');
     fireEvent.changeText(screen.getByLabelText(FIELD), 'Hapacol');
     expect(background('search-header')).toBe('black');
 
     pressBack();
-    const agree = await screen.findByRole('button', { name: 'Đồng ý' });
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(agree);
-      await act(async () => {
-        jest.advanceTimersByTime(500);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent.press(await screen.findByRole('button', { name: 'Đồng ý' }));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
     expect(exitApp).toHaveBeenCalledTimes(1);
 
     // The user comes back to the app: only the drug tab is built, and as it was at start.
@@ -60,8 +67,8 @@ describe('leaving the app on Android', () => {
     expect(background('search-header')).toBe('white');
     expect(background('status-bar-area')).toBe('white');
     expect(screen.queryByTestId('more-screen', { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Cài Đặt' }));
-    expect(await screen.findByTestId('night-mode-switch')).toHaveProp('value', false);
+    pressTab('Cài Đặt');
+    expect(switchPosition(await screen.findByTestId('night-mode-switch'))).toBe(false);
     expect(background('more-screen')).toBe('#f2f2f4');
     exitApp.mockRestore();
   });

@@ -2,7 +2,9 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@
 import { StyleSheet } from 'react-native';
 
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
+import { tabButton } from '../../jest/platformQueries';
 import { adSdk } from '../platform/adSdk';
+import { AD_SDK_DEFAULTS } from '../platform/adSdkDefaults';
 import { AppRoot } from './App';
 import { DayNight, makeStore } from './store';
 
@@ -40,7 +42,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Taps a tab and runs its switch to the end, the tab view's timer included, inside act. */
 function pressTab(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(tabButton(label));
   act(() => {
     jest.advanceTimersByTime(100);
   });
@@ -62,7 +64,7 @@ describe('app root', () => {
     await screen.findByTestId('ThuocBottomTab');
     for (const label of LABELS) {
       pressTab(label);
-      expect(screen.getByRole('button', { name: label })).toBeSelected();
+      expect(tabButton(label)).toBeSelected();
     }
   });
 
@@ -95,7 +97,8 @@ describe('app root', () => {
     const initialize = jest.spyOn(adSdk, 'initialize').mockImplementation(() => {});
     render(<AppRoot appStore={makeStore()} />);
     await screen.findByTestId('ThuocBottomTab');
-    expect(initialize).toHaveBeenCalledWith(expect.stringMatching(/^[A-Za-z0-9_-]{86}$/), expect.any(Function));
+    // The settings' 86-character key where the simulated network runs, an AdMob app id on Android.
+    expect(initialize).toHaveBeenCalledWith(expect.stringMatching(AD_SDK_DEFAULTS.sdkKeyForm), expect.any(Function));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     // The SDK never answered, yet the splash is gone: nothing waits for it.
     expect(initialize.mock.invocationCallOrder[0]!).toBeLessThan(SplashScreen.hideAsync.mock.invocationCallOrder[0]!);
