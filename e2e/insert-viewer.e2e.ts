@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { atRest, launchApp, saveScreen, waitForDrugHome, waitUntil, type AppSession } from './support';
+import { appBack, atRest, e2eEnv, injectFault, launchApp, resetRegistry, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
 
 /** On a small phone an insert's body text is drawn 6–7 px high: it has to zoom. */
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -79,6 +79,39 @@ describe('the insert viewer on a small phone', () => {
 
     await pinch(cdp, { x: 180, y: 300 }, 240, 20);
     await waitUntil(async () => Math.round((await firstPage(page))?.shown ?? 0) === SMALL_PHONE.width, 'no smaller than the width');
+    expect(session.consoleErrors.unexpected()).toEqual([]);
+  });
+});
+
+describe('an insert whose download stalls', () => {
+  let session: AppSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    await resetRegistry();
+    session = await launchApp({ path: '/?ads=no-fill' });
+    page = session.page;
+    await waitForDrugHome(page);
+  });
+  afterAll(async () => {
+    await resetRegistry();
+    await session?.close();
+  });
+
+  test('after "%PDF-1.4" and nothing more: the viewer gives up at the registry timeout, logs a load failure, and back still works', async () => {
+    await injectFault({ mode: 'stall', path: '/files/' });
+    await page.getByRole('button', { name: /^Hapacol 250/ }).first().tap();
+    await page.getByRole('button', { name: 'Xem hình thuốc & HDSD' }).tap();
+    const spinner = page.getByTestId('pdf-view').locator('xpath=..').getByRole('progressbar');
+    await spinner.waitFor();
+    await waitUntil(
+      () => session.debugLog.lines.some((line) => line.includes('PdfLoadTimeoutError')),
+      'the load failure in the debug log',
+      { timeout: e2eEnv().registryTimeoutMs + 5000 },
+    );
+    expect(await spinner.count()).toBe(0);
+    await appBack(page);
+    expect(await textShown(page, 'Thuốc Hapacol 250')).toBe(true);
     expect(session.consoleErrors.unexpected()).toEqual([]);
   });
 });

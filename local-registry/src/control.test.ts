@@ -1,7 +1,7 @@
 import http from 'node:http';
 import { CONTROL_TOKEN_HEADER, MAX_CONTROL_BODY, parseOrigins } from './control';
 import { MAX_FAULT_BODY, RequestLog, type LogEntry } from './faults';
-import { PARTIAL_BODY, startRegistry, type RunningRegistry } from './server';
+import { PARTIAL_BODY, PARTIAL_PDF, startRegistry, type RunningRegistry } from './server';
 import { API, BUILD_TIMEOUT_MS, callControl, startTestRegistry } from './testing';
 
 let registry: RunningRegistry;
@@ -198,6 +198,22 @@ describe('faults', () => {
     abort.abort();
     expect(await more).toBe('given up');
     await normal();
+  });
+
+  it('stall on a package insert sends the PDF headers and its first line, then nothing', async () => {
+    await control('POST', 'faults', { mode: 'stall', path: '/files/' });
+    const abort = new AbortController();
+    const res = await fetch(`${registry.url}/files/a.pdf`, { signal: abort.signal });
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    const reader = res.body!.getReader();
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe(PARTIAL_PDF);
+    const more = reader.read().then(
+      () => 'more',
+      () => 'given up',
+    );
+    expect(await Promise.race([more, new Promise((resolve) => setTimeout(() => resolve('still open'), 500))])).toBe('still open');
+    abort.abort();
+    expect(await more).toBe('given up');
   });
 
   it('stall lets the server close', async () => {

@@ -31,6 +31,8 @@ export const DEFAULT_WRITE_TIMEOUT_MS = 30_000;
 const MAX_INT = 2_147_483_647;
 /** What a "reset" fault sends before cutting the connection, and a "stall" fault before it stops. */
 export const PARTIAL_BODY = '[{"id":"VD-1-20","tenThuoc":"Thu';
+/** What a "stall" fault sends of a package insert before it stops. */
+export const PARTIAL_PDF = '%PDF-1.4\n';
 
 export interface RegistryOptions {
   /** 0 picks a free port. Default 8787. */
@@ -90,6 +92,7 @@ function send(res: http.ServerResponse, status: number, contentType: string, bod
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+const PDF_TYPE = 'application/pdf';
 const HTML_TYPE = 'text/html; charset=utf-8';
 
 function sendJson(res: http.ServerResponse, status: number, body: string): void {
@@ -187,11 +190,13 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
         res.writeHead(200, { 'Content-Type': JSON_TYPE });
         res.write(PARTIAL_BODY, () => req.socket.destroy());
         return true;
-      case 'stall':
-        // Headers and the start of an array, then nothing more: only a clock on reading the body ends it.
-        res.writeHead(200, { 'Content-Type': JSON_TYPE });
-        res.write(PARTIAL_BODY);
+      case 'stall': {
+        // Headers and the start of the answer, then nothing more: only a clock on reading the body ends it.
+        const insert = path.startsWith(FILES_PREFIX);
+        res.writeHead(200, { 'Content-Type': insert ? PDF_TYPE : JSON_TYPE });
+        res.write(insert ? PARTIAL_PDF : PARTIAL_BODY);
         return true;
+      }
       case 'body':
         send(res, fault.status!, fault.contentType!, fault.body!);
         return true;
@@ -225,7 +230,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
     const record = db.recordForFile(name);
     if (!record) return sendJson(res, 404, problem(404, 'Not Found', 'No such file', path));
     const pdf = await pdfs.get(name, () => renderer.render(record));
-    send(res, 200, 'application/pdf', pdf, { 'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}` });
+    send(res, 200, PDF_TYPE, pdf, { 'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}` });
   }
 
   function serveSearch(res: http.ServerResponse, path: string, pairs: QueryPairs): void {
