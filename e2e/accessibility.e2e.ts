@@ -5,13 +5,12 @@ import {
   appBack,
   atRest,
   injectFault,
-  launchApp,
   openTab,
   pressBack,
   registryRequests,
   resetRegistry,
+  sessionForBlock,
   textShown,
-  waitForDrugHome,
   waitUntil,
   type AppSession,
 } from './support';
@@ -91,17 +90,7 @@ describe('accessibility', () => {
   let session: AppSession;
   let page: Page;
   const findings: Finding[] = [];
-
-  beforeAll(async () => {
-    await resetRegistry();
-    session = await launchApp({ path: '/?ads=no-fill' });
-    page = session.page;
-    await waitForDrugHome(page);
-  });
-  afterAll(async () => {
-    await resetRegistry();
-    await session?.close();
-  });
+  sessionForBlock({ path: '/?ads=no-fill', resetRegistry: true }, (opened) => ({ session, page } = opened));
 
   test('the page speaks Vietnamese', async () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('vi');
@@ -229,15 +218,7 @@ describe('accessibility', () => {
 describe('focus rings', () => {
   let session: AppSession;
   let page: Page;
-
-  beforeAll(async () => {
-    session = await launchApp({ path: '/?ads=no-fill' });
-    page = session.page;
-    await waitForDrugHome(page);
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  sessionForBlock({ path: '/?ads=no-fill' }, (opened) => ({ session, page } = opened));
 
   /** The focused element's name and whether a ring is drawn round it. */
   const focused = () =>

@@ -1,4 +1,4 @@
-import { isSelected, launchApp, tabByLabel, waitUntil, type AppSession } from './support';
+import { isSelected, launchApp, sessionForBlock, tabByLabel, waitUntil, type AppSession } from './support';
 
 // In tab bar order; the third label really ends with a blank.
 const TAB_LABELS = ['Tìm Thuốc', 'Hóa Dược', 'Cơ Sở ', 'Cài Đặt'] as const;
@@ -45,19 +45,11 @@ describe('app shell', () => {
 });
 
 describe('the first pushed screen', () => {
-  let session: AppSession;
+  const app = sessionForBlock();
 
-  beforeAll(async () => {
-    session = await launchApp();
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  test("comes in with its content while it slides: its code was fetched once the home was up, before the tap", async () => {
-    const { page } = session;
+  test('comes in with its content while it slides: its code was fetched once the home was up, before the tap', async () => {
+    const { page, session } = app;
     const pushedCode = () => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/pushedScreens-[^/]*\.js$/.test(entry.name)));
-    await page.getByText('Thuốc được tìm kiếm nhiều: ', { exact: true }).waitFor();
     await waitUntil(pushedCode, "the pushed screens' code is fetched while the home is idle");
 
     await page.getByRole('button', { name: /^Hapacol 250/ }).first().tap();

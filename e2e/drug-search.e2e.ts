@@ -4,10 +4,13 @@ import type { DrugRecord } from '../src/registry/types';
 import {
   appBack,
   clearRegistryLog,
+  DRUG_FIELD,
+  DRUGS,
   e2eEnv,
   injectFault,
   launchApp,
   PHONE_VIEWPORT,
+  PRICES,
   registryRequests,
   resetRegistry,
   tabByLabel,
@@ -15,12 +18,9 @@ import {
   type AppSession,
 } from './support';
 
-const FIELD = 'Tìm kiếm theo tên thuốc...';
 const SAMPLE_TITLE = 'Thuốc được tìm kiếm nhiều: ';
 const HISTORY_TITLE = 'Những thuốc tìm kiếm gần đây: ';
 
-const DRUGS = '/services/drugbank/api/public/thuoc';
-const PRICES = '/services/drugbank/api/public/gia-ke-khai';
 
 /** A record of the local registry whose registration number holds a letter outside ASCII ("QLĐB-…"), and that has price declarations. */
 async function pricedRecordWithNonAsciiNumber(): Promise<DrugRecord> {
@@ -74,7 +74,7 @@ describe('finding a drug by name', () => {
 
   test('typing shows the quick results of one request for the whole word', async () => {
     await waitForText(page, SAMPLE_TITLE);
-    await page.getByLabel(FIELD).pressSequentially('Hapacol', { delay: 40 });
+    await page.getByLabel(DRUG_FIELD).pressSequentially('Hapacol', { delay: 40 });
     await waitForText(page, SAMPLE_TITLE, false);
     expect(await page.getByRole('button', { name: 'Hapacol 250' }).isVisible()).toBe(true);
     const searches = (await registryRequests()).filter((r) => r.path.endsWith('/thuoc'));
@@ -117,12 +117,12 @@ describe('finding a drug by name', () => {
     await waitForText(page, 'Giá bán buôn thuốc:');
     await appBack(page);
     await waitUntil(async () => (await tabByLabel(page, 'Tìm Thuốc')).isVisible(), 'the tab bar is back');
-    expect(await page.getByLabel(FIELD).inputValue()).toBe('Hapacol');
+    expect(await page.getByLabel(DRUG_FIELD).inputValue()).toBe('Hapacol');
   });
 
   test('a tap into the filled field shows the pick in the recent searches and stays on the home', async () => {
-    expect(await page.getByLabel(FIELD).inputValue()).toBe('Hapacol');
-    await page.getByLabel(FIELD).tap();
+    expect(await page.getByLabel(DRUG_FIELD).inputValue()).toBe('Hapacol');
+    await page.getByLabel(DRUG_FIELD).tap();
     await waitForText(page, HISTORY_TITLE);
     expect(await page.getByRole('button', { name: 'Hapacol 250' }).isVisible()).toBe(true);
     // Still the home: the tab bar shows and nothing was asked of the paged search.
@@ -134,15 +134,15 @@ describe('finding a drug by name', () => {
   test('the history is still there after a reload', async () => {
     await page.reload();
     await waitForText(page, SAMPLE_TITLE);
-    await page.getByLabel(FIELD).focus();
+    await page.getByLabel(DRUG_FIELD).focus();
     await waitForText(page, HISTORY_TITLE);
   });
 
   test('"Xóa hết lịch sử" empties it for good', async () => {
     await page.getByRole('button', { name: 'Xóa hết lịch sử' }).click();
     await waitForText(page, HISTORY_TITLE, false);
-    await page.getByLabel(FIELD).blur();
-    await page.getByLabel(FIELD).focus();
+    await page.getByLabel(DRUG_FIELD).blur();
+    await page.getByLabel(DRUG_FIELD).focus();
     await page.waitForTimeout(300);
     expect(await visible(page, HISTORY_TITLE)).toBe(false);
     expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
@@ -154,7 +154,7 @@ describe('finding a drug by name', () => {
     await resetRegistry();
     // The quick search answers with that record alone; the price request goes to the registry as it is.
     await injectFault({ mode: 'body', body: JSON.stringify([record]), path: DRUGS });
-    await page.getByLabel(FIELD).fill(String(record.tenThuoc));
+    await page.getByLabel(DRUG_FIELD).fill(String(record.tenThuoc));
     await page.getByTestId('quick-results').getByRole('button', { name: new RegExp(`^${escapeRegExp(String(record.tenThuoc).trim())}`) }).first().tap();
     const priceRequest = async () => (await registryRequests()).find((r) => r.path === PRICES);
     await waitUntil(async () => (await priceRequest())?.status === 200, 'the price request was answered');

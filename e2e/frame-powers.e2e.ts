@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ARTICLE_SCRIPT_BLOCKED, e2eEnv, launchApp, openTab, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
+import { ARTICLE_SCRIPT_BLOCKED, e2eEnv, openTab, sessionForBlock, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
 
 /** An article replaced by one that tries everything a page in a frame of the app could try. */
 const HOSTILE_ARTICLE = `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>Bài viết</title>
@@ -20,16 +20,8 @@ const DRUG_RECORD = JSON.stringify({ id: 'X', tenThuoc: 'Thuốc thử', name_di
 describe('what a frame inside the app may do', () => {
   let session: AppSession;
   let page: Page;
-
-  beforeAll(async () => {
-    session = await launchApp({ path: '/?ads=no-fill' });
-    page = session.page;
-    await waitForDrugHome(page);
-    await page.evaluate((record) => localStorage.setItem('1', record), DRUG_RECORD);
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  sessionForBlock({ path: '/?ads=no-fill' }, (opened) => ({ session, page } = opened));
+  beforeAll(() => page.evaluate((record) => localStorage.setItem('1', record), DRUG_RECORD));
 
   test('an article runs none of its own script: the history stays unread and unchanged, no window opens, the app stays where it is', async () => {
     // The served article keeps the server's headers; only its text is replaced.

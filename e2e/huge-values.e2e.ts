@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import {
+  DRUG_FIELD,
+  DRUGS,
   injectFault,
-  launchApp,
   openTab,
+  PRICES,
   registryRequests,
   resetRegistry,
+  sessionForBlock,
   textShown,
   waitForDrugHome,
   waitUntil,
@@ -16,9 +19,6 @@ import {
 // only as far as its lines can show: the page holds a few thousand characters
 // of it, never the whole, and the screens come up as with any other record.
 
-const DRUGS = '/services/drugbank/api/public/thuoc';
-const PRICES = '/services/drugbank/api/public/gia-ke-khai';
-const FIELD = 'Tìm kiếm theo tên thuốc...';
 const MILLION = 1_000_000;
 // The registry's "body" fault sends at most 1 MB, so one field a million ASCII characters long per answer.
 const huge = (unit: string) => unit.repeat(Math.ceil(MILLION / unit.length)).slice(0, MILLION);
@@ -53,12 +53,7 @@ async function expectBounded(page: Page, testId: string) {
 describe('huge values are drawn bounded', () => {
   let session: AppSession;
   let page: Page;
-
-  beforeAll(async () => {
-    session = await launchApp({ path: '/?ads=no-fill' });
-    page = session.page;
-    await waitForDrugHome(page);
-  });
+  sessionForBlock({ path: '/?ads=no-fill' }, (opened) => ({ session, page } = opened));
   beforeEach(resetRegistry);
   // Each case starts on a freshly loaded drug home with an empty history.
   afterEach(async () => {
@@ -66,12 +61,8 @@ describe('huge values are drawn bounded', () => {
     await page.reload({ waitUntil: 'load' });
     await waitForDrugHome(page);
   });
-  afterAll(async () => {
-    try {
-      expect(session.consoleErrors.unexpected()).toEqual([]);
-    } finally {
-      await session?.close();
-    }
+  afterAll(() => {
+    expect(session.consoleErrors.unexpected()).toEqual([]);
   });
 
   test('a stored history entry of 1,000,000 characters shows bounded on focus, after a reload, and stays stored whole', async () => {
@@ -79,7 +70,7 @@ describe('huge values are drawn bounded', () => {
     await page.evaluate((value) => localStorage.setItem('1', value), entry);
     await page.reload({ waitUntil: 'load' });
     await waitForDrugHome(page);
-    await page.getByLabel(FIELD).tap();
+    await page.getByLabel(DRUG_FIELD).tap();
     await page.getByTestId('history-view').waitFor();
     expect(await textShown(page, 'Những thuốc tìm kiếm gần đây: ')).toBe(true);
     await expectBounded(page, 'history-view');
@@ -98,7 +89,7 @@ describe('huge values are drawn bounded', () => {
       const id = `VD-${90000 + RECORD_FIELDS.indexOf(field)}-24`;
       const record = { id, soDangKy: id, tenThuoc: 'Thuốc rất dài', [field]: huge(field === 'tenThuoc' ? 'X' : 'Duoc lieu ') };
       await injectFault({ mode: 'body', path: DRUGS, body: JSON.stringify([record]) });
-      await page.getByLabel(FIELD).fill(`Thuốc dài ${field}`);
+      await page.getByLabel(DRUG_FIELD).fill(`Thuốc dài ${field}`);
       const row = page.getByTestId('quick-results').getByTestId('drug-row-card');
       await row.waitFor();
       if (RECORD_FIELDS.indexOf(field) < 4) await expectBounded(page, 'quick-results');
@@ -125,7 +116,7 @@ describe('huge values are drawn bounded', () => {
     const record = { id, soDangKy: id, tenThuoc: 'Thuốc giá dài' };
     await injectFault({ mode: 'body', path: DRUGS, body: JSON.stringify([record]) });
     await injectFault({ mode: 'body', path: PRICES, body: JSON.stringify([{ ngayBaoCao: '01/01/2024', doanhNghiepDk: huge('Cong ty '), giaBan: 1000 }]) });
-    await page.getByLabel(FIELD).fill('Thuốc giá dài');
+    await page.getByLabel(DRUG_FIELD).fill('Thuốc giá dài');
     await page.getByTestId('quick-results').getByTestId('drug-row-card').tap();
     await page.getByText('Giá bán buôn thuốc:').waitFor();
     await expectBounded(page, 'detail-screen');
@@ -133,7 +124,7 @@ describe('huge values are drawn bounded', () => {
 
   test('a pasted keyword of 20,000 characters is cut to what the field takes, and the search reaches the registry', async () => {
     const pasted = 'Thuốc giảm đau hạ sốt '.repeat(1000);
-    const input = page.getByLabel(FIELD);
+    const input = page.getByLabel(DRUG_FIELD);
     await input.fill(pasted);
     await input.press('Enter');
     await waitUntil(

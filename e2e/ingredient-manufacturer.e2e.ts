@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appBack,
+  DRUGS,
   launchApp,
   openTab,
   registryRequests,
@@ -14,7 +15,6 @@ import {
   type AppSession,
 } from './support';
 
-const DRUGS = '/services/drugbank/api/public/thuoc';
 const DRUG_FIELD = 'Tìm kiếm theo tên thuốc...';
 const INGREDIENT_FIELD = 'Tìm kiếm theo thành phần thuốc...';
 const COMPANY_FIELD = 'Tìm kiếm thuốc theo CSSX...';

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { appBack, atRest, e2eEnv, injectFault, launchApp, resetRegistry, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
+import { appBack, atRest, e2eEnv, injectFault, saveScreen, sessionForBlock, textShown, waitUntil, type AppSession } from './support';
 
 /** On a small phone an insert's body text is drawn 6–7 px high: it has to zoom. */
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -37,19 +37,14 @@ describe('the insert viewer on a small phone', () => {
   let session: AppSession;
   let page: Page;
   let back: Box;
+  sessionForBlock({ path: '/?ads=no-fill', viewport: SMALL_PHONE }, (opened) => ({ session, page } = opened));
 
   beforeAll(async () => {
-    session = await launchApp({ path: '/?ads=no-fill', viewport: SMALL_PHONE });
-    page = session.page;
-    await waitForDrugHome(page);
     await page.getByRole('button', { name: /^Hapacol 250/ }).first().tap();
     await page.getByRole('button', { name: 'Xem hình thuốc & HDSD' }).tap();
     await waitUntil(async () => ((await firstPage(page))?.drawn ?? 0) > 0, 'the first page is drawn', { timeout: 30000 });
     await atRest(page);
     back = (await page.getByRole('button', { name: 'Quay lại' }).last().boundingBox())!;
-  });
-  afterAll(async () => {
-    await session?.close();
   });
 
   const backStaysPut = async () => expect(await page.getByRole('button', { name: 'Quay lại' }).last().boundingBox()).toEqual(back);
@@ -86,17 +81,7 @@ describe('the insert viewer on a small phone', () => {
 describe('an insert whose download stalls', () => {
   let session: AppSession;
   let page: Page;
-
-  beforeAll(async () => {
-    await resetRegistry();
-    session = await launchApp({ path: '/?ads=no-fill' });
-    page = session.page;
-    await waitForDrugHome(page);
-  });
-  afterAll(async () => {
-    await resetRegistry();
-    await session?.close();
-  });
+  sessionForBlock({ path: '/?ads=no-fill', resetRegistry: true }, (opened) => ({ session, page } = opened));
 
   test('after "%PDF-1.4" and nothing more: the viewer gives up at the registry timeout, logs a load failure, and back still works', async () => {
     await injectFault({ mode: 'stall', path: '/files/' });

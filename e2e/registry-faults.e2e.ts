@@ -1,10 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { e2eEnv, injectFault, launchApp, leaveScreen, registryRequests, resetRegistry, waitUntil, type AppSession, type FaultMode } from './support';
+import {
+  DRUG_FIELD,
+  DRUGS,
+  e2eEnv,
+  injectFault,
+  launchApp,
+  leaveScreen,
+  PRICES,
+  registryRequests,
+  resetRegistry,
+  waitUntil,
+  type AppSession,
+  type FaultMode,
+} from './support';
 
-const DRUGS = '/services/drugbank/api/public/thuoc';
-const PRICES = '/services/drugbank/api/public/gia-ke-khai';
-const FIELD = 'Tìm kiếm theo tên thuốc...';
 const SAMPLE_TITLE = 'Thuốc được tìm kiếm nhiều: ';
 
 const loadingShown = (page: Page) => page.getByTestId('loading-box').isVisible();
@@ -45,7 +55,7 @@ describe('the drug tab when the registry misbehaves', () => {
 
   test.each(FAULTS)('the quick search survives $name: the loading box goes, the list stays, the next search works', async ({ mode, delayMs, count }) => {
     await injectFault({ mode, delayMs, count, path: DRUGS });
-    const field = page.getByLabel(FIELD);
+    const field = page.getByLabel(DRUG_FIELD);
     await field.fill('Hapacol');
     await waitUntil(async () => (await registryRequests()).some((r) => r.fault === mode), 'the faulty answer was given');
     // A hung registry keeps the box up until the app gives up on it.
@@ -87,7 +97,7 @@ describe('the drug tab when the registry misbehaves', () => {
       dongGoi: 'Hộp'.repeat(300),
     };
     await injectFault({ mode: 'body', body: JSON.stringify([record]), path: DRUGS });
-    await page.getByLabel(FIELD).fill('Thuốc tên dài');
+    await page.getByLabel(DRUG_FIELD).fill('Thuốc tên dài');
     await page.getByTestId('quick-results').getByRole('button', { name: /^Thuốc tên dài/ }).tap();
     await waitUntil(() => shown(page, 'Thuốc Thuốc tên dài'), 'the detail');
     await page.waitForTimeout(700);

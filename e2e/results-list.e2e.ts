@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import {
   appBack,
+  DRUG_FIELD,
+  DRUGS,
   exitQuestionShown,
   injectFault,
   launchApp,
@@ -11,13 +13,12 @@ import {
   resetRegistry,
   saveScreen,
   scrollToEnd,
+  sessionForBlock,
   textShown,
   waitUntil,
   type AppSession,
 } from './support';
 
-const DRUGS = '/services/drugbank/api/public/thuoc';
-const FIELD = 'Tìm kiếm theo tên thuốc...';
 const SAMPLE_TITLE = 'Thuốc được tìm kiếm nhiều: ';
 
 /**
@@ -25,7 +26,7 @@ const SAMPLE_TITLE = 'Thuốc được tìm kiếm nhiều: ';
  * submits: so a fault injected before the submit hits the results list.
  */
 async function submit(page: Page, keyword: string, beforeSubmit?: () => Promise<void>) {
-  const field = page.getByLabel(FIELD);
+  const field = page.getByLabel(DRUG_FIELD);
   if ((await field.inputValue()) !== keyword) {
     await field.fill(keyword);
     await waitUntil(
@@ -50,7 +51,7 @@ function rowNumbers(page: Page): Promise<number[]> {
 
 /** On the drug home: its field is there and the tab bar shows. */
 async function onHome(page: Page): Promise<boolean> {
-  return (await page.getByLabel(FIELD).isVisible()) && (await page.getByRole('tab', { name: 'Tìm Thuốc' }).isVisible());
+  return (await page.getByLabel(DRUG_FIELD).isVisible()) && (await page.getByRole('tab', { name: 'Tìm Thuốc' }).isVisible());
 }
 
 /** The results screen has slid all the way in. */
@@ -191,26 +192,22 @@ describe('the results list', () => {
   });
 });
 
-describe('the interstitial ad', () => {
-  let session: AppSession;
-  let page: Page;
+/** Submits "Zentoval" and opens its first row, which shows the first interstitial of a fresh session. */
+async function openFirstRowWithAd(page: Page) {
+  await submit(page, 'Zentoval');
+  await waitUntil(async () => (await page.getByRole('button', { name: /Zentoval/ }).count()) > 0, 'the rows');
+  // The scheduler's first load takes a moment.
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: /Zentoval/ }).first().tap();
+  await waitUntil(() => page.getByTestId('simulated-ad').isVisible(), 'the interstitial');
+}
 
-  beforeAll(async () => {
-    session = await launchApp({ path: '/?ads=fill' });
-    page = session.page;
-    await page.getByText(SAMPLE_TITLE, { exact: true }).waitFor();
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+describe('the interstitial ad', () => {
+  const app = sessionForBlock({ path: '/?ads=fill' });
 
   test('the first opened row shows the ad, and closing it reveals the drug detail beneath', async () => {
-    await submit(page, 'Zentoval');
-    await waitUntil(async () => (await page.getByRole('button', { name: /Zentoval/ }).count()) > 0, 'the rows');
-    // The scheduler's first load takes a moment.
-    await page.waitForTimeout(800);
-    await page.getByRole('button', { name: /Zentoval/ }).first().tap();
-    await waitUntil(() => page.getByTestId('simulated-ad').isVisible(), 'the interstitial');
+    const { page } = app;
+    await openFirstRowWithAd(page);
     await saveScreen(page, 'interstitial');
     await page.getByRole('button', { name: 'Đóng quảng cáo' }).tap();
     await waitUntil(async () => !(await page.getByTestId('simulated-ad').isVisible()), 'the ad is closed');
@@ -219,29 +216,16 @@ describe('the interstitial ad', () => {
   });
 
   test('raises no console errors', () => {
-    expect(session.consoleErrors.unexpected()).toEqual([]);
+    expect(app.session.consoleErrors.unexpected()).toEqual([]);
   });
 });
 
 describe('back while the interstitial is up', () => {
-  let session: AppSession;
-  let page: Page;
-
-  beforeAll(async () => {
-    session = await launchApp({ path: '/?ads=fill' });
-    page = session.page;
-    await page.getByText(SAMPLE_TITLE, { exact: true }).waitFor();
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  const app = sessionForBlock({ path: '/?ads=fill' });
 
   test('closes the ad and leaves the drug detail beneath it; the next back returns to the results', async () => {
-    await submit(page, 'Zentoval');
-    await waitUntil(async () => (await page.getByRole('button', { name: /Zentoval/ }).count()) > 0, 'the rows');
-    await page.waitForTimeout(800);
-    await page.getByRole('button', { name: /Zentoval/ }).first().tap();
-    await waitUntil(() => page.getByTestId('simulated-ad').isVisible(), 'the interstitial');
+    const { page } = app;
+    await openFirstRowWithAd(page);
     await page.getByTestId('detail-screen').waitFor({ state: 'attached' });
 
     await pressBack(page);
@@ -252,6 +236,6 @@ describe('back while the interstitial is up', () => {
 
     await appBack(page);
     expect(await textShown(page, 'Kết quả tìm kiếm với: Zentoval')).toBe(true);
-    expect(session.consoleErrors.unexpected()).toEqual([]);
+    expect(app.session.consoleErrors.unexpected()).toEqual([]);
   });
 });

@@ -1,6 +1,16 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { appBack, ARTICLE_SCRIPT_BLOCKED, launchApp, leaveScreen, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
+import {
+  appBack,
+  ARTICLE_SCRIPT_BLOCKED,
+  leaveScreen,
+  openTab,
+  saveScreen,
+  sessionForBlock,
+  textShown,
+  waitUntil,
+  type AppSession,
+} from './support';
 
 /** The background of the element with this test id on the screen on top (the last one drawn). */
 const backgroundOf = (page: Page, testID: string) =>
@@ -14,16 +24,8 @@ function article(page: Page): FrameLocator {
 describe('the settings tab and the health tips', () => {
   let session: AppSession;
   let page: Page;
-
-  beforeAll(async () => {
-    // No interstitials here: they are the results list's journey.
-    session = await launchApp({ path: '/?ads=no-fill' });
-    page = session.page;
-    await waitForDrugHome(page);
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
+  // No interstitials here: they are the results list's journey.
+  sessionForBlock({ path: '/?ads=no-fill' }, (opened) => ({ session, page } = opened));
 
   /** Opens the tips hub from the settings and returns its background, then goes back. */
   async function tipsHubBackground(name: string): Promise<string> {

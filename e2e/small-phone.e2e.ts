@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appBack, launchApp, openTab, saveScreen, textShown, waitForDrugHome, waitUntil, type AppSession } from './support';
+import { appBack, openTab, saveScreen, sessionForBlock, textShown, waitUntil, type AppSession } from './support';
 
 /** A small phone: what fits on 412×860 must not collide here. */
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -30,17 +30,12 @@ describe.each([
 ] as const)('a 360×640 phone by %s', (mode, night) => {
   let session: AppSession;
   let page: Page;
+  sessionForBlock({ path: '/?ads=no-fill', viewport: SMALL_PHONE }, (opened) => ({ session, page } = opened));
 
   beforeAll(async () => {
-    session = await launchApp({ path: '/?ads=no-fill', viewport: SMALL_PHONE });
-    page = session.page;
-    await waitForDrugHome(page);
     await openTab(page, 'Cài Đặt');
     await waitUntil(() => textShown(page, 'Thông tin về ứng dụng'), 'the settings cards');
     if (night) await page.getByTestId('night-mode-switch').tap();
-  });
-  afterAll(async () => {
-    await session?.close();
   });
 
   test('the hub: no card line runs under its round pictures', async () => {

@@ -1,5 +1,5 @@
-import { appBack, e2eEnv, injectFault, registryRequests, resetRegistry, textShown, waitUntil } from '../support';
-import { body, DRUGS, freshStart, matrixSession, recorded } from './matrix';
+import { appBack, DRUGS, e2eEnv, injectFault, registryRequests, resetRegistry, textShown, waitUntil } from '../support';
+import { body, freshStart, matrixSession, recorded } from './matrix';
 
 /** Insert names a record may carry, what the detail offers for each, and the file the viewer asks for. */
 const FILE_NAMES: { name: string; fileName: unknown; button: boolean; file: string | null }[] = [

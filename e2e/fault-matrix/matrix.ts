@@ -2,12 +2,15 @@ import type { Page } from 'playwright-core';
 
 import {
   appBack,
+  DRUG_FIELD,
   DRUG_HOME_TITLE,
+  DRUGS,
   e2eEnv,
   firstOf,
   injectFault,
   launchApp,
   openTab,
+  PRICES,
   registryRequests,
   resetRegistry,
   textShown,
@@ -23,9 +26,6 @@ import {
 // misbehave: no crash and no error screen, the screen's own reaction, and
 // afterwards the app still works. One file per screen, so the screens run side
 // by side; a file prints its table of cells only when one of them failed.
-
-export const DRUGS = '/services/drugbank/api/public/thuoc';
-const PRICES = '/services/drugbank/api/public/gia-ke-khai';
 
 const LONG = 'Dược liệu '.repeat(1000);
 const EMOJI = '💊🧪 Thuốc 🌿';
@@ -232,11 +232,10 @@ function drugList(name: string, tab: string, sample: string, title: string, list
   };
 }
 
-const FIELD = 'Tìm kiếm theo tên thuốc...';
-const onDrugHome = (page: Page) => waitUntil(() => page.getByLabel(FIELD).isVisible(), 'back on the drug home');
+const onDrugHome = (page: Page) => waitUntil(() => page.getByLabel(DRUG_FIELD).isVisible(), 'back on the drug home');
 
 export const SCREENS = {
-  drugHome: homeScreen('drug home', 'Tìm Thuốc', FIELD, DRUG_HOME_TITLE, 'Hapacol', /Hapacol/),
+  drugHome: homeScreen('drug home', 'Tìm Thuốc', DRUG_FIELD, DRUG_HOME_TITLE, 'Hapacol', /Hapacol/),
   ingredientHome: homeScreen('ingredient home', 'Hóa Dược', 'Tìm kiếm theo thành phần thuốc...', 'Thành phần thuốc được tìm kiếm nhiều: ', 'Tolvaptan', /Tolvaptan/i),
   manufacturerHome: homeScreen('manufacturer home', 'Cơ Sở ', 'Tìm kiếm thuốc theo CSSX...', 'Cơ sở KD được tìm kiếm nhiều: ', 'Korvenna', /Korvenna/i),
   resultsList: {
@@ -245,7 +244,7 @@ export const SCREENS = {
     cells: [...FAULTS, SLOW],
     injectsItself: true,
     async ask({ page, faults }) {
-      const field = page.getByLabel(FIELD);
+      const field = page.getByLabel(DRUG_FIELD);
       await field.fill('Zentoval');
       // The home's own quick search goes first, so the fault meets the results list.
       await waitUntil(async () => (await requestsTo(DRUGS)).some(answered), 'the quick search');
@@ -270,7 +269,7 @@ export const SCREENS = {
       await onDrugHome(page);
     },
     async again({ page }) {
-      await page.getByLabel(FIELD).press('Enter');
+      await page.getByLabel(DRUG_FIELD).press('Enter');
       await waitUntil(async () => (await rows(page, 'results-list')) > 0, 'the results list works');
     },
   },

@@ -1,12 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { appBack, launchApp, registryRequests, resetRegistry, tabByLabel, textShown, waitForDrugHome, waitUntil, type AppSession } from '../support';
+import {
+  appBack,
+  DRUGS,
+  launchApp,
+  registryRequests,
+  resetRegistry,
+  tabByLabel,
+  textShown,
+  waitForDrugHome,
+  waitUntil,
+  type AppSession,
+} from '../support';
 
 // What a user types reaches the registry exactly as typed: the registry's log
 // holds the value it decoded, and the test compares it with the field's own.
 // One file per search tab and one for the web search and inserts, side by side.
-
-export const DRUGS = '/services/drugbank/api/public/thuoc';
 
 export const KEYWORDS: [string, string][] = [
   ['an ampersand', 'a & b'],

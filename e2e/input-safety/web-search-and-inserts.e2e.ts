@@ -1,6 +1,6 @@
 import { AWKWARD_FILE_NAMES } from '../../local-registry/src/fixtures';
-import { appBack, injectFault, registryRequests, tabByLabel, textShown, waitUntil } from '../support';
-import { DRUGS, KEYWORDS, typingSession } from './typing';
+import { appBack, DRUGS, injectFault, registryRequests, tabByLabel, textShown, waitUntil } from '../support';
+import { KEYWORDS, typingSession } from './typing';
 
 typingSession('what is typed reaches the web search, and an insert name the viewer, whole', (page) => {
   test.each(KEYWORDS.filter(([, k]) => !k.includes('\n')))('the web search gets " thuốc " and a keyword with %s whole', async (_name, keyword) => {

@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 import { blockExternalRequests, collectConsoleErrors, collectDebugLog, type ConsoleErrors, type DebugLog } from './console';
 import { e2eEnv } from './env';
+import { resetRegistry } from './registry';
 import { waitUntil } from './wait';
 
 export const PHONE_VIEWPORT = { width: 412, height: 860 };
@@ -58,6 +59,44 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   }
 }
 
+/** The session of a describe block: opened on the drug home before its tests, closed after them. */
+export interface BlockSession {
+  readonly session: AppSession;
+  readonly page: Page;
+}
+
+/**
+ * Opens the app before the block's tests and closes it after them; with
+ * `resetRegistry`, the worker's registry starts and ends the block with no
+ * faults and an empty log. `onOpen` hands the session to a block that keeps
+ * it in variables of its own.
+ */
+export function sessionForBlock(options: LaunchOptions & { resetRegistry?: boolean } = {}, onOpen?: (opened: BlockSession) => void): BlockSession {
+  let session: AppSession | undefined;
+  beforeAll(async () => {
+    if (options.resetRegistry) await resetRegistry();
+    session = await launchApp(options);
+    await waitForDrugHome(session.page);
+    onOpen?.({ session, page: session.page });
+  });
+  afterAll(async () => {
+    if (options.resetRegistry) await resetRegistry();
+    await session?.close();
+  });
+  const opened = () => {
+    if (!session) throw new Error('The session opens in beforeAll: use it inside a test');
+    return session;
+  };
+  return {
+    get session() {
+      return opened();
+    },
+    get page() {
+      return opened().page;
+    },
+  };
+}
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -77,6 +116,9 @@ export async function tabByLabel(page: Page, label: string, timeout = 30000): Pr
 export async function isSelected(tab: Locator): Promise<boolean> {
   return (await tab.getAttribute('aria-selected')) === 'true';
 }
+
+/** The drug home's search field, by its label. */
+export const DRUG_FIELD = 'Tìm kiếm theo tên thuốc...';
 
 /** The drug home's sample-list title, the sign that the app has started. */
 export const DRUG_HOME_TITLE = 'Thuốc được tìm kiếm nhiều: ';

@@ -7,16 +7,21 @@ export {
   leaveScreen,
   pressBack,
   waitForDrugHome,
+  sessionForBlock,
+  DRUG_FIELD,
   DRUG_HOME_TITLE,
   EXIT_QUESTION,
   exitQuestionShown,
   PHONE_VIEWPORT,
   type AppSession,
+  type BlockSession,
   type LaunchOptions,
 } from './app';
 export { ARTICLE_SCRIPT_BLOCKED, collectConsoleErrors, type ConsoleErrors, type DebugLog, type Allowed } from './console';
 export { e2eEnv, type E2eEnv } from './env';
 export {
+  DRUGS,
+  PRICES,
   registryRequests,
   clearRegistryLog,
   injectFault,

@@ -4,6 +4,10 @@ import { e2eEnv } from './env';
 
 export type { FaultMode };
 
+/** The registry's paths that the app asks. */
+export const DRUGS = '/services/drugbank/api/public/thuoc';
+export const PRICES = '/services/drugbank/api/public/gia-ke-khai';
+
 /** One request as the registry's log records it. */
 export type RegistryRequest = LogEntry;
 

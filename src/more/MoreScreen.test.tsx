@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { switchPosition } from '../../jest/platformQueries';
+import { switchPosition } from '../../jest/appControls';
 import { Probe, renderInStack } from '../../jest/renderInStack';
 import { openLink } from '../platform/openLink';
 import { makeStore } from '../shell/store';

@@ -6,7 +6,7 @@ import { AppRoot } from '../shell/App';
 import { DayNight, makeStore } from '../shell/store';
 import { iconStyleOn, setStatusBar } from './statusBar.android';
 import { StatusBarArea } from './statusBarArea.android';
-import { tabButton } from '../../jest/platformQueries';
+import { tabButton } from '../../jest/appControls';
 
 // The Android sides of the status bar, in place of the ones Jest would pick.
 jest.mock('./statusBar', () => jest.requireActual('./statusBar.android'));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test plays the system: it presses back and watches the exit
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { switchPosition, tabButton } from '../../jest/platformQueries';
+import { pressTab, switchPosition } from '../../jest/appControls';
 import { AppRoot } from './App';
 
 // The Android sides: the real back button and exit, the status strip the app paints, no ad overlay of ours.
@@ -30,14 +30,6 @@ const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(tes
 // The tab view lets go of the tab it left on a timer: on fake timers it fires only inside act, when told.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** Taps a tab and runs its switch to the end inside act. */
-function pressTab(label: string) {
-  fireEvent.press(tabButton(label));
-  act(() => {
-    jest.advanceTimersByTime(100);
-  });
-}
 
 describe('leaving the app on Android', () => {
   it('after "Đồng ý", the app comes back as from a cold start: day mode, the drug tab, every tab on its first screen', async () => {

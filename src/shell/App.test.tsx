@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@
 import { StyleSheet } from 'react-native';
 
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
-import { tabButton } from '../../jest/platformQueries';
+import { pressTab, tabButton } from '../../jest/appControls';
 import { adSdk } from '../platform/adSdk';
 import { AD_SDK_DEFAULTS } from '../platform/adSdkDefaults';
 import { AppRoot } from './App';
@@ -40,13 +40,6 @@ function tabBarStyle() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Taps a tab and runs its switch to the end, the tab view's timer included, inside act. */
-function pressTab(label: string) {
-  fireEvent.press(tabButton(label));
-  act(() => {
-    jest.advanceTimersByTime(100);
-  });
-}
 
 describe('app root', () => {
   it('starts on the drug tab with the four tabs in order, the third label keeping its blank', async () => {
