@@ -14,6 +14,11 @@ const SCHEMA_VERSION = 4;
 const DATA_SOURCES = [
   'buildDb.ts',
   'generator.ts',
+  ...fs
+    .readdirSync(path.join(__dirname, 'generate'))
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => path.join('generate', f)),
   'vocab.ts',
   'places.ts',
   'companies.ts',
