@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import adTestIds from './src/platform/adSdkTestIds.json';
-import appInfo from './src/shell/appInfo.json';
+import adTestIds from './src/platform/ads/adSdkTestIds.json';
+import appInfo from './src/config/appInfo.json';
 
 const { name: APP_NAME, package: APP_PACKAGE, version: APP_VERSION } = appInfo;
 

@@ -1,4 +1,4 @@
-import type { AdEventName, AdSdk } from '../src/platform/adSdk.types';
+import type { AdEventName, AdSdk } from '../src/platform/ads/adSdk.types';
 
 /** An ad SDK for screen tests: ads are ready unless told otherwise, shows and listeners are counted. */
 const listeners = new Map<AdEventName, Set<() => void>>();

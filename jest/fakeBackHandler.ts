@@ -1,4 +1,4 @@
-import { createBackHandlerRegistry } from '../src/platform/backHandlerRegistry';
+import { createBackHandlerRegistry } from '../src/platform/back/backHandlerRegistry';
 
 /**
  * Stands in for the hardware back button: tests press it with pressHardwareBack().

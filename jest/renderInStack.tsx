@@ -6,8 +6,8 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { stackScreenOptions } from '../src/shell/navigation/stackOptions';
-import { makeStore, type AppStore } from '../src/shell/store';
+import { stackScreenOptions } from '../src/navigation/stackOptions';
+import { makeStore, type AppStore } from '../src/state/store';
 
 const Stack = createStackNavigator();
 

@@ -3,12 +3,12 @@ import * as fc from 'fast-check';
 import { Text } from 'react-native';
 
 import { asRecordList, pagedSearch, priceDeclarations } from '../src/registry/client';
-import { ThuocChiTietScreen } from '../src/registry/ThuocChiTietScreen';
-import { ThuocHDSDScreen } from '../src/registry/ThuocHDSDScreen';
+import { ThuocChiTietScreen } from '../src/drug/ThuocChiTietScreen';
+import { ThuocHDSDScreen } from '../src/drug/ThuocHDSDScreen';
 import type { DrugRecord } from '../src/registry/types';
 import { CoSoSanXuatChiTietScreen, HoaChatChiTietScreen } from '../src/lists/DrugListScreen';
 import { ThuocSearchScreen } from '../src/lists/ThuocSearchScreen';
-import { DayNight } from '../src/shell/store';
+import { DayNight } from '../src/state/store';
 import type { RowKind } from '../src/lists/RecordRow';
 import { pressHardwareBack } from './fakeBackHandler';
 import { Probe, renderInStack, type StackScreens } from './renderInStack';
@@ -20,8 +20,8 @@ import { Probe, renderInStack, type StackScreens } from './renderInStack';
 // test file, the registry client's paged search and price requests, the back
 // button and the ad SDK.
 
-jest.mock('../src/platform/backHandler', () => jest.requireActual('./fakeBackHandler'));
-jest.mock('../src/platform/adSdk', () => jest.requireActual('./fakeAdSdk'));
+jest.mock('../src/platform/back/backHandler', () => jest.requireActual('./fakeBackHandler'));
+jest.mock('../src/platform/ads/adSdk', () => jest.requireActual('./fakeAdSdk'));
 jest.mock('../src/registry/client', () => ({
   ...jest.requireActual('../src/registry/client'),
   pagedSearch: jest.fn(),

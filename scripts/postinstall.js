@@ -149,7 +149,7 @@ function copyLottieWasm() {
 /**
  * pdf.js parses in a worker that the browser loads by URL, so it has to be
  * served next to the app; the library itself is served beside it, already
- * built, rather than run through the bundler (see src/platform/PdfView.web.tsx).
+ * built, rather than run through the bundler (see src/platform/views/PdfView.web.tsx).
  */
 function copyPdfWorker() {
   let build;

@@ -6,9 +6,9 @@ import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { makeConfig, versionCode } from '../app.config';
-import appInfo from '../src/shell/appInfo.json';
-import adTestIds from '../src/platform/adSdkTestIds.json';
-import { PACKED_FOLDERS } from '../src/platform/packedArticles';
+import appInfo from '../src/config/appInfo.json';
+import adTestIds from '../src/platform/ads/adSdkTestIds.json';
+import { PACKED_FOLDERS } from '../src/platform/views/packedArticles';
 
 const { prebuildAndroid, profileEnv } = require('./prebuildAndroid') as {
   prebuildAndroid(options: { profile: string; dir: string; env?: Record<string, string> }): Promise<{ android: string }>;

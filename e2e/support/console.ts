@@ -10,7 +10,7 @@ export interface ConsoleErrors {
   clear(): void;
 }
 
-/** The app's debug log (src/platform/debugLog.ts writes it to the console). */
+/** The app's debug log (src/platform/system/debugLog.ts writes it to the console). */
 export interface DebugLog {
   readonly lines: readonly string[];
   /** How many registry requests the app has given up on: it logs each failure, and only then, with its error. */

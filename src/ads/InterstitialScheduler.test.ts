@@ -1,4 +1,4 @@
-import type { AdEventName, AdSdk } from '../platform/adSdk.types';
+import type { AdEventName, AdSdk } from '../platform/ads/adSdk.types';
 import { InterstitialScheduler } from './InterstitialScheduler';
 
 /** An SDK the test drives by hand: it records calls and raises events on demand. */

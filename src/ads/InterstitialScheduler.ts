@@ -1,7 +1,7 @@
-import { adSdk } from '../platform/adSdk';
-import type { AdEventName, AdSdk } from '../platform/adSdk.types';
-import { debugLog } from '../platform/debugLog';
-import { config } from '../shell/config';
+import { adSdk } from '../platform/ads/adSdk';
+import type { AdEventName, AdSdk } from '../platform/ads/adSdk.types';
+import { debugLog } from '../platform/system/debugLog';
+import { config } from '../config/config';
 
 /** Every fifth item opened from a screen asks for an ad, starting with the first. */
 export const ADS_EVERY = 5;

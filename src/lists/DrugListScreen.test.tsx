@@ -8,7 +8,7 @@ import { DataFakeCty } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
 import { CoSoSanXuatChiTietScreen, HoaChatChiTietScreen } from './DrugListScreen';
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
+jest.mock('../platform/back/backHandler', () => require('../../jest/fakeBackHandler'));
 jest.mock('../registry/client', () => ({ ...jest.requireActual('../registry/client'), pagedSearch: jest.fn() }));
 
 const search = jest.mocked(pagedSearch);

@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setStatusBar } from '../platform/statusBar';
-import { ActionbarCustom } from '../registry/ActionbarCustom';
+import { setStatusBar } from '../platform/system/statusBar';
+import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { asDrugRecord, displayText } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
 import type { SearchKey } from '../registry/urls';
-import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
-import { whileFocused } from '../shell/navigation/open';
-import { routeData, type SearchStackScreenProps } from '../shell/navigation/routes';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
-import { paletteColor } from '../shell/palette';
+import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
+import { whileFocused } from '../navigation/open';
+import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { useBackHandler } from '../platform/back/useBackHandler';
+import { paletteColor } from '../ui/theme';
 import { NetworkErrorModal, NoResultModal, type MessageDialogHandle } from './MessageDialog';
 import { PagedRecordList } from './PagedRecordList';
 import { usePagedSearch, type PagingProblem } from './usePagedSearch';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { drawnText } from '../shell/drawnText';
-import { width } from '../shell/metrics';
+import { drawnText } from '../ui/drawnText';
+import { width } from '../ui/metrics';
 
 interface ShortRowProps {
   Index: number;

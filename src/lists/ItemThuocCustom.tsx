@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { drawnText } from '../shell/drawnText';
-import { Icon } from '../shell/Icon';
-import { byDevice, width } from '../shell/metrics';
-import { drugRowPlateBorder, paletteColor } from '../shell/palette';
+import { drawnText } from '../ui/drawnText';
+import { Icon } from '../ui/Icon';
+import { byDevice, width } from '../ui/metrics';
+import { drugRowPlateBorder, paletteColor } from '../ui/theme';
 
 export interface ItemThuocCustomProps {
   daynight: boolean;

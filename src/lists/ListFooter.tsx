@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { byDevice } from '../shell/metrics';
+import { byDevice } from '../ui/metrics';
 
 /** The end of a paged list: a spinner while a further page is on its way, nothing otherwise. */
 export const ListFooter = memo(function ListFooter({ loadingMore, allLoaded }: { loadingMore: boolean; allLoaded: boolean }) {

@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
-import { dialogWidth } from '../shell/overlays/DialogBox';
+import { dialogWidth } from '../ui/overlays/DialogBox';
 import { NetworkErrorModal, NoResultModal, type MessageDialogHandle } from './MessageDialog';
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
+jest.mock('../platform/back/backHandler', () => require('../../jest/fakeBackHandler'));
 
 describe.each([
   ['NetworkErrorModal', NetworkErrorModal, 'Kết nối mạng có vấn đề'],

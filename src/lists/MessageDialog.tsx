@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
-import { DialogBox } from '../shell/overlays/DialogBox';
+import { DialogBox } from '../ui/overlays/DialogBox';
 
 /** The two message dialogs of the list screens: what went wrong, and an "OK" that only closes. */
 export const MESSAGE_DIALOGS = {

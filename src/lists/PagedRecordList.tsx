@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { LoadingBox } from '../shell/overlays/LoadingBox';
-import { paletteColor } from '../shell/palette';
+import { LoadingBox } from '../ui/overlays/LoadingBox';
+import { paletteColor } from '../ui/theme';
 import type { DrugRecord } from '../registry/types';
 import { ListFooter } from './ListFooter';
 import { RecordList } from './RecordList';

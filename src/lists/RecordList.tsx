@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'r
 
 import { recordKey } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
-import { height } from '../shell/metrics';
+import { height } from '../ui/metrics';
 import { RecordRow, type RowKind } from './RecordRow';
 
 /** Layout height of one row of each kind (title plate and three lines; one card). */

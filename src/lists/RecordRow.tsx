@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { displayText } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
-import type { FamilyId } from '../search/families';
+import type { FamilyId } from '../families/families';
 import { ItemCSSX, ItemHoaDuoc } from './ItemShortRow';
 import { ItemThuocCustom } from './ItemThuocCustom';
 

@@ -9,8 +9,8 @@ import { pagedSearch, type RegistryResult } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
 import { ThuocSearchScreen } from './ThuocSearchScreen';
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
-jest.mock('../platform/adSdk', () => require('../../jest/fakeAdSdk'));
+jest.mock('../platform/back/backHandler', () => require('../../jest/fakeBackHandler'));
+jest.mock('../platform/ads/adSdk', () => require('../../jest/fakeAdSdk'));
 jest.mock('../registry/client', () => ({ ...jest.requireActual('../registry/client'), pagedSearch: jest.fn() }));
 
 const search = jest.mocked(pagedSearch);

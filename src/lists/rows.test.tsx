@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { drawn, drawnChars } from '../../jest/drawnTexts';
-import { drawnLength } from '../shell/drawnText';
+import { drawnLength } from '../ui/drawnText';
 import { ItemCSSX, ItemHoaDuoc } from './ItemShortRow';
 import { ItemThuocCustom } from './ItemThuocCustom';
 import { RecordRow } from './RecordRow';

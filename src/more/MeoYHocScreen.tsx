@@ -2,15 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { setStatusBar } from '../platform/statusBar';
-import { ActionbarCustom } from '../registry/ActionbarCustom';
-import { AnimationClock, runTiming } from '../shell/animations';
-import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
-import { isTab, width } from '../shell/metrics';
-import { whileFocused } from '../shell/navigation/open';
-import type { SettingsStackScreenProps } from '../shell/navigation/routes';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
-import { paletteColor } from '../shell/palette';
+import { setStatusBar } from '../platform/system/statusBar';
+import { ActionbarCustom } from '../ui/ActionbarCustom';
+import { AnimationClock, runTiming } from '../ui/animations';
+import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
+import { isTab, width } from '../ui/metrics';
+import { whileFocused } from '../navigation/open';
+import type { SettingsStackScreenProps } from '../navigation/routes';
+import { useBackHandler } from '../platform/back/useBackHandler';
+import { paletteColor } from '../ui/theme';
 import type { TipListRoute } from './tipLists';
 
 interface HubCard {

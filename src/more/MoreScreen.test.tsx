@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { switchPosition } from '../../jest/appControls';
 import { Probe, renderInStack } from '../../jest/renderInStack';
-import { openLink } from '../platform/openLink';
-import { makeStore } from '../shell/store';
+import { openLink } from '../platform/system/openLink';
+import { makeStore } from '../state/store';
 import { MoreScreen } from './MoreScreen';
 
-jest.mock('../platform/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/system/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
 const link = jest.mocked(openLink);
 

@@ -3,16 +3,16 @@ import { Animated, StyleSheet, Switch, Text, TouchableOpacity, View } from 'reac
 import { connect } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { debugLog } from '../platform/debugLog';
-import { openLink } from '../platform/openLink';
-import { switchThumb } from '../platform/switchThumb';
-import { AnimationClock, runTimingForMore } from '../shell/animations';
-import { STORE_LINK } from '../shell/appInfo';
-import { byDevice, width } from '../shell/metrics';
-import { whileFocused } from '../shell/navigation/open';
-import type { SettingsStackScreenProps } from '../shell/navigation/routes';
-import { paletteColor } from '../shell/palette';
-import { DayNight, type AppDispatch } from '../shell/store';
+import { debugLog } from '../platform/system/debugLog';
+import { openLink } from '../platform/system/openLink';
+import { switchThumb } from '../platform/system/switchThumb';
+import { AnimationClock, runTimingForMore } from '../ui/animations';
+import { STORE_LINK } from '../config/appInfo';
+import { byDevice, width } from '../ui/metrics';
+import { whileFocused } from '../navigation/open';
+import type { SettingsStackScreenProps } from '../navigation/routes';
+import { paletteColor } from '../ui/theme';
+import { DayNight, type AppDispatch } from '../state/store';
 
 type CardAction = { kind: 'open'; route: 'MoreTTUDScreen' | 'MeoYHocScreen' } | { kind: 'nightMode' } | { kind: 'rate' };
 

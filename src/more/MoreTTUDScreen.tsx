@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoopingAnimation } from '../platform/LoopingAnimation';
-import type { LottieDocument } from '../platform/LoopingAnimation.types';
-import { APP_VERSION } from '../shell/appInfo';
-import { config } from '../shell/config';
-import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
-import { Icon } from '../shell/Icon';
-import { byDevice, height, isTab, width } from '../shell/metrics';
-import type { SettingsStackScreenProps } from '../shell/navigation/routes';
-import { useGoBackOnBackPress } from '../shell/navigation/useBackHandler';
-import { paletteColor } from '../shell/palette';
+import { LoopingAnimation } from '../platform/views/LoopingAnimation';
+import type { LottieDocument } from '../platform/views/LoopingAnimation.types';
+import { APP_VERSION } from '../config/appInfo';
+import { config } from '../config/config';
+import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
+import { Icon } from '../ui/Icon';
+import { byDevice, height, isTab, width } from '../ui/metrics';
+import type { SettingsStackScreenProps } from '../navigation/routes';
+import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
+import { paletteColor } from '../ui/theme';
 
 const ANIMATION: LottieDocument = require('../../assets/animation/pulse.json');
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebView } from '../platform/WebView';
-import { ActionbarCustom } from '../registry/ActionbarCustom';
+import { WebView } from '../platform/views/WebView';
+import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { displayText, isRecord } from '../registry/display';
-import { routeData, type SettingsStackScreenProps } from '../shell/navigation/routes';
-import { useGoBackOnBackPress } from '../shell/navigation/useBackHandler';
+import { routeData, type SettingsStackScreenProps } from '../navigation/routes';
+import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { articleAddress } from './articles';
 
 type Props = SettingsStackScreenProps<'MoreWebViewScreen'>;

@@ -6,8 +6,8 @@ import { articleAddress } from './articles';
 import { Meo80HuyetScreen, MeoBamHuyetScreen, MeoHangNgayScreen } from './TipListScreen';
 import { DATA_HUYET, DATA_LIST, HUYET_80 } from './tipTitles';
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
-jest.mock('../platform/adSdk', () => require('../../jest/fakeAdSdk'));
+jest.mock('../platform/back/backHandler', () => require('../../jest/fakeBackHandler'));
+jest.mock('../platform/ads/adSdk', () => require('../../jest/fakeAdSdk'));
 
 const LISTS = { MeoHangNgayScreen, MeoBamHuyetScreen, Meo80HuyetScreen } as const;
 

@@ -2,13 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { useInterstitialScheduler } from '../ads/useInterstitialScheduler';
-import { ActionbarCustom } from '../registry/ActionbarCustom';
-import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
-import { responsiveFontSize, width } from '../shell/metrics';
-import { whileFocused } from '../shell/navigation/open';
-import type { SettingsStackScreenProps } from '../shell/navigation/routes';
-import { useGoBackOnBackPress } from '../shell/navigation/useBackHandler';
-import { paletteColor } from '../shell/palette';
+import { ActionbarCustom } from '../ui/ActionbarCustom';
+import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
+import { responsiveFontSize, width } from '../ui/metrics';
+import { whileFocused } from '../navigation/open';
+import type { SettingsStackScreenProps } from '../navigation/routes';
+import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
+import { paletteColor } from '../ui/theme';
 import { TIP_LISTS, type TipList, type TipListRoute, type TipRow } from './tipLists';
 
 interface RowProps {

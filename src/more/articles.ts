@@ -1,4 +1,4 @@
-import { PACKED_FOLDERS } from '../platform/packedArticles';
+import { PACKED_FOLDERS } from '../platform/views/packedArticles';
 
 /**
  * An article's packed address: its list's folder ("screen1" the first,

@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
 import { Probe, renderInStack, renderOpened } from '../../jest/renderInStack';
-import { setStatusBar } from '../platform/statusBar';
-import { config } from '../shell/config';
-import { makeStore, DayNight } from '../shell/store';
+import { setStatusBar } from '../platform/system/statusBar';
+import { config } from '../config/config';
+import { makeStore, DayNight } from '../state/store';
 import { MeoYHocScreen, panelTextLift } from './MeoYHocScreen';
 import { MoreTTUDScreen } from './MoreTTUDScreen';
 import { MoreWebViewScreen } from './MoreWebViewScreen';
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
-jest.mock('../platform/statusBar', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../platform/back/backHandler', () => require('../../jest/fakeBackHandler'));
+jest.mock('../platform/system/statusBar', () => ({ setStatusBar: jest.fn() }));
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

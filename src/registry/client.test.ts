@@ -1,4 +1,4 @@
-import { config } from '../shell/config';
+import { config } from '../config/config';
 import { getJson, RegistryTimeoutError } from './client';
 
 type Init = { signal: AbortSignal };

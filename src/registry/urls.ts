@@ -1,4 +1,4 @@
-import { config } from '../shell/config';
+import { config } from '../config/config';
 import { displayText } from './display';
 
 /** The record field a search matches on; also its query key. */

@@ -1,4 +1,4 @@
-import { config } from '../shell/config';
+import { config } from '../config/config';
 import { encodeQueryValue } from './urls';
 
 /** The web search for " thuốc " and the keyword; the whole value of `q` is encoded, so "&", "#" and "+" arrive whole. */

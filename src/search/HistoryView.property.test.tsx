@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { check, PROPERTY_TIMEOUT_MS, record } from '../../jest/renderingProperties';
-import { FAMILY_LIST } from './families';
+import { FAMILY_LIST } from '../families/families';
 import { HistoryView } from './HistoryView';
 
 jest.setTimeout(PROPERTY_TIMEOUT_MS);

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { drawnText } from '../shell/drawnText';
-import { Icon } from '../shell/Icon';
-import { byDevice, width } from '../shell/metrics';
-import { whileFocused } from '../shell/navigation/open';
-import type { SearchStackParamList } from '../shell/navigation/routes';
-import { paletteColor } from '../shell/palette';
+import { drawnText } from '../ui/drawnText';
+import { Icon } from '../ui/Icon';
+import { byDevice, width } from '../ui/metrics';
+import { whileFocused } from '../navigation/open';
+import type { SearchStackParamList } from '../navigation/routes';
+import { paletteColor } from '../ui/theme';
 import { displayText, recordKey } from '../registry/display';
-import type { FamilyTarget, SearchFamily } from './families';
+import type { FamilyTarget, SearchFamily } from '../families/families';
 import type { HistoryEntry } from './historyStore';
 
 export interface HistoryViewProps {

@@ -5,8 +5,8 @@ import { deferred } from '../../jest/deferred';
 import { drawn } from '../../jest/drawnTexts';
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
 import { Probe, renderInStack } from '../../jest/renderInStack';
-import { drawnLength } from '../shell/drawnText';
-import { DayNight } from '../shell/store';
+import { drawnLength } from '../ui/drawnText';
+import { DayNight } from '../state/store';
 import { quickSearch, type RegistryResult } from '../registry/client';
 import { DataFakeThuoc } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
@@ -16,7 +16,7 @@ import { KEYWORD_MAX } from './SearchViewCustom';
 /** A row by the name it starts with (a drug card's name goes on with what the card shows). */
 const named = (name: string) => new RegExp(`^${name}(,|$)`);
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
+jest.mock('../platform/back/backHandler', () => require('../../jest/fakeBackHandler'));
 jest.mock('../registry/client', () => ({
   ...jest.requireActual('../registry/client'),
   quickSearch: jest.fn(),

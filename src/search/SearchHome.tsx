@@ -1,17 +1,17 @@
 import { startTransition, useCallback, useMemo, useRef, useState, useEffect } from 'react';
 import { StyleSheet, Text, View, type FlatList } from 'react-native';
 
-import type { DayNightProps } from '../shell/connectDayNight';
-import { whileFocused } from '../shell/navigation/open';
-import type { SearchNavigation } from '../shell/navigation/routes';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
-import { ExitConfirmation, useExitConfirmation } from '../shell/overlays/ExitConfirmation';
-import { LoadingBox } from '../shell/overlays/LoadingBox';
-import { paletteColor } from '../shell/palette';
+import type { DayNightProps } from '../state/connectDayNight';
+import { whileFocused } from '../navigation/open';
+import type { SearchNavigation } from '../navigation/routes';
+import { useBackHandler } from '../platform/back/useBackHandler';
+import { ExitConfirmation, useExitConfirmation } from '../ui/overlays/ExitConfirmation';
+import { LoadingBox } from '../ui/overlays/LoadingBox';
+import { paletteColor } from '../ui/theme';
 import { RecordList } from '../lists/RecordList';
-import { dismissKeyboard } from '../platform/keyboard';
+import { dismissKeyboard } from '../platform/system/keyboard';
 import type { DrugRecord } from '../registry/types';
-import type { SearchFamily } from './families';
+import type { SearchFamily } from '../families/families';
 import { clearAllHistory, readHistory, recordPick, type HistoryEntry } from './historyStore';
 import { HistoryView } from './HistoryView';
 import { SearchViewCustom } from './SearchViewCustom';

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Probe, renderInStack } from '../../jest/renderInStack';
-import { setStatusBar } from '../platform/statusBar';
+import { setStatusBar } from '../platform/system/statusBar';
 import { KEYWORD_MAX, SearchViewCustom, type SearchViewCustomProps } from './SearchViewCustom';
 
-jest.mock('../platform/statusBar', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../platform/system/statusBar', () => ({ setStatusBar: jest.fn() }));
 
 function headerScreen(props: Partial<SearchViewCustomProps>) {
   return function Header({ navigation }: { navigation: SearchViewCustomProps['navigation'] }) {

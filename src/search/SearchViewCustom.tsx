@@ -3,14 +3,14 @@ import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cutText } from '../shell/drawnText';
-import { Icon } from '../shell/Icon';
-import { byDevice, isTab } from '../shell/metrics';
-import type { SearchRequest } from '../shell/navigation/routes';
-import { paletteColor, statusBarIconStyle } from '../shell/palette';
-import { setStatusBar } from '../platform/statusBar';
-import { noFocusRing } from '../platform/textInputStyle';
-import type { SearchFamily } from './families';
+import { cutText } from '../ui/drawnText';
+import { Icon } from '../ui/Icon';
+import { byDevice, isTab } from '../ui/metrics';
+import type { SearchRequest } from '../navigation/routes';
+import { paletteColor, statusBarIconStyle } from '../ui/theme';
+import { setStatusBar } from '../platform/system/statusBar';
+import { noFocusRing } from '../platform/system/textInputStyle';
+import type { SearchFamily } from '../families/families';
 
 export interface SearchViewCustomProps {
   daynight: boolean;

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'util';
 
 import type { DrugRecord } from '../registry/types';
-import { SEARCH_FAMILIES, type FamilyId } from './families';
+import { SEARCH_FAMILIES, type FamilyId } from '../families/families';
 import { clearAllHistory, readHistory, recordPick } from './historyStore';
 
 /*

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DrugRecord } from '../registry/types';
 import { clearAllHistory, readHistory, recordPick } from './historyStore';
-import { SEARCH_FAMILIES } from './families';
+import { SEARCH_FAMILIES } from '../families/families';
 
 const [thuoc, hoatchat, cssx] = [SEARCH_FAMILIES.thuoc.history, SEARCH_FAMILIES.hoatchat.history, SEARCH_FAMILIES.cssx.history];
 

@@ -1,8 +1,8 @@
-import { debugLog } from '../platform/debugLog';
-import { keyValueStore } from '../platform/keyValueStore';
+import { debugLog } from '../platform/system/debugLog';
+import { keyValueStore } from '../platform/system/keyValueStore';
 import { isRecord } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
-import type { HistoryTab } from './families';
+import type { HistoryTab } from '../families/families';
 
 /** Entries of all three tabs share one key space, "1" to "20". */
 export const HISTORY_LIMIT = 20;

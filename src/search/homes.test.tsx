@@ -7,7 +7,7 @@ import { DataFakeCty } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
 import { CSSXScreen, HoatChatScreen } from './homes';
 
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
+jest.mock('../platform/back/backHandler', () => require('../../jest/fakeBackHandler'));
 jest.mock('../registry/client', () => ({ ...jest.requireActual('../registry/client'), quickSearch: jest.fn() }));
 
 const search = jest.mocked(quickSearch);

@@ -1,6 +1,6 @@
-import { connectDayNight, type DayNightProps } from '../shell/connectDayNight';
-import type { SearchStackScreenProps } from '../shell/navigation/routes';
-import { SEARCH_FAMILIES, type SearchFamily } from './families';
+import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
+import type { SearchStackScreenProps } from '../navigation/routes';
+import { SEARCH_FAMILIES, type SearchFamily } from '../families/families';
 import { SearchHome } from './SearchHome';
 
 type HomeRoute = SearchFamily['home']['route'];

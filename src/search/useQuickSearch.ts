@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logFailure, quickSearch } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
-import type { SearchFamily } from './families';
+import type { SearchFamily } from '../families/families';
 
 /** How a quick search ended, for the home to set its history mode by. */
 export type QuickSearchOutcome = 'reply' | 'failure' | 'empty';

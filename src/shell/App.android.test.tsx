@@ -7,12 +7,12 @@ import { AppRoot } from './App';
 
 // The Android sides: the real back button and exit, the status strip the app paints, no ad overlay of ours.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
-jest.mock('../platform/backHandler', () => jest.requireActual('../platform/backHandler.native'));
-jest.mock('../platform/exitApp', () => jest.requireActual('../platform/exitApp.native'));
-jest.mock('../platform/statusBar', () => jest.requireActual('../platform/statusBar.android'));
-jest.mock('../platform/statusBarArea', () => jest.requireActual('../platform/statusBarArea.android'));
-jest.mock('../platform/AdOverlay', () => jest.requireActual('../platform/AdOverlay.android'));
-jest.mock('../platform/adSdk', () => require('../../jest/fakeAdSdk'));
+jest.mock('../platform/back/backHandler', () => jest.requireActual('../platform/back/backHandler.native'));
+jest.mock('../platform/back/exitApp', () => jest.requireActual('../platform/back/exitApp.native'));
+jest.mock('../platform/system/statusBar', () => jest.requireActual('../platform/system/statusBar.android'));
+jest.mock('../platform/system/statusBarArea', () => jest.requireActual('../platform/system/statusBarArea.android'));
+jest.mock('../ui/overlays/AdOverlay', () => jest.requireActual('../ui/overlays/AdOverlay.android'));
+jest.mock('../platform/ads/adSdk', () => require('../../jest/fakeAdSdk'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { pressHardwareBack } from '../../jest/fakeBackHandler';
 import { pressTab, tabButton } from '../../jest/appControls';
-import { adSdk } from '../platform/adSdk';
-import { AD_SDK_DEFAULTS } from '../platform/adSdkDefaults';
+import { adSdk } from '../platform/ads/adSdk';
+import { AD_SDK_DEFAULTS } from '../platform/ads/adSdkDefaults';
 import { AppRoot } from './App';
-import { DayNight, makeStore } from './store';
+import { DayNight, makeStore } from '../state/store';
 
 /** A row by the name it starts with (a drug card's name goes on with what the card shows). */
 const named = (name: string) => new RegExp(`^${name}(,|$)`);
@@ -20,7 +20,7 @@ jest.mock('../registry/client', () => ({
   ...jest.requireActual('../registry/client'),
   priceDeclarations: jest.fn(async () => ({ kind: 'ok', value: [] })),
 }));
-jest.mock('../platform/backHandler', () => require('../../jest/fakeBackHandler'));
+jest.mock('../platform/back/backHandler', () => require('../../jest/fakeBackHandler'));
 
 const LABELS = ['Tìm Thuốc', 'Hóa Dược', 'Cơ Sở ', 'Cài Đặt'];
 

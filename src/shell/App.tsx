@@ -7,17 +7,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { PhoneFrame } from '../platform/PhoneFrame';
-import { AdOverlay } from '../platform/AdOverlay';
-import { adSdk } from '../platform/adSdk';
-import { StatusBarArea } from '../platform/statusBarArea';
-import { SystemAlertHost } from '../platform/SystemAlertHost';
-import { debugLog } from '../platform/debugLog';
-import { keyboardFocusRingsOnly } from '../platform/focusRings';
-import { EndRunContext } from './appRun';
-import { config } from './config';
-import { RootNavigator } from './navigation/RootNavigator';
-import { makeStore, type AppStore } from './store';
+import { PhoneFrame } from '../platform/views/PhoneFrame';
+import { AdOverlay } from '../ui/overlays/AdOverlay';
+import { adSdk } from '../platform/ads/adSdk';
+import { StatusBarArea } from '../platform/system/statusBarArea';
+import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
+import { debugLog } from '../platform/system/debugLog';
+import { keyboardFocusRingsOnly } from '../platform/system/focusRings';
+import { EndRunContext } from '../state/appRun';
+import { config } from '../config/config';
+import { RootNavigator } from './RootNavigator';
+import { makeStore, type AppStore } from '../state/store';
 
 // The root hides the splash itself, right after starting the ad SDK.
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -1,0 +1,67 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../config/config';
+import { Icon } from '../ui/Icon';
+import { byDevice, height, width } from '../ui/metrics';
+import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
+import { debugLog } from '../platform/system/debugLog';
+import { PdfView } from '../platform/views/PdfView';
+import { insertUrl } from '../registry/urls';
+
+type Props = SearchStackScreenProps<'ThuocHDSDScreen'>;
+
+const logLoaded = (pages: number) => debugLog(`number of pages: ${pages}`);
+const logPage = (page: number) => debugLog(`current page: ${page}`);
+const logError = (error: unknown) => debugLog(error);
+
+/** The package insert, full screen, with a floating back button; the same by day and at night. */
+export function ThuocHDSDScreen({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const uri = insertUrl(routeData(route));
+
+  useGoBackOnBackPress(navigation);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.viewer}>
+        {uri ? (
+          <PdfView
+            uri={uri}
+            width={width}
+            height={height}
+            timeoutMs={config.REGISTRY_TIMEOUT_MS}
+            onLoadComplete={logLoaded}
+            onPageChanged={logPage}
+            onError={logError}
+          />
+        ) : null}
+      </View>
+      <TouchableOpacity
+        style={[styles.back, { top: insets.top }]}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+      >
+        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color="white" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-start', alignItems: 'center', backgroundColor: 'white' },
+  viewer: { flex: 1, width, height },
+  back: {
+    position: 'absolute',
+    left: 0,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    marginLeft: 5,
+    backgroundColor: '#3e85b2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WebView } from '../platform/views/WebView';
+import type { WebNavigationState, WebViewHandle } from '../platform/views/WebView.types';
+import { Icon } from '../ui/Icon';
+import { byDevice, height, responsiveFontSize, width } from '../ui/metrics';
+import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { useBackHandler } from '../platform/back/useBackHandler';
+import { displayText } from '../registry/display';
+import { webSearchUrl } from '../registry/webSearch';
+
+type Props = SearchStackScreenProps<'ThuocSearchGGScreen'>;
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color="#3e85b2" size={responsiveFontSize(6.3)} />
+    </View>
+  );
+}
+
+/** The web search for a keyword the registry did not know, in a view within the app; the same by day and at night. */
+export function ThuocSearchGGScreen({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const [uri] = useState(() => webSearchUrl(displayText(routeData(route))));
+  const [canGoBackTab, setCanGoBackTab] = useState(false);
+  const webView = useRef<WebViewHandle>(null);
+
+  const onChangeListenerWV = (state: WebNavigationState) => setCanGoBackTab(state.canGoBack);
+
+  const _handleBackPress = () => {
+    if (canGoBackTab) webView.current?.goBack();
+    else navigation.goBack();
+    return true;
+  };
+  useBackHandler(_handleBackPress);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="web-search-screen">
+      <View style={styles.strip}>
+        <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại">
+          <Icon name="ios-arrow-back" size={byDevice(2, 2.4)} color="white" />
+        </TouchableOpacity>
+      </View>
+      <WebView
+        ref={webView}
+        testID="web-search-view"
+        content="remote"
+        uri={uri}
+        onNavigationStateChange={onChangeListenerWV}
+        renderLoading={Loading}
+        style={styles.web}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, flexDirection: 'column', backgroundColor: 'white' },
+  strip: { height: 32, width, flexDirection: 'row', alignItems: 'center' },
+  back: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginLeft: 10,
+    backgroundColor: '#707070',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  web: { flex: 1 },
+  loading: { width, height, alignItems: 'center', paddingTop: height / 3, backgroundColor: 'white' },
+});

@@ -1,4 +1,0 @@
-import { config } from '../shell/config';
-import type { ReadAdsSimulation } from './adsSimulation.types';
-
-export const readAdsSimulation: ReadAdsSimulation = () => config.ADS_SIMULATION;

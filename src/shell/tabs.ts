@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+
+import { SEARCH_FAMILIES, type SearchFamily } from '../families/families';
+import { CSSXScreen, HoatChatScreen, ThuocScreen } from '../search/homes';
+import {
+  CoSoSanXuatChiTietScreen,
+  HoaChatChiTietScreen,
+  Meo80HuyetScreen,
+  MeoBamHuyetScreen,
+  MeoHangNgayScreen,
+  MeoYHocScreen,
+  MoreScreen,
+  MoreTTUDScreen,
+  MoreWebViewScreen,
+  ThuocChiTietScreen,
+  ThuocHDSDScreen,
+  ThuocSearchGGScreen,
+  ThuocSearchScreen,
+} from './deferredScreens';
+import type { SearchRoute, SearchStackParamList, SettingsRoute, SettingsStackParamList, TabParamList } from '../navigation/routes';
+import { makeStack, type ScreenTable } from './stacks';
+
+const SEARCH_SCREENS: ScreenTable<SearchStackParamList> = {
+  ThuocScreen,
+  HoatChatScreen,
+  CSSXScreen,
+  ThuocChiTietScreen,
+  HoaChatChiTietScreen,
+  CoSoSanXuatChiTietScreen,
+  ThuocHDSDScreen,
+  ThuocSearchScreen,
+  ThuocSearchGGScreen,
+};
+
+const SETTINGS_SCREENS: ScreenTable<SettingsStackParamList> = {
+  MoreScreen,
+  MeoYHocScreen,
+  MeoHangNgayScreen,
+  MeoBamHuyetScreen,
+  Meo80HuyetScreen,
+  MoreWebViewScreen,
+  MoreTTUDScreen,
+};
+
+/** Pushed screens that every search tab keeps on its own stack, in order of registration. */
+const SHARED_SEARCH_ROUTES: readonly SearchRoute[] = ['ThuocChiTietScreen', 'ThuocHDSDScreen', 'ThuocSearchScreen', 'ThuocSearchGGScreen'];
+
+/** A search tab's routes: its home, the list its picks open when that is not the drug detail, then the shared ones. */
+export function searchStackRoutes(family: SearchFamily): SearchRoute[] {
+  return [family.home.route, ...new Set<SearchRoute>([family.target, ...SHARED_SEARCH_ROUTES])];
+}
+
+/** The settings stack registers its screens in the table's order, the hub first. */
+const SETTINGS_ROUTES = Object.keys(SETTINGS_SCREENS) as SettingsRoute[];
+
+export interface TabEntry {
+  route: keyof TabParamList;
+  label: string;
+  icon: string;
+  /** The stack's routes in order of registration; the tab bar shows only while the first is on top. */
+  routes: readonly string[];
+  stack: ComponentType;
+}
+
+function searchTab(route: keyof TabParamList, label: string, icon: string, family: SearchFamily): TabEntry {
+  const routes = searchStackRoutes(family);
+  return { route, label, icon, routes, stack: makeStack(SEARCH_SCREENS, routes) };
+}
+
+/** The four tabs, left to right; the first is selected at start. */
+export const TABS: readonly TabEntry[] = [
+  searchTab('ThuocBottomTab', 'Tìm Thuốc', 'medkit', SEARCH_FAMILIES.thuoc),
+  searchTab('HoatChatBottomTab', 'Hóa Dược', 'ios-flask', SEARCH_FAMILIES.hoatchat),
+  searchTab('CSSXBottomTab', 'Cơ Sở ', 'ios-home', SEARCH_FAMILIES.cssx),
+  { route: 'MoreBottomTab', label: 'Cài Đặt', icon: 'settings', routes: SETTINGS_ROUTES, stack: makeStack(SETTINGS_SCREENS, SETTINGS_ROUTES) },
+];
+
+export const TAB_ACTIVE_TINT = '#E74C3C';
+export const TAB_INACTIVE_TINT = '#2C3E50';
+
+/** The tab bar is visible only while the stack holds nothing but its first screen. */
+export function tabBarVisible(focusedRouteName: string | undefined, tab: TabEntry): boolean {
+  return focusedRouteName === undefined || focusedRouteName === tab.routes[0];
+}

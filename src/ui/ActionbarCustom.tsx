@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from './Icon';
+import { byDevice, width } from './metrics';
+import { drawnText } from './drawnText';
+import { paletteColor } from './theme';
+import { setStatusBar } from '../platform/system/statusBar';
+
+export interface ActionbarCustomProps {
+  daynight?: boolean;
+  navigation?: { goBack(): void };
+  textvalue?: string;
+}
+
+const TITLE_LINES = 3;
+
+/** Title bar of pushed screens: a back button and a bold title on the action-bar colour. */
+export const ActionbarCustom = memo(function ActionbarCustom({ daynight = false, navigation, textvalue }: ActionbarCustomProps) {
+  const insets = useSafeAreaInsets();
+  const goBack = () => {
+    navigation?.goBack();
+    setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
+  };
+  return (
+    <View testID="action-bar" style={[styles.bar, { backgroundColor: paletteColor('actionBarBackground', daynight), paddingTop: insets.top + 10 }]}>
+      <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Quay lại">
+        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color="#e3342f" />
+      </TouchableOpacity>
+      <Text style={styles.title} numberOfLines={TITLE_LINES} ellipsizeMode="tail" accessibilityRole="header">
+        {textvalue === undefined ? undefined : drawnText(textvalue, TITLE_LINES)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  back: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    marginLeft: 5,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginLeft: 10,
+    width: width - 100,
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: byDevice(1.8, 1.7),
+  },
+});
