@@ -1,5 +1,4 @@
 import { AD_SDK_DEFAULTS } from '../platform/ads/adSdkDefaults';
-import { parseAdsSimulation, type AdsSimulation } from '../platform/ads/adsSimulation.types';
 
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each
@@ -26,8 +25,6 @@ export interface AppConfig {
   readonly FEEDBACK_EMAIL: string;
   /** How long a registry request may take before it counts as no answer. */
   readonly REGISTRY_TIMEOUT_MS: number;
-  /** Development only: how the simulated ad network of the web build and the tests behaves. */
-  readonly ADS_SIMULATION: AdsSimulation;
 }
 
 function milliseconds(value: string | undefined, fallback: number): number {
@@ -44,5 +41,4 @@ export const config: AppConfig = {
   INTERSTITIAL_AD_UNIT: setting(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT, AD_SDK_DEFAULTS.interstitialAdUnit),
   FEEDBACK_EMAIL: setting(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'tracuuthuoc.phanhoi@gmail.com'),
   REGISTRY_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REGISTRY_TIMEOUT_MS, 20_000),
-  ADS_SIMULATION: parseAdsSimulation(process.env.EXPO_PUBLIC_ADS_SIMULATION) ?? 'fill',
 };

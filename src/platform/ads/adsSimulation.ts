@@ -1,4 +1,3 @@
-import { config } from '../../config/config';
-import type { ReadAdsSimulation } from './adsSimulation.types';
+import { builtAdsSimulation, type ReadAdsSimulation } from './adsSimulation.types';
 
-export const readAdsSimulation: ReadAdsSimulation = () => config.ADS_SIMULATION;
+export const readAdsSimulation: ReadAdsSimulation = builtAdsSimulation;

@@ -9,3 +9,9 @@ export function parseAdsSimulation(value: string | null | undefined): AdsSimulat
 
 /** The mode this run uses. */
 export type ReadAdsSimulation = () => AdsSimulation;
+
+/**
+ * The build's own mode, `EXPO_PUBLIC_ADS_SIMULATION` (development only:
+ * Expo inlines it at build time; the real SDK never reads it), else "fill".
+ */
+export const builtAdsSimulation = (): AdsSimulation => parseAdsSimulation(process.env.EXPO_PUBLIC_ADS_SIMULATION) ?? 'fill';

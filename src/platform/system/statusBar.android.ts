@@ -1,6 +1,5 @@
 import { processColor, StatusBar } from 'react-native';
 
-import { paletteColor, statusBarIconStyle } from '../../ui/theme';
 import type { SetStatusBar, StatusBarLook } from './statusBar.types';
 
 /*
@@ -10,13 +9,13 @@ import type { SetStatusBar, StatusBarLook } from './statusBar.types';
  */
 
 export interface StatusBarPaint {
-  color: string;
+  /** Nothing until the first screen sets it (the drug home does as it is drawn). */
+  color: string | null;
   /** Fade from the colour before, as the platform's own colour change did. */
   animated: boolean;
 }
 
-// The app starts on the drug home, under its day header.
-let paint: StatusBarPaint = { color: paletteColor('statusBarUnderHeader', false), animated: false };
+let paint: StatusBarPaint = { color: null, animated: false };
 const watchers = new Set<() => void>();
 
 export function currentStatusBarPaint(): StatusBarPaint {
@@ -33,7 +32,8 @@ export function watchStatusBarPaint(watch: () => void): () => void {
 /** Dark icons on light colours, light icons on dark ones, as the search header pairs them. */
 export function iconStyleOn(color: string): NonNullable<StatusBarLook['iconStyle']> {
   const argb = processColor(color);
-  if (typeof argb !== 'number') return statusBarIconStyle(false);
+  // A colour the platform cannot read: dark icons, as on the day header.
+  if (typeof argb !== 'number') return 'dark';
   const value = argb >>> 0;
   const [r, g, b] = [(value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
   return 0.299 * r + 0.587 * g + 0.114 * b >= 128 ? 'dark' : 'light';

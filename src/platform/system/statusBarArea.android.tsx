@@ -20,7 +20,7 @@ export const StatusBarArea: StatusBarAreaComponent = () => {
   useLayoutEffect(() => {
     const from = shown.current;
     shown.current = paint.color;
-    if (!paint.animated || from === paint.color) {
+    if (!paint.animated || from === paint.color || from === null || paint.color === null) {
       setFade(null);
       return;
     }
@@ -33,7 +33,7 @@ export const StatusBarArea: StatusBarAreaComponent = () => {
     return () => animation.stop();
   }, [paint, progress]);
 
-  const backgroundColor = fade ? progress.interpolate({ inputRange: [0, 1], outputRange: [fade.from, fade.to] }) : paint.color;
+  const backgroundColor = fade ? progress.interpolate({ inputRange: [0, 1], outputRange: [fade.from, fade.to] }) : (paint.color ?? undefined);
   return <Animated.View testID="status-bar-area" style={[styles.area, { height: top, backgroundColor }]} />;
 };
 
