@@ -1,6 +1,7 @@
 import { DataFakeCty, DataFakeThuoc } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
 import type { SearchKey } from '../registry/urls';
+import type { SearchRequest } from '../navigation/routes';
 
 /** The three ways to search the registry; also the kind of row each one draws. */
 export type FamilyId = 'thuoc' | 'hoatchat' | 'cssx';
@@ -29,10 +30,8 @@ export interface SearchHomeVariant {
 
 /** How one tab records and shows its recent searches. */
 export interface HistoryTab {
-  /** Field added to a stored record; it marks the recording tab and holds the shown text. */
+  /** Field added to a stored record; it marks the recording tab and holds the shown text (the family's search key's value). */
   displayField: 'name_display' | 'hoatchat_display' | 'CSSX_display';
-  /** Record field the display field copies. */
-  sourceField: SearchKey;
   /** Key rewritten once the store holds 20 entries. */
   capKey: string;
   title: string;
@@ -49,8 +48,6 @@ export interface SearchFamily {
   /** The record field it matches on, which is also its query key. */
   searchKey: SearchKey;
   target: FamilyTarget;
-  /** The results list's count of rows opened of this type. */
-  counter: 'count_thuoc' | 'count_hoatchat' | 'count_coso';
   /** Gap between the results list's title bar and its first row. */
   resultsGap: number;
   home: SearchHomeVariant;
@@ -63,7 +60,6 @@ export const SEARCH_FAMILIES = {
     type: 1,
     searchKey: 'tenThuoc',
     target: 'ThuocChiTietScreen',
-    counter: 'count_thuoc',
     resultsGap: 0,
     home: {
       route: 'ThuocScreen',
@@ -78,7 +74,6 @@ export const SEARCH_FAMILIES = {
     },
     history: {
       displayField: 'name_display',
-      sourceField: 'tenThuoc',
       capKey: '20',
       title: 'Những thuốc tìm kiếm gần đây: ',
       logSaved: 'saved data',
@@ -90,7 +85,6 @@ export const SEARCH_FAMILIES = {
     type: 2,
     searchKey: 'hoatChat',
     target: 'HoaChatChiTietScreen',
-    counter: 'count_hoatchat',
     resultsGap: 20,
     home: {
       route: 'HoatChatScreen',
@@ -105,7 +99,6 @@ export const SEARCH_FAMILIES = {
     },
     history: {
       displayField: 'hoatchat_display',
-      sourceField: 'hoatChat',
       capKey: '19',
       title: 'Thành phần thuốc tìm kiếm gần đây: ',
       logSaveError: 'error save data!!!',
@@ -117,7 +110,6 @@ export const SEARCH_FAMILIES = {
     type: 3,
     searchKey: 'congTySx',
     target: 'CoSoSanXuatChiTietScreen',
-    counter: 'count_coso',
     resultsGap: 20,
     home: {
       route: 'CSSXScreen',
@@ -133,7 +125,6 @@ export const SEARCH_FAMILIES = {
     },
     history: {
       displayField: 'CSSX_display',
-      sourceField: 'congTySx',
       capKey: '19',
       title: 'Cơ sở sản xuất thuốc tìm kiếm gần đây:',
     },
@@ -141,6 +132,18 @@ export const SEARCH_FAMILIES = {
 } as const satisfies Record<FamilyId, SearchFamily>;
 
 export const FAMILY_LIST: readonly SearchFamily[] = Object.values(SEARCH_FAMILIES);
+
+/** The family whose picks open `target`: the list of an ingredient or a company searches by that family's key. */
+export function familyOpening(target: FamilyTarget): SearchFamily {
+  const family = FAMILY_LIST.find((candidate) => candidate.target === target);
+  if (!family) throw new Error(`No search family opens ${target}`);
+  return family;
+}
+
+/** What the search header hands the results list for a keyword: the family travels as its type, in text. */
+export function encodeSearchRequest(keyword: string, type: SearchFamily['type']): SearchRequest {
+  return { name: keyword, type_search: String(type) };
+}
 
 /** The results list's `type_search`, decoded once: "1" and "2" are theirs, anything else is the manufacturer search. */
 export function familyOfTypeSearch(typeSearch: unknown): SearchFamily {

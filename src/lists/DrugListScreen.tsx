@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setStatusBar } from '../platform/system/statusBar';
 import { ActionbarCustom } from '../ui/ActionbarCustom';
+import { familyOpening } from '../families/families';
 import { asDrugRecord, displayText } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
 import type { SearchKey } from '../registry/urls';
@@ -18,8 +19,6 @@ import { usePagedSearch, type PagingProblem } from './usePagedSearch';
 type ListRoute = 'HoaChatChiTietScreen' | 'CoSoSanXuatChiTietScreen';
 
 interface DrugListVariant {
-  /** The field of the opened drug that is searched for, with the same name as query key. */
-  keywordField: SearchKey;
   titlePrefix: string;
   /** The list's name, as the screen's rows are known. */
   listField: 'data_hoatchat' | 'data_cty';
@@ -27,16 +26,17 @@ interface DrugListVariant {
 
 /** The two lists of every drug that shares one property with a given drug. */
 export const DRUG_LISTS = {
-  HoaChatChiTietScreen: { keywordField: 'hoatChat', titlePrefix: 'Những thuốc có chứa ', listField: 'data_hoatchat' },
-  CoSoSanXuatChiTietScreen: { keywordField: 'congTySx', titlePrefix: 'Danh sách thuốc của ', listField: 'data_cty' },
+  HoaChatChiTietScreen: { titlePrefix: 'Những thuốc có chứa ', listField: 'data_hoatchat' },
+  CoSoSanXuatChiTietScreen: { titlePrefix: 'Danh sách thuốc của ', listField: 'data_cty' },
 } as const satisfies Record<ListRoute, DrugListVariant>;
 
 type Props<R extends ListRoute> = SearchStackScreenProps<R> & DayNightProps;
 
-function DrugList<R extends ListRoute>({ variant, navigation, route, daynightListener }: Props<R> & { variant: DrugListVariant }) {
+function DrugList<R extends ListRoute>({ variant, searchKey, navigation, route, daynightListener }: Props<R> & { variant: DrugListVariant; searchKey: SearchKey }) {
   const daynight = daynightListener.state_day_night;
   const [record] = useState(() => asDrugRecord(routeData(route)));
-  const keyword = displayText(record[variant.keywordField]);
+  // The opened drug's value of the field its family searches by, e.g. its ingredient text.
+  const keyword = displayText(record[searchKey]);
   // The opened drug itself is the only row when the registry finds nothing.
   const [fallback] = useState<readonly DrugRecord[]>(() => [record]);
   const ErrorModal = useRef<MessageDialogHandle>(null);
@@ -48,7 +48,7 @@ function DrugList<R extends ListRoute>({ variant, navigation, route, daynightLis
   }, []);
 
   const paging = usePagedSearch({
-    searchKey: variant.keywordField,
+    searchKey,
     keyword,
     fallback,
     onProblem,
@@ -77,7 +77,8 @@ function DrugList<R extends ListRoute>({ variant, navigation, route, daynightLis
 
 function listScreen<R extends ListRoute>(name: R) {
   const variant = DRUG_LISTS[name];
-  return connectDayNight((props: Props<R>) => <DrugList<R> variant={variant} {...props} />);
+  const { searchKey } = familyOpening(name);
+  return connectDayNight((props: Props<R>) => <DrugList<R> variant={variant} searchKey={searchKey} {...props} />);
 }
 
 /** Every drug whose active ingredient holds the opened drug's ingredient text. */

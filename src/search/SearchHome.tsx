@@ -24,7 +24,7 @@ export interface SearchHomeProps extends DayNightProps {
 
 /** A search home: sample list, quick results as the user types, or the tab's recent searches. */
 export function SearchHome({ family, navigation, daynightListener }: SearchHomeProps) {
-  const { home: variant, history } = family;
+  const { home: variant } = family;
   const daynight = daynightListener.state_day_night;
   const [keyword, setKeyword] = useState('');
   // The sample list never changes; it goes with the screen.
@@ -62,11 +62,11 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
   }, [clearResults, onChangeText]);
 
   const _getData = useCallback(async () => {
-    const read = await readHistory(history);
+    const read = await readHistory(family);
     if (!mounted.current || read.kind !== 'ok') return;
     setDataHistory(read.entries);
     setIsHistory(read.entries.length > 0);
-  }, [history]);
+  }, [family]);
 
   const clearHistoryThuoc = useCallback(() => {
     dismissKeyboard();
@@ -78,8 +78,8 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
     dismissKeyboard();
     setIsHistory(false);
     setDataHistory([]);
-    clearAllHistory(history);
-  }, [history]);
+    clearAllHistory(family);
+  }, [family]);
 
   const open = useMemo(
     () => whileFocused(navigation, (record: DrugRecord) => navigation.navigate(family.target, { data: record })),
@@ -90,10 +90,10 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
   const pickQuickResult = useMemo(
     () =>
       whileFocused(navigation, (record: DrugRecord) => {
-        void recordPick(record, history);
+        void recordPick(record, family);
         open(record);
       }),
-    [navigation, open, history],
+    [navigation, open, family],
   );
 
   const _handleBackPress = () => {

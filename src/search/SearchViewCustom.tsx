@@ -10,7 +10,7 @@ import type { SearchRequest } from '../navigation/routes';
 import { paletteColor, statusBarIconStyle } from '../ui/theme';
 import { setStatusBar } from '../platform/system/statusBar';
 import { noFocusRing } from '../platform/system/textInputStyle';
-import type { SearchFamily } from '../families/families';
+import { encodeSearchRequest, type SearchFamily } from '../families/families';
 
 export interface SearchViewCustomProps {
   daynight: boolean;
@@ -26,7 +26,7 @@ export interface SearchViewCustomProps {
 /** Opens the full results for a keyword that is not blank, sent exactly as typed. */
 export function submitSearch(navigation: SearchViewCustomProps['navigation'], keyword: string, type: SearchFamily['type']): void {
   if (keyword.trim() === '') return;
-  navigation.navigate('ThuocSearchScreen', { data: { name: keyword, type_search: String(type) } });
+  navigation.navigate('ThuocSearchScreen', { data: encodeSearchRequest(keyword, type) });
 }
 
 /*

@@ -131,7 +131,7 @@ function expectedRead(model: Model, tab: FamilyId): Record<string, unknown>[] {
 async function pick(model: Model, tab: FamilyId, record: DrugRecord): Promise<void> {
   const before = model.history.map(({ key }) => key);
   const outcome = applyPick(model, tab, record);
-  await recordPick(record, SEARCH_FAMILIES[tab].history);
+  await recordPick(record, SEARCH_FAMILIES[tab]);
   await checkStore(model);
   if (outcome && 'replaced' in outcome) {
     // At the limit the cap key is rewritten and every key stays where it was.
@@ -149,21 +149,21 @@ async function run(model: Model, step: Step): Promise<void> {
       return pick(model, step.tab, step.record);
     case 'pickTogether': {
       for (const { tab, record } of step.picks) applyPick(model, tab, record);
-      await Promise.all(step.picks.map(({ tab, record }) => recordPick(record, SEARCH_FAMILIES[tab].history)));
+      await Promise.all(step.picks.map(({ tab, record }) => recordPick(record, SEARCH_FAMILIES[tab])));
       return checkStore(model);
     }
     case 'read':
     case 'hide': {
-      const read = await readHistory(SEARCH_FAMILIES[step.tab].history);
+      const read = await readHistory(SEARCH_FAMILIES[step.tab]);
       if (step.kind === 'read') expectSame(read, { kind: 'ok', entries: expectedRead(model, step.tab) });
       return checkStore(model);
     }
     case 'clear': {
-      clearAllHistory(SEARCH_FAMILIES[step.tab].history);
+      clearAllHistory(SEARCH_FAMILIES[step.tab]);
       model.history = [];
       model.foreign.clear();
       // Store work runs in turn, so a read started now sees the store after the clear.
-      await readHistory(SEARCH_FAMILIES[step.tab].history);
+      await readHistory(SEARCH_FAMILIES[step.tab]);
       return checkStore(model);
     }
     case 'corrupt': {

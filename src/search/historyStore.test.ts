@@ -4,7 +4,7 @@ import type { DrugRecord } from '../registry/types';
 import { clearAllHistory, readHistory, recordPick } from './historyStore';
 import { SEARCH_FAMILIES } from '../families/families';
 
-const [thuoc, hoatchat, cssx] = [SEARCH_FAMILIES.thuoc.history, SEARCH_FAMILIES.hoatchat.history, SEARCH_FAMILIES.cssx.history];
+const { thuoc, hoatchat, cssx } = SEARCH_FAMILIES;
 
 function drug(n: number, extra: Partial<DrugRecord> = {}): DrugRecord {
   return { id: `VD-${n}-20`, tenThuoc: `Thuốc ${n}`, hoatChat: `Hoạt chất ${n}`, congTySx: `Công ty ${n}`, ...extra };

@@ -2,7 +2,7 @@ import { debugLog } from '../platform/system/debugLog';
 import { keyValueStore } from '../platform/system/keyValueStore';
 import { isRecord } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
-import type { HistoryTab } from '../families/families';
+import type { SearchFamily } from '../families/families';
 
 /** Entries of all three tabs share one key space, "1" to "20". */
 export const HISTORY_LIMIT = 20;
@@ -78,12 +78,13 @@ async function closeGaps(stored: readonly StoredEntry[]): Promise<void> {
  * A stored value that does not decode keeps its key and is skipped, so one
  * damaged entry neither blocks recording nor gets overwritten before the cap.
  */
-export function recordPick(record: DrugRecord, tab: HistoryTab): Promise<void> {
+export function recordPick(record: DrugRecord, family: SearchFamily): Promise<void> {
+  const tab = family.history;
   return enqueue(async () => {
     try {
       const stored = await readStored();
       if (stored.some(({ entry }) => sameId(entry?.id, record.id))) return;
-      const value = JSON.stringify({ ...record, [tab.displayField]: record[tab.sourceField] });
+      const value = JSON.stringify({ ...record, [tab.displayField]: record[family.searchKey] });
       if (stored.length < HISTORY_LIMIT) {
         // The newest entry takes the highest key, so it is listed last and shown first.
         const last = Number(stored[stored.length - 1]?.key ?? 0);
@@ -105,7 +106,7 @@ export function recordPick(record: DrugRecord, tab: HistoryTab): Promise<void> {
 export type HistoryRead = { kind: 'ok'; entries: HistoryEntry[] } | { kind: 'failed' };
 
 /** The tab's entries, the last key first. */
-export function readHistory(tab: HistoryTab): Promise<HistoryRead> {
+export function readHistory({ history: tab }: SearchFamily): Promise<HistoryRead> {
   return enqueue(async (): Promise<HistoryRead> => {
     try {
       const stored = await readStored();
@@ -121,7 +122,7 @@ export function readHistory(tab: HistoryTab): Promise<HistoryRead> {
 }
 
 /** Erases the whole store, every tab's history with it; a failure is ignored. */
-export function clearAllHistory(tab: HistoryTab): void {
+export function clearAllHistory({ history: tab }: SearchFamily): void {
   if (tab.logClear) debugLog(tab.logClear);
   enqueue(() => keyValueStore.clear()).catch(() => undefined);
 }
