@@ -7,7 +7,7 @@ import { byDevice } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
-import { paletteColor } from '../ui/theme';
+import { Colors, paletteColor } from '../ui/theme';
 import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { asDrugRecord, displayText, isRecord } from '../registry/display';
 import type { DrugRecord, PriceDeclaration } from '../registry/types';
@@ -125,13 +125,13 @@ export const ThuocChiTietScreen = connectDayNight(ThuocChiTiet);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1, marginBottom: 5 },
-  card: { backgroundColor: 'white', borderRadius: 10 },
+  card: { backgroundColor: Colors.surface, borderRadius: 10 },
   recordCard: { marginVertical: 10 },
   wideCard: { margin: 15 },
   line: { flexDirection: 'row', margin: 5 },
   // minWidth 0 lets a column shrink below its longest word, so a value without blanks wraps inside the card.
-  label: { flex: 2.5, minWidth: 0, fontWeight: 'bold', color: '#3e85b2', fontSize: byDevice(1.7, 1.9) },
+  label: { flex: 2.5, minWidth: 0, fontWeight: 'bold', color: Colors.accent, fontSize: byDevice(1.7, 1.9) },
   value: { flex: 7, minWidth: 0, marginLeft: 5, fontSize: byDevice(1.5, 1.7) },
-  heading: { fontWeight: 'bold', color: 'black', fontSize: byDevice(1.7, 1.9), margin: 5 },
+  heading: { fontWeight: 'bold', color: Colors.text, fontSize: byDevice(1.7, 1.9), margin: 5 },
   insertButton: { padding: 5 },
 });

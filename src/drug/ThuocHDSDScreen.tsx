@@ -9,8 +9,11 @@ import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { debugLog } from '../platform/system/debugLog';
 import { PdfView } from '../platform/views/PdfView';
 import { insertUrl } from '../registry/urls';
+import { Colors } from '../ui/theme';
 
 type Props = SearchStackScreenProps<'ThuocHDSDScreen'>;
+
+const VIEWER_COLORS = { well: Colors.insertWell, busy: Colors.accent };
 
 const logLoaded = (pages: number) => debugLog(`number of pages: ${pages}`);
 const logPage = (page: number) => debugLog(`current page: ${page}`);
@@ -32,6 +35,7 @@ export function ThuocHDSDScreen({ navigation, route }: Props) {
             width={width}
             height={height}
             timeoutMs={config.REGISTRY_TIMEOUT_MS}
+            colors={VIEWER_COLORS}
             onLoadComplete={logLoaded}
             onPageChanged={logPage}
             onError={logError}
@@ -44,14 +48,14 @@ export function ThuocHDSDScreen({ navigation, route }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
       >
-        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color="white" />
+        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color={Colors.onAccent} />
       </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-start', alignItems: 'center', backgroundColor: 'white' },
+  screen: { flex: 1, justifyContent: 'flex-start', alignItems: 'center', backgroundColor: Colors.surface },
   viewer: { flex: 1, width, height },
   back: {
     position: 'absolute',
@@ -60,7 +64,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     marginLeft: 5,
-    backgroundColor: '#3e85b2',
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

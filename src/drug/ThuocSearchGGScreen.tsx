@@ -10,13 +10,14 @@ import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
 import { displayText } from '../registry/display';
 import { webSearchUrl } from '../registry/webSearch';
+import { Colors } from '../ui/theme';
 
 type Props = SearchStackScreenProps<'ThuocSearchGGScreen'>;
 
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color="#3e85b2" size={responsiveFontSize(6.3)} />
+      <ActivityIndicator color={Colors.accent} size={responsiveFontSize(6.3)} />
     </View>
   );
 }
@@ -41,7 +42,7 @@ export function ThuocSearchGGScreen({ navigation, route }: Props) {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="web-search-screen">
       <View style={styles.strip}>
         <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại">
-          <Icon name="ios-arrow-back" size={byDevice(2, 2.4)} color="white" />
+          <Icon name="ios-arrow-back" size={byDevice(2, 2.4)} color={Colors.onAccent} />
         </TouchableOpacity>
       </View>
       <WebView
@@ -58,17 +59,17 @@ export function ThuocSearchGGScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, flexDirection: 'column', backgroundColor: 'white' },
+  screen: { flex: 1, flexDirection: 'column', backgroundColor: Colors.surface },
   strip: { height: 32, width, flexDirection: 'row', alignItems: 'center' },
   back: {
     width: 30,
     height: 30,
     borderRadius: 15,
     marginLeft: 10,
-    backgroundColor: '#707070',
+    backgroundColor: Colors.webSearchBackButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
   web: { flex: 1 },
-  loading: { width, height, alignItems: 'center', paddingTop: height / 3, backgroundColor: 'white' },
+  loading: { width, height, alignItems: 'center', paddingTop: height / 3, backgroundColor: Colors.surface },
 });

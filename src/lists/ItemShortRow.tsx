@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { drawnText } from '../ui/drawnText';
 import { width } from '../ui/metrics';
+import { Colors } from '../ui/theme';
 
 interface ShortRowProps {
   Index: number;
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
     width,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderRadius: 15,
     borderWidth: 0.5,
-    borderColor: '#cacaca',
+    borderColor: Colors.line,
     elevation: 2,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -64,10 +65,10 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     margin: 10,
-    backgroundColor: '#3e85b2',
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  index: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  index: { color: Colors.onAccent, fontWeight: 'bold', textAlign: 'center' },
   text: { marginLeft: 5, marginRight: 5, width: width - 100, fontWeight: 'bold' },
 });

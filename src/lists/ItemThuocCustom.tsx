@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { drawnText } from '../ui/drawnText';
 import { Icon } from '../ui/Icon';
 import { byDevice, width } from '../ui/metrics';
-import { drugRowPlateBorder, paletteColor } from '../ui/theme';
+import { Colors, drugRowPlateBorder, paletteColor } from '../ui/theme';
 
 export interface ItemThuocCustomProps {
   daynight: boolean;
@@ -56,7 +56,7 @@ export const ItemThuocCustom = memo(function ItemThuocCustom(props: ItemThuocCus
         {LINES.map((line, i) => (
           <View key={line.field} style={[styles.line, i === LINES.length - 1 && styles.lastLine]}>
             <View style={styles.iconCircle}>
-              <Icon name={line.icon} size={byDevice(2.5, 2.9)} color="#626567" />
+              <Icon name={line.icon} size={byDevice(2.5, 2.9)} color={Colors.rowIcon} />
             </View>
             <Text style={styles.lineText} numberOfLines={line.lines} ellipsizeMode="tail">
               {texts[i]}
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
     marginBottom: 5,
     marginLeft: 60,
     marginRight: 10,
-    backgroundColor: '#3e85b2',
+    backgroundColor: Colors.accent,
     borderTopRightRadius: 10,
     justifyContent: 'center',
   },
   // Stretched across the plate so a long name is cut at the plate's end, clear of the ring.
-  plateText: { color: 'white', fontWeight: 'bold', textAlign: 'center', marginLeft: 10, marginRight: 5 },
+  plateText: { color: Colors.onAccent, fontWeight: 'bold', textAlign: 'center', marginLeft: 10, marginRight: 5 },
   ring: { position: 'absolute', top: 0, left: 0, width: 70, height: 70, borderRadius: 35 },
   badge: {
     position: 'absolute',
@@ -92,33 +92,33 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#3e85b2',
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  badgeText: { color: Colors.onAccent, fontWeight: 'bold', textAlign: 'center' },
   card: {
     alignSelf: 'flex-start',
     marginLeft: 10,
     width: width - 20,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     elevation: 3,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  line: { flexDirection: 'row', alignItems: 'center', marginRight: 10, backgroundColor: 'white' },
+  line: { flexDirection: 'row', alignItems: 'center', marginRight: 10, backgroundColor: Colors.surface },
   lastLine: { borderBottomLeftRadius: 10 },
   iconCircle: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lineText: { marginLeft: 10, width: width - 100, color: 'black', fontWeight: 'bold' },
+  lineText: { marginLeft: 10, width: width - 100, color: Colors.text, fontWeight: 'bold' },
 });

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { byDevice } from '../ui/metrics';
+import { Colors } from '../ui/theme';
 
 /** The end of a paged list: a spinner while a further page is on its way, nothing otherwise. */
 export const ListFooter = memo(function ListFooter({ loadingMore, allLoaded }: { loadingMore: boolean; allLoaded: boolean }) {
   if (!loadingMore || allLoaded) return null;
   return (
     <View style={styles.footer} testID="list-footer" accessibilityRole="progressbar" accessibilityLabel="Đang tải thêm">
-      <ActivityIndicator color="#5e94da" size={byDevice(3, 4)} />
+      <ActivityIndicator color={Colors.busy} size={byDevice(3, 4)} />
     </View>
   );
 });

@@ -10,7 +10,7 @@ import { isTab, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
-import { paletteColor } from '../ui/theme';
+import { Colors, paletteColor } from '../ui/theme';
 import type { TipListRoute } from './tipLists';
 
 interface HubCard {
@@ -29,8 +29,8 @@ interface HubCard {
 const HUB_CARDS: readonly HubCard[] = [
   {
     lines: ['Các Mẹo Trị Bệnh', 'Hằng Ngày'],
-    gradient: ['#BA4A00', '#D35400', '#DC7633'],
-    border: { width: 1, color: '#cacaca' },
+    gradient: Colors.remediesGradient,
+    border: { width: 1, color: Colors.line },
     picture: require('../../assets/src/drawable/meovat.jpg'),
     smallPictures: [require('../../assets/src/drawable/meovat2.jpg'), require('../../assets/src/drawable/amidan.jpg')],
     badge: '50+',
@@ -38,8 +38,8 @@ const HUB_CARDS: readonly HubCard[] = [
   },
   {
     lines: ['Tự Bấm Huyệt', 'Chữa Bệnh'],
-    gradient: ['#192f6a', '#3b5998', '#4c669f'],
-    border: { width: 1, color: '#cacaca' },
+    gradient: Colors.acupressureGradient,
+    border: { width: 1, color: Colors.line },
     picture: require('../../assets/src/drawable/tubamhuyet.jpg'),
     smallPictures: [require('../../assets/src/drawable/huyet1.jpg')],
     badge: '5+',
@@ -47,7 +47,7 @@ const HUB_CARDS: readonly HubCard[] = [
   },
   {
     lines: ['80 Huyệt Thường Dùng', 'Trong Đông Y'],
-    gradient: ['#CB4335', '#E74C3C', '#EC7063'],
+    gradient: Colors.acupointsGradient,
     picture: require('../../assets/src/drawable/80-huyet-dao-theo-y-hoc-co-truyen.jpg'),
     smallPictures: [require('../../assets/src/drawable/80huyet1.jpg')],
     badge: '5+',
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
     paddingBottom: 2 * TEXT_LIFT,
     overflow: 'hidden',
   },
-  firstLine: { color: 'white', fontWeight: 'bold', fontSize: 16, lineHeight: LINE_HEIGHT },
-  secondLine: { color: 'white', fontWeight: 'bold', fontSize: 16, lineHeight: LINE_HEIGHT, marginTop: LINE_GAP },
+  firstLine: { color: Colors.onPicture, fontWeight: 'bold', fontSize: 16, lineHeight: LINE_HEIGHT },
+  secondLine: { color: Colors.onPicture, fontWeight: 'bold', fontSize: 16, lineHeight: LINE_HEIGHT, marginTop: LINE_GAP },
   // Laid over the block's top-left corner, rising above the panel; the shared offset moves it sideways.
   picture: {
     position: 'absolute',
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     height: P,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: Colors.onPicture,
     overflow: 'hidden',
   },
   pictureImage: { width: '100%', height: '100%' },
@@ -180,11 +180,11 @@ const styles = StyleSheet.create({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: Colors.onPicture,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   roundImage: { width: '100%', height: '100%' },
-  badge: { backgroundColor: '#cacaca' },
+  badge: { backgroundColor: Colors.line },
 });

@@ -11,7 +11,7 @@ import { STORE_LINK } from '../config/appInfo';
 import { byDevice, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
-import { paletteColor } from '../ui/theme';
+import { Colors, paletteColor } from '../ui/theme';
 import { DayNight, type AppDispatch } from '../state/store';
 
 type CardAction = { kind: 'open'; route: 'MoreTTUDScreen' | 'MeoYHocScreen' } | { kind: 'nightMode' } | { kind: 'rate' };
@@ -50,8 +50,9 @@ const CARDS: readonly SettingsCard[] = [
   },
 ];
 
-/** The switch's knob is white in both positions. */
-const KNOB = switchThumb('white');
+/** The switch's knob is white in both positions; its track is red when on. */
+const KNOB = switchThumb(Colors.switchKnob);
+const TRACK = { true: Colors.switchOn, false: Colors.switchOff };
 
 interface Props extends SettingsStackScreenProps<'MoreScreen'> {
   onChangeDayNight: (value: boolean) => void;
@@ -110,7 +111,7 @@ function More({ navigation, onChangeDayNight }: Props) {
                 <Switch
                   value={isChange}
                   onValueChange={onSwitch}
-                  trackColor={{ true: 'red', false: '#b3b6b7' }}
+                  trackColor={TRACK}
                   {...KNOB}
                   style={styles.switch}
                   accessibilityLabel={card.title}
@@ -140,13 +141,13 @@ export const MoreScreen = connect(null, (dispatch: AppDispatch) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { width, borderRadius: 15, backgroundColor: 'white' },
+  card: { width, borderRadius: 15, backgroundColor: Colors.surface },
   nextCard: { marginTop: 8 },
   pressable: { paddingLeft: 15, paddingRight: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchTexts: { flex: 7, paddingLeft: 10 },
   switchCell: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   switch: { width: 60, height: 30 },
-  title: { fontWeight: 'bold', color: 'black', marginVertical: 10, fontSize: byDevice(1.7, 2) },
-  subtitle: { color: 'grey', marginBottom: 5, fontSize: byDevice(1.5, 1.7) },
+  title: { fontWeight: 'bold', color: Colors.text, marginVertical: 10, fontSize: byDevice(1.7, 2) },
+  subtitle: { color: Colors.mutedText, marginBottom: 5, fontSize: byDevice(1.5, 1.7) },
 });

@@ -10,7 +10,7 @@ import { Icon } from '../ui/Icon';
 import { byDevice, height, isTab, width } from '../ui/metrics';
 import type { SettingsStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
-import { paletteColor } from '../ui/theme';
+import { Colors, paletteColor } from '../ui/theme';
 
 const ANIMATION: LottieDocument = require('../../assets/animation/pulse.json');
 
@@ -58,7 +58,7 @@ function MoreTTUD({ navigation, daynightListener }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
       >
-        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color="#e3342f" />
+        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color={Colors.backArrow} />
       </TouchableOpacity>
     </ScrollView>
   );
@@ -69,10 +69,10 @@ export const MoreTTUDScreen = connectDayNight(MoreTTUD);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   animationArea: { width, height: height / 3, alignItems: 'center', justifyContent: 'center' },
-  card: { width, backgroundColor: 'white', borderRadius: 15, padding: 15, marginVertical: 5 },
+  card: { width, backgroundColor: Colors.surface, borderRadius: 15, padding: 15, marginVertical: 5 },
   row: { flexDirection: 'row', margin: 5 },
   labelCell: { flex: 2.5, minWidth: 0, alignItems: 'center' },
-  label: { fontWeight: 'bold', color: '#3e85b2', fontSize: byDevice(1.7, 1.9), textAlign: 'center' },
+  label: { fontWeight: 'bold', color: Colors.accent, fontSize: byDevice(1.7, 1.9), textAlign: 'center' },
   text: { flex: 7, minWidth: 0, marginLeft: 15, fontSize: byDevice(1.5, 1.7) },
   back: {
     position: 'absolute',
@@ -80,10 +80,10 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#E4E4E4',
+    backgroundColor: Colors.infoBackButton,
     // The page is #E4E4E4 by day too: an edge keeps the button in sight.
     borderWidth: 1.5,
-    borderColor: 'grey',
+    borderColor: Colors.infoBackEdge,
     alignItems: 'center',
     justifyContent: 'center',
   },

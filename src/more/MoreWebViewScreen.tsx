@@ -7,6 +7,7 @@ import { displayText, isRecord } from '../registry/display';
 import { routeData, type SettingsStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { articleAddress } from './articles';
+import { Colors } from '../ui/theme';
 
 type Props = SettingsStackScreenProps<'MoreWebViewScreen'>;
 
@@ -31,6 +32,6 @@ export function MoreWebViewScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   web: { flex: 1, marginBottom: 5 },
 });

@@ -8,7 +8,7 @@ import { responsiveFontSize, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
-import { paletteColor } from '../ui/theme';
+import { Colors, paletteColor } from '../ui/theme';
 import { TIP_LISTS, type TipList, type TipListRoute, type TipRow } from './tipLists';
 
 interface RowProps {
@@ -96,16 +96,16 @@ const styles = StyleSheet.create({
     minHeight: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fffefd',
+    backgroundColor: Colors.tipRow,
     borderRadius: 15,
     borderWidth: 0.5,
-    borderColor: '#cacaca',
+    borderColor: Colors.line,
     marginVertical: 5,
   },
   circle: { width: 50, height: 50, borderRadius: 25, margin: 10, alignItems: 'center', justifyContent: 'center' },
-  number: { color: 'white', fontWeight: 'bold' },
+  number: { color: Colors.onAccent, fontWeight: 'bold' },
   title: { flex: 1, marginLeft: 20, marginRight: 10, fontWeight: 'bold' },
   point: { flex: 1, marginLeft: 20, marginRight: 10, alignSelf: 'flex-start', marginTop: 10, marginBottom: 10 },
   pointName: { fontWeight: 'bold', fontSize: responsiveFontSize(1.9) },
-  pointUse: { fontWeight: 'bold', color: 'grey', fontSize: responsiveFontSize(1.5), marginTop: 5 },
+  pointUse: { fontWeight: 'bold', color: Colors.mutedText, fontSize: responsiveFontSize(1.5), marginTop: 5 },
 });

@@ -1,4 +1,5 @@
 import { DATA_HUYET, DATA_LIST, HUYET_80 } from './tipTitles';
+import { Colors } from '../ui/theme';
 
 export type TipListRoute = 'MeoHangNgayScreen' | 'MeoBamHuyetScreen' | 'Meo80HuyetScreen';
 
@@ -26,7 +27,7 @@ export const TIP_LISTS: Record<TipListRoute, TipList> = {
     barTitle: 'Mẹo chữa các bệnh hằng ngày',
     rows: DATA_LIST.map((title) => ({ title })),
     from: 'screen1',
-    circleColor: '#D35400',
+    circleColor: Colors.remediesCircle,
     bottomSpace: 0,
   },
   MeoBamHuyetScreen: {
@@ -34,7 +35,7 @@ export const TIP_LISTS: Record<TipListRoute, TipList> = {
     barTitle: 'Tự Bấm Huyệt Chữa Bệnh',
     rows: DATA_HUYET.map(({ content1, content2 }) => ({ title: content1, subtitle: content2 })),
     from: 'screen2',
-    circleColor: '#3b5998',
+    circleColor: Colors.acupressureCircle,
     bottomSpace: 5,
   },
   Meo80HuyetScreen: {
@@ -42,7 +43,7 @@ export const TIP_LISTS: Record<TipListRoute, TipList> = {
     barTitle: '80 Huyệt Thường Dùng',
     rows: HUYET_80.map((title) => ({ title })),
     from: 'screen3',
-    circleColor: '#D35400',
+    circleColor: Colors.remediesCircle,
     bottomSpace: 5,
   },
 };

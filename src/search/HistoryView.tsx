@@ -6,7 +6,7 @@ import { Icon } from '../ui/Icon';
 import { byDevice, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SearchStackParamList } from '../navigation/routes';
-import { paletteColor } from '../ui/theme';
+import { Colors, paletteColor } from '../ui/theme';
 import { displayText, recordKey } from '../registry/display';
 import type { FamilyTarget, SearchFamily } from '../families/families';
 import type { HistoryEntry } from './historyStore';
@@ -44,7 +44,7 @@ const HistoryRow = memo(function HistoryRow({ entry, text, onOpen }: RowProps) {
       accessibilityRole="button"
       accessibilityLabel={shown || 'Mục đã tìm'}
     >
-      <Icon name="time" size={byDevice(3, 3.2)} color="#565C5C" />
+      <Icon name="time" size={byDevice(3, 3.2)} color={Colors.fieldIcon} />
       <Text style={styles.entryText} numberOfLines={ENTRY_LINES} ellipsizeMode="tail">
         {shown}
       </Text>
@@ -79,7 +79,7 @@ export function HistoryView(props: HistoryViewProps) {
           accessibilityLabel="Đóng"
           testID="history-close"
         >
-          <Icon name="close" size={byDevice(1.7, 1.9)} color="black" />
+          <Icon name="close" size={byDevice(1.7, 1.9)} color={Colors.text} />
         </TouchableOpacity>
       </View>
       <View style={styles.box}>
@@ -109,17 +109,17 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#f2f2f4',
+    backgroundColor: Colors.field,
     borderWidth: 0.5,
-    borderColor: '#cacaca',
+    borderColor: Colors.line,
     margin: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#f2f2f4', margin: 5, borderRadius: 20, borderWidth: 0.5, borderColor: '#cacaca' },
+  box: { backgroundColor: Colors.field, margin: 5, borderRadius: 20, borderWidth: 0.5, borderColor: Colors.line },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 10 },
   entryText: { marginLeft: 20, marginRight: 5, width: width - 80 },
   footer: { alignItems: 'center', marginVertical: 10 },
-  clearAll: { backgroundColor: '#3e85b2', padding: 10, borderRadius: 15 },
-  clearAllText: { color: 'white', fontWeight: 'bold' },
+  clearAll: { backgroundColor: Colors.accent, padding: 10, borderRadius: 15 },
+  clearAllText: { color: Colors.onAccent, fontWeight: 'bold' },
 });

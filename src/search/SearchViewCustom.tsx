@@ -7,7 +7,7 @@ import { cutText } from '../ui/drawnText';
 import { Icon } from '../ui/Icon';
 import { byDevice, isTab } from '../ui/metrics';
 import type { SearchRequest } from '../navigation/routes';
-import { paletteColor, statusBarIconStyle } from '../ui/theme';
+import { Colors, paletteColor, statusBarIconStyle } from '../ui/theme';
 import { setStatusBar } from '../platform/system/statusBar';
 import { noFocusRing } from '../platform/system/textInputStyle';
 import { encodeSearchRequest, type SearchFamily } from '../families/families';
@@ -76,7 +76,7 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
             accessibilityLabel="Tìm kiếm"
             testID="search-box"
           >
-            <Icon name="md-search" size={ICON_SIZE} color="#565C5C" />
+            <Icon name="md-search" size={ICON_SIZE} color={Colors.fieldIcon} />
           </Pressable>
           <TextInput
             style={[styles.input, noFocusRing]}
@@ -86,7 +86,7 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
             onFocus={onFocusInputText}
             onSubmitEditing={submit}
             placeholder={placetext}
-            placeholderTextColor="#909497"
+            placeholderTextColor={Colors.placeholder}
             underlineColorAndroid="transparent"
             returnKeyType="search"
             autoCorrect={false}
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   ground: {
     ...StyleSheet.absoluteFill,
     borderRadius: 20,
-    backgroundColor: '#f2f2f4',
+    backgroundColor: Colors.field,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,

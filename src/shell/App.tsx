@@ -15,6 +15,7 @@ import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { debugLog } from '../platform/system/debugLog';
 import { keyboardFocusRingsOnly } from '../platform/system/focusRings';
 import { EndRunContext } from '../state/appRun';
+import { Colors } from '../ui/theme';
 import { config } from '../config/config';
 import { RootNavigator } from './RootNavigator';
 import { makeStore, type AppStore } from '../state/store';
@@ -58,7 +59,7 @@ function AppRun({ store, initialMetrics }: { store: AppStore; initialMetrics: Me
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PhoneFrame>
+          <PhoneFrame colors={FRAME_COLORS}>
             <View style={styles.fill}>
               <RootNavigator />
             </View>
@@ -71,5 +72,7 @@ function AppRun({ store, initialMetrics }: { store: AppStore; initialMetrics: Me
     </Provider>
   );
 }
+
+const FRAME_COLORS = { column: Colors.surface, page: Colors.phonePage };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

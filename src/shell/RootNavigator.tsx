@@ -11,6 +11,7 @@ import { preloadPushedScreens } from './deferredScreens';
 import type { TabParamList } from '../navigation/routes';
 import { tabBarFrame, tabBarLayout } from './tabBarLayout';
 import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TABS, tabBarVisible } from './tabs';
+import { Colors } from '../ui/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -75,10 +76,10 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   tabBar: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.tabBar,
     borderTopWidth: 0,
     elevation: 5,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },

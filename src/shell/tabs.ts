@@ -19,6 +19,7 @@ import {
 } from './deferredScreens';
 import type { SearchRoute, SearchStackParamList, SettingsRoute, SettingsStackParamList, TabParamList } from '../navigation/routes';
 import { makeStack, type ScreenTable } from './stacks';
+import { Colors } from '../ui/theme';
 
 const SEARCH_SCREENS: ScreenTable<SearchStackParamList> = {
   ThuocScreen,
@@ -75,8 +76,8 @@ export const TABS: readonly TabEntry[] = [
   { route: 'MoreBottomTab', label: 'Cài Đặt', icon: 'settings', routes: SETTINGS_ROUTES, stack: makeStack(SETTINGS_SCREENS, SETTINGS_ROUTES) },
 ];
 
-export const TAB_ACTIVE_TINT = '#E74C3C';
-export const TAB_INACTIVE_TINT = '#2C3E50';
+export const TAB_ACTIVE_TINT = Colors.tabActive;
+export const TAB_INACTIVE_TINT = Colors.tabInactive;
 
 /** The tab bar is visible only while the stack holds nothing but its first screen. */
 export function tabBarVisible(focusedRouteName: string | undefined, tab: TabEntry): boolean {

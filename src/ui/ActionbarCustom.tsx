@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from './Icon';
 import { byDevice, width } from './metrics';
 import { drawnText } from './drawnText';
-import { paletteColor } from './theme';
+import { Colors, paletteColor } from './theme';
 import { setStatusBar } from '../platform/system/statusBar';
 
 export interface ActionbarCustomProps {
@@ -26,7 +26,7 @@ export const ActionbarCustom = memo(function ActionbarCustom({ daynight = false,
   return (
     <View testID="action-bar" style={[styles.bar, { backgroundColor: paletteColor('actionBarBackground', daynight), paddingTop: insets.top + 10 }]}>
       <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Quay lại">
-        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color="#e3342f" />
+        <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color={Colors.backArrow} />
       </TouchableOpacity>
       <Text style={styles.title} numberOfLines={TITLE_LINES} ellipsizeMode="tail" accessibilityRole="header">
         {textvalue === undefined ? undefined : drawnText(textvalue, TITLE_LINES)}
@@ -42,14 +42,14 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     marginLeft: 5,
-    backgroundColor: 'white',
+    backgroundColor: Colors.backButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     marginLeft: 10,
     width: width - 100,
-    color: 'white',
+    color: Colors.actionBarText,
     fontWeight: 'bold',
     fontSize: byDevice(1.8, 1.7),
   },

@@ -8,6 +8,8 @@ export interface PdfViewProps {
   height: number;
   /** How long the document may take to arrive whole before the viewer gives up (a load failure). */
   timeoutMs: number;
+  /** Where a viewer draws its own: around the pages, and its indicator while the document downloads. */
+  colors: { well: string; busy: string };
   onLoadComplete: (numberOfPages: number) => void;
   onPageChanged: (page: number) => void;
   onError: (error: unknown) => void;

@@ -79,7 +79,7 @@ async function renderPages(doc: PdfDocument, host: HTMLElement, width: number, i
 
 const pagesOf = (host: HTMLElement) => Array.from(host.querySelectorAll('canvas'));
 
-export const PdfView: PdfViewComponent = ({ uri, width, height, timeoutMs, onLoadComplete, onPageChanged, onError }) => {
+export const PdfView: PdfViewComponent = ({ uri, width, height, timeoutMs, colors, onLoadComplete, onPageChanged, onError }) => {
   const host = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(true);
   const currentPage = useRef(0);
@@ -175,11 +175,11 @@ export const PdfView: PdfViewComponent = ({ uri, width, height, timeoutMs, onLoa
         aria-label={PDF_VIEW_LABEL}
         data-testid="pdf-view"
         // One finger scrolls as the browser does; two zoom the insert, not the page.
-        style={{ width, height, overflow: 'auto', touchAction: 'pan-x pan-y', backgroundColor: '#e5e7e9' }}
+        style={{ width, height, overflow: 'auto', touchAction: 'pan-x pan-y', backgroundColor: colors.well }}
       />
       {loading && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color="#3e85b2" size="large" />
+          <ActivityIndicator color={colors.busy} size="large" />
         </View>
       )}
     </View>

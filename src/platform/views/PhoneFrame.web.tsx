@@ -30,17 +30,17 @@ function useInertHiddenScreens(): void {
 }
 
 /** Centres the app in a phone-wide column on a desktop browser. */
-export const PhoneFrame: PhoneFrameComponent = ({ children }) => {
+export const PhoneFrame: PhoneFrameComponent = ({ children, colors }) => {
   const { width } = readWindowSize();
   useInertHiddenScreens();
   return (
-    <View style={styles.page}>
-      <View style={[styles.column, { width }]}>{children}</View>
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <View style={[styles.column, { width, backgroundColor: colors.column }]}>{children}</View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#d5d8dc' },
-  column: { flex: 1, overflow: 'hidden', backgroundColor: 'white' },
+  page: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, overflow: 'hidden' },
 });

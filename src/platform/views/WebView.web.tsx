@@ -50,7 +50,8 @@ export const WebView: WebViewComponent = ({ uri, content, onNavigationStateChang
           onLoad={onLoad}
           sandbox={SANDBOX[content]}
           referrerPolicy="no-referrer"
-          style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'white' }}
+          // The frame has no ground of its own: the screen's shows until the page draws.
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />
       )}
       {!loaded && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}

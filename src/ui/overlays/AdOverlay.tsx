@@ -5,6 +5,7 @@ import { AppModal } from './AppModal';
 import type { AdOverlayComponent } from './AdOverlay.types';
 import { labelModal } from '../../platform/system/modalLabel';
 import { simulatedAds } from '../../platform/ads/simulatedAds';
+import { Colors } from '../theme';
 
 /** The full-screen interstitial of the simulated network; the back button closes it, as the real SDK's does. */
 export const AdOverlay: AdOverlayComponent = () => {
@@ -26,7 +27,7 @@ export const AdOverlay: AdOverlayComponent = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1b2631' },
+  screen: { flex: 1, backgroundColor: Colors.adGround },
   close: {
     position: 'absolute',
     top: 16,
@@ -35,12 +36,12 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 20, fontWeight: 'bold', color: '#1b2631' },
+  closeText: { fontSize: 20, fontWeight: 'bold', color: Colors.adGround },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', fontSize: 28, fontWeight: 'bold' },
-  caption: { color: '#d5d8dc', marginTop: 8 },
+  title: { color: Colors.onAccent, fontSize: 28, fontWeight: 'bold' },
+  caption: { color: Colors.adCaption, marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { labelModal } from '../../platform/system/modalLabel';
 import { width as windowWidth } from '../metrics';
 import { AppModal } from './AppModal';
+import { Colors } from '../theme';
 
 export interface DialogButton {
   label: string;
@@ -75,14 +76,14 @@ export function DialogBox({ visible, lines, buttons, testID, onRequestClose = no
 function noop(): void {}
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { height: 150, borderRadius: 20, borderWidth: LINE, borderColor: '#cacaca', backgroundColor: 'white', overflow: 'hidden' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.dialogBackdrop },
+  box: { height: 150, borderRadius: 20, borderWidth: LINE, borderColor: Colors.line, backgroundColor: Colors.surface, overflow: 'hidden' },
   textArea: { height: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   line: { fontWeight: 'bold', textAlign: 'center' },
-  hLine: { height: LINE, backgroundColor: '#cacaca' },
+  hLine: { height: LINE, backgroundColor: Colors.line },
   buttonRow: { height: 49.5, flexDirection: 'row' },
   buttonCell: { flexDirection: 'row' },
   button: { height: 49.5, alignItems: 'center', justifyContent: 'center' },
-  vLine: { width: LINE, height: 49.5, backgroundColor: '#cacaca' },
-  buttonText: { fontWeight: 'bold', color: '#3e85b2', textAlign: 'center' },
+  vLine: { width: LINE, height: 49.5, backgroundColor: Colors.line },
+  buttonText: { fontWeight: 'bold', color: Colors.accent, textAlign: 'center' },
 });

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { byDevice, height, width } from '../metrics';
+import { Colors } from '../theme';
 
 /** Drawn over its owner's content while a registry request is in flight. */
 export const LoadingBox = memo(function LoadingBox() {
   return (
     // Announced as it appears, so a screen reader says the search is under way.
     <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Đang tải" accessibilityLiveRegion="polite" testID="loading-box">
-      <ActivityIndicator color="#5e94da" size={byDevice(5, 6)} />
+      <ActivityIndicator color={Colors.busy} size={byDevice(5, 6)} />
     </View>
   );
 });
@@ -22,8 +23,8 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 10,
     borderWidth: 0.5,
-    borderColor: '#cacaca',
-    backgroundColor: '#f2f2f4',
+    borderColor: Colors.line,
+    backgroundColor: Colors.field,
     alignItems: 'center',
     justifyContent: 'center',
   },

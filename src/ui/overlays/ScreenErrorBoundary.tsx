@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { debugLog } from '../../platform/system/debugLog';
+import { Colors } from '../theme';
 
 interface Props {
   children: ReactNode;
@@ -46,8 +47,8 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  message: { fontSize: 16, textAlign: 'center', color: '#1b2631', marginBottom: 16 },
-  button: { backgroundColor: '#2d6f99', paddingVertical: 10, paddingHorizontal: 18, borderRadius: 15 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.surface },
+  message: { fontSize: 16, textAlign: 'center', color: Colors.errorText, marginBottom: 16 },
+  button: { backgroundColor: Colors.errorButton, paddingVertical: 10, paddingHorizontal: 18, borderRadius: 15 },
+  buttonText: { color: Colors.onAccent, fontWeight: 'bold' },
 });

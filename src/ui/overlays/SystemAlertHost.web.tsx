@@ -5,6 +5,7 @@ import { AppModal } from './AppModal';
 import { labelModal } from '../../platform/system/modalLabel.web';
 import { answerAlert, watchAlerts, type ShownAlert } from '../../platform/system/systemAlert.web';
 import type { SystemAlertHostComponent } from '../../platform/system/systemAlert.types';
+import { Colors } from '../theme';
 
 /** The web's stand-in for Android's alert dialog: title, message, buttons at the end; only a button closes it. */
 export const SystemAlertHost: SystemAlertHostComponent = () => {
@@ -49,24 +50,24 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
 function ignoreBack(): void {}
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 24 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.alertBackdrop, padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
     elevation: 24,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
   },
-  title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 22, color: '#424242', marginBottom: 12 },
+  title: { fontSize: 20, fontWeight: '500', color: Colors.alertTitle, marginBottom: 12 },
+  message: { fontSize: 16, lineHeight: 22, color: Colors.alertMessage, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginRight: -16 },
   button: { minHeight: 48, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#00796b' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.alertButton },
 });
