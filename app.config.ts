@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import articles from './assets/articles.json';
 import adTestIds from './src/platform/ads/adSdkTestIds.json';
 import appInfo from './src/config/appInfo.json';
 
@@ -101,7 +102,7 @@ function androidAppId(env: Env, profile: BuildProfile): string {
 }
 
 /** The articles the viewer opens at file:///android_asset/<folder>/<n>.html. */
-export const PACKED_ARTICLE_FOLDERS = ['html', 'html1', 'html2'];
+export const PACKED_ARTICLE_FOLDERS = articles.folders.map(({ folder }) => folder);
 
 /** Dangerous or unneeded permissions that Expo's template or the libraries would add. */
 const BLOCKED_PERMISSIONS = [

@@ -24,11 +24,19 @@ const nodeProject = {
   modulePathIgnorePatterns: ['<rootDir>/local-registry/data/'],
 };
 
+const JS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[JS];
+/** The app's Babel setup for one platform, with `import()` made a require (jest/dynamicImport.js). */
+const appTransform = (platform) => ({
+  [JS]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform }, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')] }],
+});
+
 /** The app's tests on jest-expo's preset; a project for another platform can spread it and change the preset. */
 const appProject = {
   ...quiet,
   displayName: 'app',
   preset: 'jest-expo',
+  transform: appTransform('ios'),
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
   transformIgnorePatterns: transformIgnore,
@@ -42,14 +50,12 @@ const appProject = {
  * overlay of ours, Android's defaults), which the first project never loads
  * unless a test names them.
  */
-const JS = '\\.[jt]sx?$';
-const [babelJest, babelOptions] = expoPreset.transform[JS];
 const androidProject = {
   ...appProject,
   displayName: 'android',
   preset: 'jest-expo/android',
   // jest-expo's Android preset leaves out the Babel preset its default one adds when a project has no Babel config.
-  transform: { [JS]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }] },
+  transform: appTransform('android'),
   setupFiles: [...appProject.setupFiles, '<rootDir>/jest/setup.android.js'],
 };
 

@@ -49,7 +49,7 @@ describe('the first pushed screen', () => {
 
   test('comes in with its content while it slides: its code was fetched once the home was up, before the tap', async () => {
     const { page, session } = app;
-    const pushedCode = () => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/pushedScreens-[^/]*\.js$/.test(entry.name)));
+    const pushedCode = () => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/ThuocChiTietScreen-[^/]*\.js$/.test(entry.name)));
     await waitUntil(pushedCode, "the pushed screens' code is fetched while the home is idle");
 
     await page.getByRole('button', { name: /^Hapacol 250/ }).first().tap();

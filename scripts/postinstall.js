@@ -13,7 +13,7 @@ const LOTTIE_DIR = path.join(ROOT, 'public', 'lottie');
 const PDFJS_DIR = path.join(ROOT, 'public', 'pdfjs');
 const ARTICLES_DIR = path.join(ROOT, 'public', 'articles');
 /** The packed article folders; the web build serves them from its own origin under /articles/. */
-const ARTICLE_FOLDERS = ['html', 'html1', 'html2'];
+const ARTICLE_FOLDERS = require('../assets/articles.json').folders.map(({ folder }) => folder);
 const REGISTRY_STAMP = '.installed-lock-hash';
 
 function log(message) {
@@ -187,7 +187,7 @@ function filesUnder(dir) {
     .map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)));
 }
 
-/** Mirrors assets/html, html1 and html2 into public/articles/, so a web export carries the articles. */
+/** Mirrors the article folders (assets/articles.json) into public/articles/, so a web export carries the articles. */
 function copyArticles() {
   const wanted = new Map();
   let count = 0;

@@ -1,12 +1,11 @@
 import { PACKED_FOLDERS } from '../platform/views/packedArticles';
 
 /**
- * An article's packed address: its list's folder ("screen1" the first,
- * "screen2" the second, any other key the third), its number and ".html".
- * Null for a number that names no page.
+ * An article's packed address: its list's folder (a key of no list opens the
+ * last one), its number and ".html". Null for a number that names no page.
  */
 export function articleAddress(from: unknown, indexItem: unknown): string | null {
-  const folder = from === 'screen1' ? PACKED_FOLDERS[0] : from === 'screen2' ? PACKED_FOLDERS[1] : PACKED_FOLDERS[2];
+  const folder = PACKED_FOLDERS.find(({ list }) => list === from) ?? PACKED_FOLDERS[PACKED_FOLDERS.length - 1]!;
   const page = typeof indexItem === 'number' ? indexItem : Number.NaN;
   if (!Number.isInteger(page) || page < 1) return null;
   return `${folder.asset}${page}.html`;

@@ -4,6 +4,7 @@ import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { pressTab, switchPosition } from '../../jest/appControls';
 import { AppRoot } from './App';
+import { screensReady } from './screens';
 
 // The Android sides: the real back button and exit, the status strip the app paints, no ad overlay of ours.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
@@ -30,6 +31,9 @@ const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(tes
 // The tab view lets go of the tab it left on a timer: on fake timers it fires only inside act, when told.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// The screens' code is in before the app is drawn, as a phone has it at start.
+beforeAll(() => screensReady);
 
 describe('leaving the app on Android', () => {
   it('after "Đồng ý", the app comes back as from a cold start: day mode, the drug tab, every tab on its first screen', async () => {

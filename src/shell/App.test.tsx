@@ -6,6 +6,7 @@ import { pressTab, tabButton } from '../../jest/appControls';
 import { adSdk } from '../platform/ads/adSdk';
 import { AD_SDK_DEFAULTS } from '../platform/ads/adSdkDefaults';
 import { AppRoot } from './App';
+import { screensReady } from './screens';
 import { DayNight, makeStore } from '../state/store';
 
 /** A row by the name it starts with (a drug card's name goes on with what the card shows). */
@@ -40,6 +41,9 @@ function tabBarStyle() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+
+// The screens' code is in before the app is drawn, as a phone has it at start.
+beforeAll(() => screensReady);
 
 describe('app root', () => {
   it('starts on the drug tab with the four tabs in order, the third label keeping its blank', async () => {

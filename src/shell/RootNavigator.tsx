@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backHandler } from '../platform/back/backHandler';
 import { Icon } from '../ui/Icon';
-import { preloadPushedScreens } from './deferredScreens';
+import { preloadScreens } from './screens';
 import type { TabParamList } from '../navigation/routes';
 import { tabBarFrame, tabBarLayout } from './tabBarLayout';
 import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TABS, tabBarVisible } from './tabs';
@@ -34,7 +34,7 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
 export function RootNavigator() {
   // Registered after the drug home's handler, so it runs before it, as on Android.
   useEffect(() => backHandler.addNavigationBackHandler(navigationBack), []);
-  useEffect(preloadPushedScreens, []);
+  useEffect(preloadScreens, []);
   // Edge to edge, the system's navigation bar lies over the app's bottom: the bar grows by it, in its white.
   const frame = tabBarFrame(useSafeAreaInsets().bottom);
   return (

@@ -1,47 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { SEARCH_FAMILIES, type SearchFamily } from '../families/families';
-import { CSSXScreen, HoatChatScreen, ThuocScreen } from '../search/homes';
-import {
-  CoSoSanXuatChiTietScreen,
-  HoaChatChiTietScreen,
-  Meo80HuyetScreen,
-  MeoBamHuyetScreen,
-  MeoHangNgayScreen,
-  MeoYHocScreen,
-  MoreScreen,
-  MoreTTUDScreen,
-  MoreWebViewScreen,
-  ThuocChiTietScreen,
-  ThuocHDSDScreen,
-  ThuocSearchGGScreen,
-  ThuocSearchScreen,
-} from './deferredScreens';
-import type { SearchRoute, SearchStackParamList, SettingsRoute, SettingsStackParamList, TabParamList } from '../navigation/routes';
-import { makeStack, type ScreenTable } from './stacks';
+import type { SearchRoute, SettingsRoute, TabParamList } from '../navigation/routes';
 import { Colors } from '../ui/theme';
-
-const SEARCH_SCREENS: ScreenTable<SearchStackParamList> = {
-  ThuocScreen,
-  HoatChatScreen,
-  CSSXScreen,
-  ThuocChiTietScreen,
-  HoaChatChiTietScreen,
-  CoSoSanXuatChiTietScreen,
-  ThuocHDSDScreen,
-  ThuocSearchScreen,
-  ThuocSearchGGScreen,
-};
-
-const SETTINGS_SCREENS: ScreenTable<SettingsStackParamList> = {
-  MoreScreen,
-  MeoYHocScreen,
-  MeoHangNgayScreen,
-  MeoBamHuyetScreen,
-  Meo80HuyetScreen,
-  MoreWebViewScreen,
-  MoreTTUDScreen,
-};
+import { SEARCH_SCREENS, SETTINGS_SCREENS } from './screens';
+import { makeStack } from './stacks';
 
 /** Pushed screens that every search tab keeps on its own stack, in order of registration. */
 const SHARED_SEARCH_ROUTES: readonly SearchRoute[] = ['ThuocChiTietScreen', 'ThuocHDSDScreen', 'ThuocSearchScreen', 'ThuocSearchGGScreen'];

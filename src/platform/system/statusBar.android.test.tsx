@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from '../../shell/App';
+import { screensReady } from '../../shell/screens';
 import { DayNight, makeStore } from '../../state/store';
 import { iconStyleOn, setStatusBar } from './statusBar.android';
 import { StatusBarArea } from './statusBarArea.android';
@@ -36,6 +37,9 @@ function strip() {
   const { height, backgroundColor } = styleOf('status-bar-area');
   return { height, backgroundColor, icons: setBarStyle.mock.lastCall?.[0] };
 }
+
+// The screens' code is in before the app is drawn, as a phone has it at start.
+beforeAll(() => screensReady);
 
 describe('Android edge to edge', () => {
   it('keeps 50 units of tab bar above the navigation bar and paints the status strip in the colour of the screen on top', async () => {

@@ -1,13 +1,17 @@
+import articles from '../../../assets/articles.json';
+
 /**
- * The packed article folders. On Android they are assets of the APK at fixed
- * addresses; the web build serves the same files from the app's own origin.
- * This table is the one place that knows both.
+ * The packed article folders (assets/articles.json). On Android they are
+ * assets of the APK at fixed addresses; the web build serves the same files
+ * from the app's own origin. This is the one place that knows both.
  */
-export const PACKED_FOLDERS = [
-  { asset: 'file:///android_asset/html/', web: '/articles/html/' },
-  { asset: 'file:///android_asset/html1/', web: '/articles/html1/' },
-  { asset: 'file:///android_asset/html2/', web: '/articles/html2/' },
-] as const;
+export const PACKED_FOLDERS = articles.folders.map(({ folder, list, pages }) => ({
+  /** The screen key of the tip list whose articles it holds. */
+  list,
+  pages,
+  asset: `file:///android_asset/${folder}/`,
+  web: `/articles/${folder}/`,
+}));
 
 /** Whether an address lies in one of the packed folders (no climbing out with "..", no other scheme). */
 export function isPackedArticle(url: string): boolean {
