@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logFailure, priceDeclarations } from '../registry/client';
 import type { PriceDeclaration } from '../registry/types';
+import { useLatestRequest } from '../registry/useLatestRequest';
 
 /**
  * The price declarations of one registration number, asked for once per
@@ -10,20 +11,13 @@ import type { PriceDeclaration } from '../registry/types';
  */
 export function usePriceDeclarations(soDangKy: string): PriceDeclaration[] {
   const [data_banbuon, setDataBanbuon] = useState<PriceDeclaration[]>([]);
+  const { run } = useLatestRequest();
   useEffect(() => {
-    let _isMounted = true;
-    const request = new AbortController();
-    const loadAPI = async () => {
-      const result = await priceDeclarations(soDangKy, { signal: request.signal });
-      if (!_isMounted) return;
+    void run((signal) => priceDeclarations(soDangKy, { signal })).then((result) => {
+      if (!result) return;
       if (result.kind === 'ok') setDataBanbuon(result.value);
       else logFailure(result);
-    };
-    void loadAPI();
-    return () => {
-      _isMounted = false;
-      request.abort();
-    };
-  }, [soDangKy]);
+    });
+  }, [run, soDangKy]);
   return data_banbuon;
 }

@@ -54,8 +54,8 @@ function ThuocSearch({ navigation, route, daynightListener }: Props) {
 
   const _handleBackPress = () => {
     setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
-    // The loading box goes with the same redraw that starts the slide back.
-    if (paging.loading) paging.setLoading(false);
+    // The loading box goes with the same redraw that starts the slide back, and no answer comes after it.
+    paging.stop();
     navigation.goBack();
     return true;
   };

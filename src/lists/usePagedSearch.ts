@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { logFailure, pagedSearch } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
 import type { SearchKey } from '../registry/urls';
+import { useLatestRequest } from '../registry/useLatestRequest';
 
 /** Why paging stopped other than by reaching the end: nothing found at all, or a request failed. */
 export type PagingProblem = 'nothing-found' | 'connection' | 'other';
@@ -15,90 +16,92 @@ export interface PagedSearchOptions {
   onProblem: (problem: PagingProblem) => void;
 }
 
+interface Paging {
+  records: readonly DrugRecord[];
+  /** A page is on its way (the loading box shows for page 0 only). */
+  loading: boolean;
+  /** A page after the first is on its way: the footer's spinner. */
+  loadingMore: boolean;
+  /** An empty page, a failure or the screen leaving ended paging for good. */
+  allLoaded: boolean;
+  pageNumber: number;
+  /** The page asked for and not yet answered; the request goes out when it is set. */
+  asked: number | null;
+}
+
+type PagingAction =
+  | { type: 'more' }
+  | { type: 'found'; records: readonly DrugRecord[]; fallback?: readonly DrugRecord[] }
+  | { type: 'failed' }
+  | { type: 'stopped' };
+
+const START: Paging = { records: [], loading: true, loadingMore: false, allLoaded: false, pageNumber: 0, asked: 0 };
+
+function paging(state: Paging, action: PagingAction): Paging {
+  switch (action.type) {
+    case 'more':
+      // One page at a time: the end of the list reached again while one comes asks for nothing.
+      if (state.asked !== null || state.allLoaded) return state;
+      return { ...state, asked: state.pageNumber + 1, pageNumber: state.pageNumber + 1, loading: true, loadingMore: true };
+    case 'found': {
+      const records = [...state.records, ...action.records];
+      return {
+        ...state,
+        records: records.length === 0 && action.fallback ? action.fallback : records,
+        loading: false,
+        loadingMore: false,
+        allLoaded: state.allLoaded || action.records.length === 0,
+        asked: null,
+      };
+    }
+    case 'failed':
+    case 'stopped':
+      return { ...state, loading: false, loadingMore: false, allLoaded: true, asked: null };
+  }
+}
+
 /**
  * Pages through every match, 12 at a time, from page 0 when the screen
  * starts. At most one request is in flight; an empty page or any failure ends
  * paging for good. A screen that closes aborts its request and takes no
- * answer, dialog or state change after it.
+ * answer, dialog or state change after it; `stop` does the same for a screen
+ * on its way out.
  */
 export function usePagedSearch({ searchKey, keyword, fallback, onProblem }: PagedSearchOptions) {
-  const [records, setRecords] = useState<readonly DrugRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [allLoaded, setAllLoaded] = useState(false);
-  const [pageNumber, setPageNumber] = useState(0);
-
-  // What the next request depends on, read at once rather than after a redraw.
-  const state = useRef({ records: [] as readonly DrugRecord[], loadingMore: false, allLoaded: false, pageNumber: 0 });
-  const _isMounted = useRef(false);
-  const inFlight = useRef<AbortController | null>(null);
+  const { run, cancel } = useLatestRequest();
+  const [state, dispatch] = useReducer(paging, START);
   const problem = useRef(onProblem);
   useEffect(() => {
     problem.current = onProblem;
   });
 
-  const endPaging = useCallback(() => {
-    state.current.allLoaded = true;
-    state.current.loadingMore = false;
-    setAllLoaded(true);
-    setLoadingMore(false);
-  }, []);
-
-  const loadAPI = useCallback(
-    async (page: number) => {
-      if (_isMounted.current) setLoading(true);
-      const request = new AbortController();
-      inFlight.current = request;
-      const result = await pagedSearch(searchKey, keyword, page, { signal: request.signal });
-      if (!_isMounted.current) return;
-      inFlight.current = null;
+  const { asked } = state;
+  useEffect(() => {
+    if (asked === null) return;
+    void run((signal) => pagedSearch(searchKey, keyword, asked, { signal })).then((result) => {
+      if (!result) return;
       if (result.kind === 'ok') {
-        const next = [...state.current.records, ...result.value];
-        state.current.records = next;
-        state.current.loadingMore = false;
-        setRecords(next);
-        setLoading(false);
-        setLoadingMore(false);
-        if (result.value.length === 0) endPaging();
-        if (next.length === 0) {
-          if (fallback) {
-            state.current.records = fallback;
-            setRecords(fallback);
-          } else {
-            problem.current('nothing-found');
-          }
-        }
+        dispatch({ type: 'found', records: result.value, fallback });
+        if (asked === 0 && result.value.length === 0 && !fallback) problem.current('nothing-found');
       } else {
         logFailure(result);
+        dispatch({ type: 'failed' });
         problem.current(result.kind);
-        setLoading(false);
-        endPaging();
       }
-    },
-    [searchKey, keyword, fallback, endPaging],
-  );
-
-  /** The list reached its end: ask for the next page, unless one is on its way or paging has ended. */
-  const loadMoreResults = useCallback(() => {
-    const current = state.current;
-    if (current.loadingMore || current.allLoaded) return;
-    current.loadingMore = true;
-    current.pageNumber += 1;
-    setLoadingMore(true);
-    setPageNumber(current.pageNumber);
-    void loadAPI(current.pageNumber);
-  }, [loadAPI]);
-
-  useEffect(() => {
-    _isMounted.current = true;
-    void loadAPI(0);
-    return () => {
-      _isMounted.current = false;
-      inFlight.current?.abort();
-    };
+    });
     // One search per opening: the screen's keyword never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [asked]);
 
-  return { records, loading, setLoading, loadingMore, allLoaded, pageNumber, loadMoreResults };
+  /** The list reached its end: ask for the next page, unless one is on its way or paging has ended. */
+  const loadMoreResults = useCallback(() => dispatch({ type: 'more' }), []);
+
+  /** The screen is leaving: its request goes, and the loading box with the same redraw. */
+  const stop = useCallback(() => {
+    cancel();
+    dispatch({ type: 'stopped' });
+  }, [cancel]);
+
+  const { records, loading, loadingMore, allLoaded, pageNumber } = state;
+  return { records, loading, loadingMore, allLoaded, pageNumber, loadMoreResults, stop };
 }

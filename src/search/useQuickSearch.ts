@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logFailure, quickSearch } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
+import { useLatestRequest } from '../registry/useLatestRequest';
 import type { SearchFamily } from '../families/families';
 
 /** How a quick search ended, for the home to set its history mode by. */
@@ -17,20 +18,15 @@ export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickS
   const [data_quick_search, setDataQuickSearch] = useState<readonly DrugRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const inFlight = useRef<AbortController | null>(null);
+  const { run, cancel } = useLatestRequest();
   const settled = useRef(onSettled);
   useEffect(() => {
     settled.current = onSettled;
   });
 
-  const dropInFlight = useCallback(() => {
-    inFlight.current?.abort();
-    inFlight.current = null;
-  }, []);
-
   const runSearch = useCallback(
     async (text: string) => {
-      dropInFlight();
+      cancel();
       const sent = home.trimKeyword ? text.trim() : text;
       if (sent === '') {
         setDataQuickSearch([]);
@@ -38,12 +34,9 @@ export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickS
         settled.current('empty');
         return;
       }
-      const request = new AbortController();
-      inFlight.current = request;
       setLoading(true);
-      const result = await quickSearch(searchKey, sent, { signal: request.signal });
-      if (request.signal.aborted) return;
-      inFlight.current = null;
+      const result = await run((signal) => quickSearch(searchKey, sent, { signal }));
+      if (!result) return;
       setLoading(false);
       if (result.kind === 'ok') {
         setDataQuickSearch(result.value);
@@ -53,7 +46,7 @@ export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickS
         settled.current('failure');
       }
     },
-    [dropInFlight, home.trimKeyword, home.failureLogPrefix, searchKey],
+    [run, cancel, home.trimKeyword, home.failureLogPrefix, searchKey],
   );
 
   /** Runs once, the wait after the last call, with that call's text; each call starts the wait again. */
@@ -70,17 +63,17 @@ export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickS
 
   /** The results go at once; a reply still on its way belongs to the text just cleared. */
   const clearResults = useCallback(() => {
-    dropInFlight();
+    cancel();
     setDataQuickSearch([]);
     setLoading(false);
-  }, [dropInFlight]);
+  }, [cancel]);
 
+  // A pending wait goes with the screen; so does the request, with the lifecycle's own close.
   useEffect(
     () => () => {
       if (debounceTimer.current) clearTimeout(debounceTimer.current);
-      dropInFlight();
     },
-    [dropInFlight],
+    [],
   );
 
   return { data_quick_search, loading, startToSearch, clearResults };
