@@ -3,6 +3,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/*
+ * The layers of src/, lowest first; each imports only from the layers below
+ * it (ARCHITECTURE.md). The features sit side by side in one layer: they may
+ * use the ad scheduler, and the search homes the lists' row list, but no
+ * feature imports another's screens, nor anything above it.
+ */
+const LAYERS = ['platform', 'config', 'state', 'registry', 'ui', 'navigation', 'families', 'features', 'shell'];
+const FEATURES = ['ads', 'lists', 'search', 'drug', 'more'];
+/** Which other features' modules (never their screens) a feature may use. */
+const FEATURE_USES = { ads: [], lists: ['ads'], search: ['lists', 'ads'], drug: ['ads'], more: ['ads'] };
+
+const folders = (layer) => (layer === 'features' ? FEATURES : [layer]);
+const layerZones = LAYERS.flatMap((layer, rank) =>
+  folders(layer).map((target) => ({
+    target: `./src/${target}`,
+    from: LAYERS.slice(rank + 1).flatMap(folders).map((higher) => `./src/${higher}`),
+    message: `src/${target} is below these in the layers (ARCHITECTURE.md): pass the value in, or move the code down.`,
+  })),
+);
+const featureZones = FEATURES.flatMap((feature) => [
+  {
+    target: `./src/${feature}`,
+    from: FEATURES.filter((other) => other !== feature && !FEATURE_USES[feature].includes(other)).map((other) => `./src/${other}`),
+    message: 'A feature uses only the features it is allowed to (ARCHITECTURE.md).',
+  },
+  {
+    target: `./src/${feature}`,
+    from: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}/**/*Screen.tsx`),
+    message: "A feature never imports another feature's screens: the shell puts screens together.",
+  },
+]).filter((zone) => zone.from.length > 0);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,6 +60,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
   },
   {
     // Build, start and test scripts run on Node and read their settings from the environment.
