@@ -41,8 +41,16 @@ export interface HistoryTab {
   logClear?: string;
 }
 
+/** The bottom tab a family's home is the first screen of. */
+export interface SearchTab {
+  route: 'ThuocBottomTab' | 'HoatChatBottomTab' | 'CSSXBottomTab';
+  label: string;
+  icon: string;
+}
+
 export interface SearchFamily {
   id: FamilyId;
+  tab: SearchTab;
   /** The search header's `type`; the results list receives it as text in `type_search`. */
   type: 1 | 2 | 3;
   /** The record field it matches on, which is also its query key. */
@@ -57,6 +65,7 @@ export interface SearchFamily {
 export const SEARCH_FAMILIES = {
   thuoc: {
     id: 'thuoc',
+    tab: { route: 'ThuocBottomTab', label: 'Tìm Thuốc', icon: 'medkit' },
     type: 1,
     searchKey: 'tenThuoc',
     target: 'ThuocChiTietScreen',
@@ -82,6 +91,7 @@ export const SEARCH_FAMILIES = {
   },
   hoatchat: {
     id: 'hoatchat',
+    tab: { route: 'HoatChatBottomTab', label: 'Hóa Dược', icon: 'ios-flask' },
     type: 2,
     searchKey: 'hoatChat',
     target: 'HoaChatChiTietScreen',
@@ -107,6 +117,8 @@ export const SEARCH_FAMILIES = {
   },
   cssx: {
     id: 'cssx',
+    // The label really ends with a blank.
+    tab: { route: 'CSSXBottomTab', label: 'Cơ Sở ', icon: 'ios-home' },
     type: 3,
     searchKey: 'congTySx',
     target: 'CoSoSanXuatChiTietScreen',

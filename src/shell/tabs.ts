@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { SEARCH_FAMILIES, type SearchFamily } from '../families/families';
+import { FAMILY_LIST, type SearchFamily } from '../families/families';
 import type { SearchRoute, SettingsRoute, TabParamList } from '../navigation/routes';
 import { Colors } from '../ui/theme';
 import { SEARCH_SCREENS, SETTINGS_SCREENS } from './screens';
@@ -26,16 +26,15 @@ export interface TabEntry {
   stack: ComponentType;
 }
 
-function searchTab(route: keyof TabParamList, label: string, icon: string, family: SearchFamily): TabEntry {
+function searchTab(family: SearchFamily): TabEntry {
   const routes = searchStackRoutes(family);
-  return { route, label, icon, routes, stack: makeStack(SEARCH_SCREENS, routes) };
+  return { ...family.tab, routes, stack: makeStack(SEARCH_SCREENS, routes) };
 }
 
 /** The four tabs, left to right; the first is selected at start. */
 export const TABS: readonly TabEntry[] = [
-  searchTab('ThuocBottomTab', 'Tìm Thuốc', 'medkit', SEARCH_FAMILIES.thuoc),
-  searchTab('HoatChatBottomTab', 'Hóa Dược', 'ios-flask', SEARCH_FAMILIES.hoatchat),
-  searchTab('CSSXBottomTab', 'Cơ Sở ', 'ios-home', SEARCH_FAMILIES.cssx),
+  // The search tabs in the families' order, the drug tab first.
+  ...FAMILY_LIST.map(searchTab),
   { route: 'MoreBottomTab', label: 'Cài Đặt', icon: 'settings', routes: SETTINGS_ROUTES, stack: makeStack(SETTINGS_SCREENS, SETTINGS_ROUTES) },
 ];
 
