@@ -61,8 +61,10 @@ describe('reading a trace', () => {
   });
 
   it.each([
-    ['a task inside the window', 5012, 5030, 30],
+    ['a task wholly inside the window', 5008, 5045, 30],
     ['a task begun before the window, still running in it', 5030, 5050, 30],
+    ['a task still running when the window ends', 5005, 5020, 30],
+    ['a task running through the whole window', 5012, 5030, 30],
     ['the longer of two tasks in the window', 5000, 5050, 30],
     ['only the short task', 5001, 5008, 4],
     ['none, between the tasks', 5006, 5010, 0],
