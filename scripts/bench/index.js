@@ -8,7 +8,7 @@
 //
 //   npm run bench                 the table
 //   npm run bench -- --rounds 15  more cold starts per app and throttle (default 11)
-//   npm run bench -- --runs 15    more runs per list figure (default 9)
+//   npm run bench -- --runs 25    more runs per list figure (default 15)
 //   npm run bench -- --profile    also CPU profiles of the measured steps, with their hot spots
 const fs = require('node:fs');
 const os = require('node:os');
@@ -20,7 +20,7 @@ const { serveDir } = require('../serveWeb');
 const { scaffoldBareApp, BARE_FIELD_SELECTOR } = require('./bareApp');
 const { scaffoldFloorApp } = require('./floorApp');
 const { exportProject, bundleSizes, hermesBundle } = require('./build');
-const { composition, differenceSummary, hermesComposition } = require('./composition');
+const { composition, differenceSummary, groupDifference, hermesComposition } = require('./composition');
 const { benchWorkspace } = require('./workspace');
 const { launchBrowser } = require('./browser');
 const measures = require('./measures');
@@ -32,10 +32,10 @@ const THIRTEEN_MATCH_KEYWORD = 'Zentoval';
 const THROTTLED = 4;
 
 function parseArgs(argv) {
-  const args = { rounds: 11, runs: 9, profile: false };
+  const args = { rounds: 11, runs: 15, profile: false };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--rounds') args.rounds = Math.max(1, Number(argv[(i += 1)]) || 11);
-    else if (argv[i] === '--runs') args.runs = Math.max(1, Number(argv[(i += 1)]) || 9);
+    else if (argv[i] === '--runs') args.runs = Math.max(1, Number(argv[(i += 1)]) || 15);
     else if (argv[i] === '--profile') args.profile = true;
     else throw new Error(`Unknown option ${argv[i]} (try --rounds N, --runs N or --profile)`);
   }
@@ -239,12 +239,22 @@ async function main() {
     printComposition('app', sizes.app, OUT_DIR);
     printComposition('bare', sizes.bare, OUT_DIR);
     const hermes = { app: hermesBundle(android.app), bare: hermesBundle(android.bare) };
+    const hermesGroups = { app: hermesComposition(hermes.app.file), bare: hermesComposition(hermes.bare.file) };
     const androidFigures = {
       app: { raw: hermes.app.raw, gzip: hermes.app.gzip },
       bare: { raw: hermes.bare.raw, gzip: hermes.bare.gzip },
       ms: { app: appAndroid.ms, bare: bareAndroid.ms },
-      difference: differenceSummary(hermesComposition(hermes.app.file), hermesComposition(hermes.bare.file), HERMES_GROUPS),
+      difference: differenceSummary(hermesGroups.app, hermesGroups.bare, HERMES_GROUPS),
     };
+    const differenceFile = path.join(OUT_DIR, 'android-difference.txt');
+    const column = (value) => String(value).padStart(9);
+    fs.writeFileSync(
+      differenceFile,
+      [`${column('app−bare')}${column('app')}${column('bare')}  group (Hermes bytecode bytes)`]
+        .concat(groupDifference(hermesGroups.app, hermesGroups.bare).map((row) => `${column(row.difference)}${column(row.app)}${column(row.base)}  ${row.group}`))
+        .join('\n') + '\n',
+    );
+    step(`Android: Hermes bundle ${kb(hermes.app.raw)} against the bare app's ${kb(hermes.bare.raw)}; by group in ${path.relative(ROOT, differenceFile)}`);
 
     await waitForRegistry(registry);
     const keywords = await findKeywords(registryUrl);
