@@ -1,21 +1,17 @@
 'use strict';
 // The yardstick: a bare Expo + React Navigation app of the same SDK (four
 // tabs, a stack each, one text input), written into a temporary folder whose
-// node_modules is this repository's, so it builds offline.
+// node_modules is this repository's, so it builds offline. The floor apps
+// (floorApp.js) are this app with another first screen.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
-const APP_JS = `import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-
-const Tab = createBottomTabNavigator();
+/** The first tab's screen of the bare app: one field. Each first screen defines `SearchScreen`. */
+const BARE_SEARCH_SCREEN = `import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 function SearchScreen() {
   const [text, setText] = useState('');
@@ -26,6 +22,18 @@ function SearchScreen() {
     </View>
   );
 }
+`;
+
+/** App.js: the navigators around a first screen, which may use the shell's `styles`. */
+function appSource(searchScreen) {
+  return `import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+${searchScreen}
+const Tab = createBottomTabNavigator();
 
 function PlainScreen() {
   return (
@@ -70,6 +78,7 @@ const styles = StyleSheet.create({
   input: { height: 36, borderWidth: 1, borderColor: '#ccc', borderRadius: 18, paddingHorizontal: 12 },
 });
 `;
+}
 
 const INDEX_JS = `import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
@@ -79,45 +88,57 @@ import App from './App';
 registerRootComponent(App);
 `;
 
-/** The field the start is timed to, as a selector. */
+/** The field the start is timed to, as a selector; the floor apps keep it. */
 const BARE_FIELD_SELECTOR = 'input[aria-label="Search"]';
 
-/** Writes the bare app into a new temporary folder and returns its path. */
-function scaffoldBareApp() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-bench-bare-'));
+const BARE_DEPENDENCIES = [
+  '@expo/metro-runtime',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  'expo',
+  'expo-status-bar',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-web',
+];
+
+/**
+ * Writes an app of the bare app's shell around searchScreen into a new
+ * temporary folder, with this repository's versions of the bare app's
+ * packages and of `extraDependencies`, and returns its path.
+ */
+function scaffoldShellApp({ name, searchScreen, extraDependencies = [] }) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `velqora-bench-${name}-`));
   const ours = require(path.join(ROOT, 'package.json'));
   const versions = { ...ours.dependencies, ...ours.devDependencies };
-  const pick = (names) => Object.fromEntries(names.map((name) => [name, versions[name]]));
+  const pick = (names) => Object.fromEntries(names.map((dependency) => [dependency, versions[dependency]]));
   const pkg = {
-    name: 'bench-bare-app',
+    name: `bench-${name}-app`,
     version: '1.0.0',
     private: true,
     main: 'index.js',
-    dependencies: pick([
-      '@expo/metro-runtime',
-      '@react-navigation/bottom-tabs',
-      '@react-navigation/native',
-      '@react-navigation/stack',
-      'expo',
-      'expo-status-bar',
-      'react',
-      'react-dom',
-      'react-native',
-      'react-native-gesture-handler',
-      'react-native-safe-area-context',
-      'react-native-screens',
-      'react-native-web',
-    ]),
+    dependencies: pick([...BARE_DEPENDENCIES, ...extraDependencies].sort()),
   };
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg, null, 2));
+  const title = name[0].toUpperCase() + name.slice(1);
   fs.writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Bare', slug: 'bench-bare-app', version: '1.0.0', web: { lang: 'vi' } } }, null, 2),
+    JSON.stringify({ expo: { name: title, slug: `bench-${name}-app`, version: '1.0.0', web: { lang: 'vi' } } }, null, 2),
   );
-  fs.writeFileSync(path.join(dir, 'App.js'), APP_JS);
+  fs.writeFileSync(path.join(dir, 'App.js'), appSource(searchScreen));
   fs.writeFileSync(path.join(dir, 'index.js'), INDEX_JS);
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
 
-module.exports = { scaffoldBareApp, BARE_FIELD_SELECTOR };
+/** Writes the bare app into a new temporary folder and returns its path. */
+function scaffoldBareApp() {
+  return scaffoldShellApp({ name: 'bare', searchScreen: BARE_SEARCH_SCREEN });
+}
+
+module.exports = { scaffoldBareApp, scaffoldShellApp, BARE_FIELD_SELECTOR };

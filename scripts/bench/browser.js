@@ -4,6 +4,8 @@
 // own scripts run.
 const { chromium } = require('playwright-core');
 
+const { TRACE_CATEGORIES, traceEvents } = require('./trace');
+
 const PHONE_VIEWPORT = { width: 412, height: 860 };
 
 // Chromium otherwise keeps calling home, which this closed network refuses.
@@ -29,11 +31,24 @@ function launchBrowser() {
 
 /**
  * Runs in the page before the app: stamps the moment each registry answer's
- * body reaches script (the app reads it with text()), and keeps every long task.
+ * body reaches script (the app reads it with text()), keeps every long task,
+ * and offers afterFrame(callback), which calls back in the first task after
+ * the next frame is drawn (from its frame callback, ahead of the page's own
+ * queued work), the moment a frame's paint is taken to be done.
  */
 function installProbes(registryPath) {
   const bench = { answers: [], longTasks: [], pending: null };
   window.__bench = bench;
+  bench.afterFrame = (callback) =>
+    requestAnimationFrame(() => {
+      if (window.scheduler && typeof window.scheduler.postTask === 'function') {
+        window.scheduler.postTask(callback, { priority: 'user-blocking' });
+      } else {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = callback;
+        channel.port2.postMessage(0);
+      }
+    });
   const text = Response.prototype.text;
   Response.prototype.text = function benchText() {
     const url = this.url;
@@ -66,7 +81,8 @@ function installProbes(registryPath) {
 /**
  * A fresh context and page (cold caches), throttled by rate (1 = none) and
  * with the probes in place. Requests are only watched, never intercepted, so
- * they take the browser's own path.
+ * they take the browser's own path; the last byte of each registry answer is
+ * noted from the DevTools Protocol's Network.loadingFinished, in trace time.
  */
 async function openPage(browser, { rate = 1, registryPath }) {
   const context = await browser.newContext({
@@ -81,23 +97,30 @@ async function openPage(browser, { rate = 1, registryPath }) {
   await page.addInitScript(installProbes, registryPath);
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const addresses = new Map();
+  const answers = [];
+  cdp.on('Network.requestWillBeSent', (event) => addresses.set(event.requestId, event.request.url));
+  cdp.on('Network.loadingFinished', (event) => {
+    const url = addresses.get(event.requestId);
+    if (url && url.includes(registryPath)) answers.push({ url, at: event.timestamp * 1000 });
+  });
+  await cdp.send('Network.enable');
   const requests = [];
   page.on('request', (request) => requests.push({ url: request.url(), type: request.resourceType(), at: Date.now() }));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, cdp, requests, errors, close: () => context.close() };
+  return { context, page, cdp, requests, answers, errors, close: () => context.close() };
 }
 
 /**
- * Arms a watch in the page: once the element matched by selector holds at
- * least minRows numbered rows, it notes the time of that DOM change (and of
- * the last answer whose address contains urlPart), the
- * start of the next frame and the moment after that frame was painted.
- * Await `rowsPainted(page)` for the result.
+ * Arms a watch on the list matched by selector: each change of its count of
+ * numbered rows is noted with the time of the DOM change and the moment after
+ * the frame that drew it, and the last keystroke (input event) is kept.
+ * `rowsSettled(page)` gives what was seen.
  */
-function armRowsWatch(page, selector, minRows, urlPart) {
+function armRowsWatch(page, selector) {
   return page.evaluate(
-    ([sel, min, part]) => {
+    (sel) => {
       const bench = window.__bench;
       const rowsIn = () => {
         const list = document.querySelector(sel);
@@ -108,48 +131,89 @@ function armRowsWatch(page, selector, minRows, urlPart) {
         }
         return n;
       };
-      bench.pending = new Promise((resolve) => {
-        const seen = () => {
-          // Read before counting, so the count is not charged to the app.
-          const committedAt = performance.now();
-          if (rowsIn() < min) return false;
-          const answer = bench.answers.filter((a) => a.url.includes(part)).pop();
-          requestAnimationFrame((frameStart) => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () =>
-              resolve({ answerAt: answer ? answer.at : null, committedAt, frameStart, paintedAt: performance.now(), rows: rowsIn() });
-            channel.port2.postMessage(0);
-          });
-          return true;
-        };
-        if (seen()) return;
-        const observer = new MutationObserver(() => {
-          if (seen()) observer.disconnect();
+      const watch = { frames: [], lastKeyAt: null, startedAt: performance.now() };
+      let last = rowsIn();
+      let settle = null;
+      let done;
+      watch.done = new Promise((resolve) => (done = resolve));
+      const observer = new MutationObserver(() => {
+        // Read before counting, so the count is not charged to the page.
+        const committedAt = performance.now();
+        const rows = rowsIn();
+        if (rows === last) return;
+        last = rows;
+        const frame = { committedAt, paintedAt: null, rows };
+        watch.frames.push(frame);
+        bench.afterFrame(() => {
+          frame.paintedAt = performance.now();
+          if (rows === 0) return;
+          // Settled once no count has changed for a while after a frame with rows.
+          clearTimeout(settle);
+          settle = setTimeout(done, 600);
         });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      const onInput = (event) => (watch.lastKeyAt = event.timeStamp);
+      document.addEventListener('input', onInput, true);
+      watch.stop = () => {
+        observer.disconnect();
+        document.removeEventListener('input', onInput, true);
+      };
+      bench.watch = watch;
     },
-    [selector, minRows, urlPart],
+    selector,
   );
 }
 
 /**
- * The watch's result: the answer's arrival to the rows painted, counting the
- * script work up to the rows' commit and the frame that draws them, but not
- * an idle wait between the two for the display's next frame (up to 16 ms of
- * noise that no app work changes). wallMs keeps that wait in.
+ * The watch's record once the list has settled, in the page's clock, with
+ * how many numbered rows then lay inside the list's box.
  */
-async function rowsPainted(page, timeoutMs = 30000) {
+async function rowsSettled(page, selector, timeoutMs = 30000) {
   const result = await page.evaluate(
-    (ms) => Promise.race([window.__bench.pending, new Promise((resolve) => setTimeout(() => resolve(null), ms))]),
-    timeoutMs,
+    async ([sel, ms]) => {
+      const watch = window.__bench.watch;
+      let timer;
+      const late = new Promise((resolve) => (timer = setTimeout(() => resolve(false), ms)));
+      const settled = await Promise.race([watch.done.then(() => true), late]);
+      clearTimeout(timer);
+      watch.stop();
+      if (!settled) return null;
+      const list = document.querySelector(sel);
+      const box = list.getBoundingClientRect();
+      let visible = 0;
+      for (const node of list.querySelectorAll('div')) {
+        if (node.childElementCount !== 0 || !/^\d+$/.test(node.textContent || '')) continue;
+        const rect = node.getBoundingClientRect();
+        if (rect.height > 0 && rect.top < box.bottom && rect.bottom > box.top) visible += 1;
+      }
+      return { frames: watch.frames, lastKeyAt: watch.lastKeyAt, startedAt: watch.startedAt, visible };
+    },
+    [selector, timeoutMs],
   );
-  if (!result) throw new Error('The rows were not painted in time');
-  if (result.answerAt === null) throw new Error('The rows were painted before any registry answer came');
-  // A frame that was due before the commit ended starts its work at once.
-  const frameWork = result.paintedAt - Math.max(result.committedAt, result.frameStart);
-  const work = result.committedAt - result.answerAt + frameWork;
-  return { ...result, ms: work, wallMs: result.paintedAt - result.answerAt };
+  if (!result) throw new Error(`The rows of ${selector} did not settle in time`);
+  return result;
+}
+
+/** Notes a mark in the page that ties its clock to the trace's (see trace.js pageClock). */
+function markClock(page, name) {
+  return page.evaluate((markName) => void performance.mark(markName), name);
+}
+
+/**
+ * Runs action under a Chromium trace of tasks and marks; resolves with the
+ * action's result and the trace's events.
+ */
+async function traced(browser, action) {
+  await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
+  let result;
+  let buffer;
+  try {
+    result = await action();
+  } finally {
+    buffer = await browser.stopTracing();
+  }
+  return { result, events: traceEvents(buffer) };
 }
 
 /** Long tasks that began at or after the given page time. */
@@ -173,7 +237,9 @@ module.exports = {
   launchBrowser,
   openPage,
   armRowsWatch,
-  rowsPainted,
+  rowsSettled,
+  markClock,
+  traced,
   longTasksSince,
   pageNow,
   heapAfterGc,

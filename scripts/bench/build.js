@@ -1,6 +1,7 @@
 'use strict';
-// Web exports for the benchmarks (the app and the bare app built the same
-// way, each with a cold Metro cache) and the sizes of what they ship.
+// Exports for the benchmarks (the app and the yardsticks built the same way,
+// each with a cold Metro cache) and the sizes of what they ship: the web's
+// chunks, and Android's Hermes bytecode bundle.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -10,16 +11,16 @@ const { spawn } = require('node:child_process');
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /**
- * `expo export --platform web` of projectDir into outDir, with source maps
- * (for the bundle's composition). Metro keeps its cache under the temporary
- * folder, so a fresh one makes the export cold. Resolves with its duration.
+ * `expo export --platform <platform>` of projectDir into outDir, with source
+ * maps (for the bundle's composition). Metro keeps its cache under the
+ * temporary folder, so a fresh one makes the export cold. Resolves with its duration.
  */
-function exportProject({ projectDir, outDir, env = {}, logFile }) {
+function exportProject({ projectDir, outDir, env = {}, logFile, platform = 'web' }) {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqora-bench-cache-'));
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const log = fs.openSync(logFile, 'w');
   const started = Date.now();
-  const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], {
+  const child = spawn(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir, ...env },
     stdio: ['ignore', log, log],
@@ -29,8 +30,9 @@ function exportProject({ projectDir, outDir, env = {}, logFile }) {
     child.once('exit', (code, signal) => {
       fs.closeSync(log);
       fs.rmSync(cacheDir, { recursive: true, force: true });
-      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) resolve({ ms: Date.now() - started, child });
-      else reject(new Error(`Web export of ${projectDir} failed (${signal || `exit code ${code}`}); see ${logFile}`));
+      const made = platform === 'web' ? fs.existsSync(path.join(outDir, 'index.html')) : fs.existsSync(path.join(outDir, 'metadata.json'));
+      if (code === 0 && made) resolve({ ms: Date.now() - started, child });
+      else reject(new Error(`${platform} export of ${projectDir} failed (${signal || `exit code ${code}`}); see ${logFile}`));
     });
   }).finally(() => {
     if (child.exitCode === null) child.kill('SIGKILL');
@@ -67,4 +69,14 @@ function bundleSizes(outDir) {
   return { entry: measure(entries), all: measure(all), entryFiles: entries, jsFiles: all };
 }
 
-module.exports = { exportProject, bundleSizes };
+/** The Hermes bytecode bundle of an Android export: its file, raw and gzip sizes. */
+function hermesBundle(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.hbc')) : [];
+  if (files.length !== 1) throw new Error(`Expected one Hermes bundle in ${dir}, found ${files.length}`);
+  const file = path.join(dir, files[0]);
+  const buffer = fs.readFileSync(file);
+  return { file, raw: buffer.length, gzip: gzipSize(buffer) };
+}
+
+module.exports = { exportProject, bundleSizes, hermesBundle };

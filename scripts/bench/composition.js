@@ -27,19 +27,16 @@ function decodeSegment(text) {
 }
 
 /**
- * Bytes of the generated file attributed to each source, by walking the
- * mappings: a segment owns the columns up to the next segment on its line.
- * Columns are UTF-16 units; bundles are nearly all ASCII, so they stand for bytes.
+ * Bytes attributed to each source by walking a map's mappings: a segment
+ * owns the columns up to the next segment on its line, and the last one up to
+ * lineLength(index, its column).
  */
-function bytesBySource(code, map) {
-  const lines = code.split('\n');
+function attribute(map, lineLength) {
   const totals = new Map();
   let source = 0;
   let unmapped = 0;
   const add = (name, n) => totals.set(name, (totals.get(name) || 0) + n);
   map.mappings.split(';').forEach((lineMappings, lineIndex) => {
-    // The newline goes with the line it ends.
-    const lineLength = (lines[lineIndex] || '').length + (lineIndex < lines.length - 1 ? 1 : 0);
     let column = 0;
     let owner = null;
     let from = 0;
@@ -57,10 +54,36 @@ function bytesBySource(code, map) {
         owner = null;
       }
     }
-    if (owner === null) unmapped += lineLength - from;
-    else add(owner, lineLength - from);
+    const end = lineLength(lineIndex, column);
+    if (owner === null) unmapped += end - from;
+    else add(owner, end - from);
   });
   if (unmapped > 0) add('(unmapped)', unmapped);
+  return totals;
+}
+
+/**
+ * Bytes of the generated file attributed to each source.
+ * Columns are UTF-16 units; bundles are nearly all ASCII, so they stand for bytes.
+ */
+function bytesBySource(code, map) {
+  const lines = code.split('\n');
+  // The newline goes with the line it ends.
+  return attribute(map, (lineIndex) => (lines[lineIndex] || '').length + (lineIndex < lines.length - 1 ? 1 : 0));
+}
+
+const OUTSIDE_BYTECODE = '(header, string tables, debug info)';
+
+/**
+ * Bytes of a Hermes bytecode bundle attributed to each source. Its map has
+ * one line whose columns are bytecode offsets, so a mapping owns the
+ * instructions up to the next one; the last owns none past itself. What no
+ * mapping reaches is the file's header, tables and strings, shared by all.
+ */
+function hermesBytesBySource(map, fileSize) {
+  const totals = attribute(map, (_lineIndex, lastColumn) => lastColumn);
+  const mapped = [...totals.values()].reduce((sum, n) => sum + n, 0);
+  if (fileSize > mapped) totals.set(OUTSIDE_BYTECODE, fileSize - mapped);
   return totals;
 }
 
@@ -79,18 +102,23 @@ function groupOf(source) {
   return name;
 }
 
+/** Bytes by source summed by group. */
+function groupTotals(totals) {
+  const groups = new Map();
+  for (const [source, bytes] of totals) {
+    const group = groupOf(source);
+    groups.set(group, (groups.get(group) || 0) + bytes);
+  }
+  return groups;
+}
+
 /** The largest groups of a bundle file, biggest first. */
 function composition(jsFile, top = 15) {
   const code = fs.readFileSync(jsFile, 'utf8');
   const mapFile = `${jsFile}.map`;
   if (!fs.existsSync(mapFile)) return null;
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  const groups = new Map();
-  for (const [source, bytes] of bytesBySource(code, map)) {
-    const group = groupOf(source);
-    groups.set(group, (groups.get(group) || 0) + bytes);
-  }
-  return [...groups.entries()]
+  return [...groupTotals(bytesBySource(code, map)).entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, top)
     .map(([group, bytes]) => ({ group, bytes }));
@@ -136,4 +164,51 @@ function sourceLookup(map) {
   };
 }
 
-module.exports = { composition, bytesBySource, groupOf, decodeSegment, sourceLookup };
+/** A Hermes bundle's bytes by group, from the map beside it. */
+function hermesComposition(hbcFile) {
+  const map = JSON.parse(fs.readFileSync(`${hbcFile}.map`, 'utf8'));
+  return groupTotals(hermesBytesBySource(map, fs.statSync(hbcFile).size));
+}
+
+/** What one bundle has over another, group by group, the largest difference first. */
+function groupDifference(app, base) {
+  const groups = new Set([...app.keys(), ...base.keys()]);
+  return [...groups]
+    .map((group) => ({ group, app: app.get(group) || 0, base: base.get(group) || 0 }))
+    .map((row) => ({ ...row, difference: row.app - row.base }))
+    .sort((a, b) => b.difference - a.difference || a.group.localeCompare(b.group));
+}
+
+/**
+ * The groups that make most of the difference, the app's own folders as one
+ * ("src/"), and the rest of the difference in one row, so the rows add up to it.
+ */
+function differenceSummary(app, base, top) {
+  const merge = (groups) => {
+    const merged = new Map();
+    for (const [group, bytes] of groups) {
+      const name = group.startsWith('src/') ? 'src/' : group;
+      merged.set(name, (merged.get(name) || 0) + bytes);
+    }
+    return merged;
+  };
+  const rows = groupDifference(merge(app), merge(base));
+  const shown = rows.slice(0, top);
+  const rest = rows.slice(top);
+  if (rest.length === 0) return shown;
+  const sum = (key) => rest.reduce((total, row) => total + row[key], 0);
+  return [...shown, { group: `${rest.length} other groups`, app: sum('app'), base: sum('base'), difference: sum('difference') }];
+}
+
+module.exports = {
+  composition,
+  differenceSummary,
+  bytesBySource,
+  hermesBytesBySource,
+  hermesComposition,
+  groupDifference,
+  groupOf,
+  decodeSegment,
+  sourceLookup,
+  OUTSIDE_BYTECODE,
+};

@@ -24,6 +24,8 @@ const { serveDir } = require('../serveWeb');
 const { exportProject } = require('./build');
 const { benchWorkspace } = require('./workspace');
 const { launchBrowser, PHONE_VIEWPORT } = require('./browser');
+const { traceEvents, threadTasks } = require('./trace');
+const { median } = require('./figures');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT_DIR = path.join(ROOT, 'test-results', 'bench');
@@ -98,13 +100,11 @@ function cases(normal) {
 
 /** Longest task on a renderer's main thread in a Chromium trace, in ms. */
 function longestTask(trace) {
-  const events = JSON.parse(trace.toString()).traceEvents || [];
-  const main = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
-  );
+  const events = traceEvents(trace);
+  const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args.name === 'CrRendererMain');
   let longest = 0;
-  for (const e of events) {
-    if (e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, e.dur / 1000);
+  for (const thread of mains) {
+    for (const task of threadTasks(events, thread)) longest = Math.max(longest, task.end - task.start);
   }
   return longest;
 }
@@ -216,12 +216,6 @@ async function historyProbe(browser, url, { entry }, cutoffMs) {
   } finally {
     await session.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const ms = (v) => (v === Infinity ? 'blocked' : `${Math.round(v)}`);

@@ -1,20 +1,26 @@
 'use strict';
-// `npm run bench`: builds the app and a bare Expo + React Navigation app,
-// measures both in headless Chromium against the local registry, and prints
-// one table. Every figure with a verdict is a ratio of two things measured in
-// this run, or a count, so a slow or busy machine does not change the verdict.
+// `npm run bench`: builds the app and its yardsticks (a bare Expo + React
+// Navigation app, and floor apps that draw a registry answer with nothing
+// around the list), measures them side by side in headless Chromium against
+// the local registry, and prints one table. Every figure with a verdict is a
+// ratio of two things measured in this run, or a count, so a slow or busy
+// machine does not change the verdict.
 //
 //   npm run bench                 the table
 //   npm run bench -- --rounds 15  more cold starts per app and throttle (default 11)
+//   npm run bench -- --runs 25    more runs per list figure (default 15)
 //   npm run bench -- --profile    also CPU profiles of the measured steps, with their hot spots
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
+const { execFileSync } = require('node:child_process');
 
 const { claimPort, startRegistry, waitForRegistry, ensurePrepared, HOST } = require('../start');
 const { serveDir } = require('../serveWeb');
 const { scaffoldBareApp, BARE_FIELD_SELECTOR } = require('./bareApp');
-const { exportProject, bundleSizes } = require('./build');
-const { composition } = require('./composition');
+const { scaffoldFloorApp } = require('./floorApp');
+const { exportProject, bundleSizes, hermesBundle } = require('./build');
+const { composition, differenceSummary, groupDifference, hermesComposition } = require('./composition');
 const { benchWorkspace } = require('./workspace');
 const { launchBrowser } = require('./browser');
 const measures = require('./measures');
@@ -26,11 +32,12 @@ const THIRTEEN_MATCH_KEYWORD = 'Zentoval';
 const THROTTLED = 4;
 
 function parseArgs(argv) {
-  const args = { rounds: 11, profile: false };
+  const args = { rounds: 11, runs: 15, profile: false };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--rounds') args.rounds = Math.max(1, Number(argv[(i += 1)]) || 11);
+    else if (argv[i] === '--runs') args.runs = Math.max(1, Number(argv[(i += 1)]) || 15);
     else if (argv[i] === '--profile') args.profile = true;
-    else throw new Error(`Unknown option ${argv[i]} (try --rounds N or --profile)`);
+    else throw new Error(`Unknown option ${argv[i]} (try --rounds N, --runs N or --profile)`);
   }
   return args;
 }
@@ -78,48 +85,91 @@ async function findKeywords(registryUrl) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const signedKb = (bytes) => `${bytes >= 0 ? '+' : '−'}${kb(Math.abs(bytes))}`;
 const ms = (value) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+const num = (value) => value.toFixed(value < 100 ? 1 : 0);
+const x = (value) => `${value.toFixed(2)}×`;
 const ratio = (a, b) => a / b;
+/** A spread as its median and (min–max). */
+const msSpread = (s) => `${ms(s.median)} (${num(s.min)}–${num(s.max)})`;
+const xSpread = (s) => `${x(s.median)} (${s.min.toFixed(2)}–${s.max.toFixed(2)})`;
+const tasks = (app, yardstick) => `${num(app.median)} / ${num(yardstick.median)} ms`;
+
+const LIST_TARGET = 1.3;
+const KEYSTROKE_TARGET = 1.2;
+const START_TARGETS = { 1: 1.2, [THROTTLED]: 1.1 };
+const NIGHT_TASK_LIMITS = { 1: 50, [THROTTLED]: 100 };
+const HERMES_GROUPS = 8;
 
 function rows(results) {
-  const { sizes, exportsMs, start, start4, paint, paging, night, night4, pauses, resultSet, keywords } = results;
-  const r = (figure, app, bare, value, target, met) => ({ figure, app, bare, value, target, met });
+  const { sizes, android, exportsMs, start, start4, paint, keys, paging, night, night4, pauses, resultSet, keywords } = results;
+  const r = (figure, app, yardstick, value, task, target, met) => ({ figure, app, yardstick, value, task, target, met });
   const within = (value, limit) => value <= limit;
-  const x = (value) => `${value.toFixed(2)}×`;
   const entryGzip = ratio(sizes.app.entry.gzip, sizes.bare.entry.gzip);
-  const startRatio = ratio(start.app, start.bare);
-  const start4Ratio = ratio(start4.app, start4.bare);
   const census = start.census;
   const bounded = paging.maxRendered <= Math.min(300, paging.rowsLoaded / 4);
+  const startRow = (label, figure, rate) =>
+    r(label, msSpread(figure.app), msSpread(figure.bare), xSpread(figure.ratio), '', `≤ ${x(START_TARGETS[rate])}`, within(figure.ratio.median, START_TARGETS[rate]));
+  const listRow = (label, figure, limit) =>
+    r(
+      label,
+      msSpread(figure.app),
+      msSpread(figure.yardstick),
+      xSpread(figure.ratio),
+      tasks(figure.appTask, figure.yardstickTask),
+      limit ? `≤ ${x(limit)}` : '',
+      limit ? within(figure.ratio.median, limit) : null,
+    );
+  const nightRow = (label, figure, rate) => {
+    const limit = NIGHT_TASK_LIMITS[rate];
+    return r(
+      label,
+      msSpread(figure.time),
+      '',
+      figure.recoloured ? 'all screens recoloured' : 'NOT all screens recoloured',
+      `${msSpread(figure.longestTask)}`,
+      `every task ≤ ${limit} ms, all recoloured`,
+      figure.recoloured && within(figure.longestTask.max, limit),
+    );
+  };
+  const hermes = android.difference.map((row) =>
+    r(`Hermes bytes over the bare app: ${row.group}`, kb(row.app), kb(row.base), signedKb(row.difference), '', '', null),
+  );
   return [
-    r('Entry chunk, raw', kb(sizes.app.entry.raw), kb(sizes.bare.entry.raw), x(ratio(sizes.app.entry.raw, sizes.bare.entry.raw)), '', null),
-    r('Entry chunk, gzip', kb(sizes.app.entry.gzip), kb(sizes.bare.entry.gzip), x(entryGzip), '≤ 1.25×', within(entryGzip, 1.25)),
-    r('All JavaScript (pdf.js, worker too), raw', kb(sizes.app.all.raw), kb(sizes.bare.all.raw), x(ratio(sizes.app.all.raw, sizes.bare.all.raw)), '', null),
-    r('All JavaScript (pdf.js, worker too), gzip', kb(sizes.app.all.gzip), kb(sizes.bare.all.gzip), x(ratio(sizes.app.all.gzip, sizes.bare.all.gzip)), '', null),
-    r('Web export, cold cache', `${(exportsMs.app / 1000).toFixed(1)} s`, `${(exportsMs.bare / 1000).toFixed(1)} s`, x(ratio(exportsMs.app, exportsMs.bare)), '', null),
-    r('Cold start to field taking text', ms(start.app), ms(start.bare), x(startRatio), '≤ 1.20×', within(startRatio, 1.2)),
-    r(`Cold start to field, ${THROTTLED}× CPU`, ms(start4.app), ms(start4.bare), x(start4Ratio), '≤ 1.20×', within(start4Ratio, 1.2)),
-    r('DOM nodes after start', String(census.app.domNodes), String(census.bare.domNodes), x(ratio(census.app.domNodes, census.bare.domNodes)), '', null),
-    r('Fonts fetched at start', String(census.app.fonts), String(census.bare.fonts), '', '', null),
-    r('Answer to rows painted: quick search', ms(paint.quick.ms), '', ms(paint.quick.ms), '≤ 16 ms', within(paint.quick.ms, 16)),
-    r(`Answer to rows painted: quick, ${THROTTLED}×`, ms(paint.quick4.ms), '', ms(paint.quick4.ms), '≤ 50 ms', within(paint.quick4.ms, 50)),
-    r('Answer to rows painted: results page', ms(paint.results.ms), '', ms(paint.results.ms), '≤ 16 ms', within(paint.results.ms, 16)),
-    r(`Answer to rows painted: results, ${THROTTLED}×`, ms(paint.results4.ms), '', ms(paint.results4.ms), '≤ 50 ms', within(paint.results4.ms, 50)),
+    r('Entry chunk, raw', kb(sizes.app.entry.raw), kb(sizes.bare.entry.raw), x(ratio(sizes.app.entry.raw, sizes.bare.entry.raw)), '', '', null),
+    r('Entry chunk, gzip', kb(sizes.app.entry.gzip), kb(sizes.bare.entry.gzip), x(entryGzip), '', '≤ 1.25×', within(entryGzip, 1.25)),
+    r('All JavaScript (pdf.js, worker too), raw', kb(sizes.app.all.raw), kb(sizes.bare.all.raw), x(ratio(sizes.app.all.raw, sizes.bare.all.raw)), '', '', null),
+    r('All JavaScript (pdf.js, worker too), gzip', kb(sizes.app.all.gzip), kb(sizes.bare.all.gzip), x(ratio(sizes.app.all.gzip, sizes.bare.all.gzip)), '', '', null),
+    r('Web export, cold cache', `${(exportsMs.app / 1000).toFixed(1)} s`, `${(exportsMs.bare / 1000).toFixed(1)} s`, x(ratio(exportsMs.app, exportsMs.bare)), '', '', null),
+    r('Android bundle (Hermes bytecode), raw', kb(android.app.raw), kb(android.bare.raw), x(ratio(android.app.raw, android.bare.raw)), '', '', null),
+    r('Android bundle (Hermes bytecode), gzip', kb(android.app.gzip), kb(android.bare.gzip), x(ratio(android.app.gzip, android.bare.gzip)), '', '', null),
+    ...hermes,
+    r('Android export, cold cache', `${(android.ms.app / 1000).toFixed(1)} s`, `${(android.ms.bare / 1000).toFixed(1)} s`, x(ratio(android.ms.app, android.ms.bare)), '', '', null),
+    startRow('Cold start to field taking text (bare app)', start, 1),
+    startRow(`Cold start to field, ${THROTTLED}× CPU (bare app)`, start4, THROTTLED),
+    r('DOM nodes at start, before typing', String(census.app.domNodes), String(census.bare.domNodes), x(ratio(census.app.domNodes, census.bare.domNodes)), '', '', null),
+    r('Fonts fetched at start', String(census.app.fonts), String(census.bare.fonts), '', '', '', null),
+    listRow('Last byte to rows painted: quick search (plain floor)', paint.quick, LIST_TARGET),
+    listRow(`Last byte to rows painted: quick, ${THROTTLED}× (plain floor)`, paint.quick4, LIST_TARGET),
+    listRow('Last byte to rows painted: results page (plain floor)', paint.results, LIST_TARGET),
+    listRow(`Last byte to rows painted: results, ${THROTTLED}× (plain floor)`, paint.results4, LIST_TARGET),
+    listRow('Keystroke pause to rows painted, past the debounce (drug floor)', keys.quick, null),
+    listRow(`Keystroke pause to rows painted, ${THROTTLED}× (drug floor)`, keys.quick4, KEYSTROKE_TARGET),
     r(
       `Paging "${keywords.many.word}" to its end: rows in DOM`,
       `${paging.maxRendered} max`,
       '',
       `${paging.rowsLoaded} rows, ${paging.pages} pages`,
+      '',
       '≤ 300 and ≤ ¼ of rows',
       bounded,
     ),
-    r('Paging: longest task', ms(paging.longestTask), '', `${paging.longTasks} long tasks`, '≤ 50 ms', within(paging.longestTask, 50)),
-    r('Paging: JS heap growth per 100 rows', kb(paging.heapPer100Rows), '', '', '', null),
-    r('Night mode, 4 tabs open: all repainted', ms(night.ms), '', '', '', null),
-    r('Night mode: longest task', ms(night.longestTask), '', '', '≤ 50 ms', within(night.longestTask, 50)),
-    r(`Night mode, ${THROTTLED}×: all repainted`, ms(night4.ms), '', `longest task ${ms(night4.longestTask)}`, '', null),
-    r('Requests per typing pause (3 tabs)', pauses.join(', '), '', '', '= 1 each', pauses.every((n) => n === 1)),
-    r(`Requests per result set of 13 (${THIRTEEN_MATCH_KEYWORD})`, String(resultSet), '', '', '= 3', resultSet === 3),
+    r('Paging: longest task', ms(paging.longestTask), '', `${paging.longTasks} long tasks`, '', '≤ 50 ms', within(paging.longestTask, 50)),
+    r('Paging: JS heap growth per 100 rows', kb(paging.heapPer100Rows), '', '', '', '', null),
+    nightRow('Night mode, 4 tabs open: all repainted', night, 1),
+    nightRow(`Night mode, ${THROTTLED}×: all repainted`, night4, THROTTLED),
+    r('Requests per typing pause (3 tabs)', pauses.join(', '), '', '', '', '= 1 each', pauses.every((n) => n === 1)),
+    r(`Requests per result set of 13 (${THIRTEEN_MATCH_KEYWORD})`, String(resultSet), '', '', '', '= 3', resultSet === 3),
   ];
 }
 
@@ -135,6 +185,22 @@ function printComposition(label, sizes, outDir) {
   for (const g of groups) process.stdout.write(`          ${kb(g.bytes).padStart(7)}  ${g.group}\n`);
 }
 
+/** The commit measured, and whether the working tree differs from it. */
+function measuredCommit() {
+  const git = (args) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+  try {
+    return { commit: git(['rev-parse', 'HEAD']), changed: git(['status', '--porcelain']) !== '' };
+  } catch {
+    return { commit: 'unknown', changed: false };
+  }
+}
+
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(', ');
+
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   fs.mkdirSync(OUT_DIR, { recursive: true });
@@ -142,56 +208,85 @@ async function main() {
   let browser = null;
   try {
     ensurePrepared();
+    const measured = measuredCommit();
+    const loadAtStart = loadAverage();
+    step(`the app at ${measured.commit}${measured.changed ? ' with uncommitted changes' : ''}; load average ${loadAtStart} (${os.cpus().length} CPUs)`);
     const registryPort = await claimPort(0);
     const registryLog = fs.createWriteStream(path.join(OUT_DIR, 'registry.log'));
     const registry = startRegistry({ port: registryPort, output: registryLog });
     cleanup.push(() => registry.killNow());
     const registryUrl = registry.url;
+    const registryEnv = {
+      EXPO_PUBLIC_REGISTRY_BASE_URL: registryUrl,
+      EXPO_PUBLIC_INSERT_FILE_BASE_URL: `${registryUrl}/files`,
+      EXPO_PUBLIC_WEB_SEARCH_BASE_URL: registryUrl,
+    };
 
-    step('building the bare app and the app (cold Metro caches, one after the other)…');
+    step('building the bare app, the floor app and the app for the web, then the bare app and the app for Android (cold Metro caches, one after the other)…');
     const bareDir = scaffoldBareApp();
     cleanup.push(() => fs.rmSync(bareDir, { recursive: true, force: true }));
-    const bareOut = path.join(work, 'bare');
-    const appOut = path.join(work, 'app');
-    const bareExport = await exportProject({ projectDir: bareDir, outDir: bareOut, logFile: path.join(OUT_DIR, 'export-bare.log') });
-    const appExport = await exportProject({
-      projectDir: ROOT,
-      outDir: appOut,
-      logFile: path.join(OUT_DIR, 'export-app.log'),
-      env: {
-        EXPO_PUBLIC_REGISTRY_BASE_URL: registryUrl,
-        EXPO_PUBLIC_INSERT_FILE_BASE_URL: `${registryUrl}/files`,
-        EXPO_PUBLIC_WEB_SEARCH_BASE_URL: registryUrl,
-      },
-    });
-    const sizes = { app: bundleSizes(appOut), bare: bundleSizes(bareOut) };
+    const floorDir = scaffoldFloorApp();
+    cleanup.push(() => fs.rmSync(floorDir, { recursive: true, force: true }));
+    const out = (name) => path.join(work, name);
+    const log = (name) => path.join(OUT_DIR, `export-${name}.log`);
+    const bareExport = await exportProject({ projectDir: bareDir, outDir: out('bare'), logFile: log('bare') });
+    await exportProject({ projectDir: floorDir, outDir: out('floor'), logFile: log('floor'), env: registryEnv });
+    const appExport = await exportProject({ projectDir: ROOT, outDir: out('app'), logFile: log('app'), env: registryEnv });
+    const android = { bare: out('bare-android'), app: out('app-android') };
+    const bareAndroid = await exportProject({ projectDir: bareDir, outDir: android.bare, logFile: log('bare-android'), platform: 'android' });
+    const appAndroid = await exportProject({ projectDir: ROOT, outDir: android.app, logFile: log('app-android'), platform: 'android' });
+    const sizes = { app: bundleSizes(out('app')), bare: bundleSizes(out('bare')) };
     printComposition('app', sizes.app, OUT_DIR);
     printComposition('bare', sizes.bare, OUT_DIR);
+    const hermes = { app: hermesBundle(android.app), bare: hermesBundle(android.bare) };
+    const hermesGroups = { app: hermesComposition(hermes.app.file), bare: hermesComposition(hermes.bare.file) };
+    const androidFigures = {
+      app: { raw: hermes.app.raw, gzip: hermes.app.gzip },
+      bare: { raw: hermes.bare.raw, gzip: hermes.bare.gzip },
+      ms: { app: appAndroid.ms, bare: bareAndroid.ms },
+      difference: differenceSummary(hermesGroups.app, hermesGroups.bare, HERMES_GROUPS),
+    };
+    const differenceFile = path.join(OUT_DIR, 'android-difference.txt');
+    const column = (value) => String(value).padStart(9);
+    fs.writeFileSync(
+      differenceFile,
+      [`${column('app−bare')}${column('app')}${column('bare')}  group (Hermes bytecode bytes)`]
+        .concat(groupDifference(hermesGroups.app, hermesGroups.bare).map((row) => `${column(row.difference)}${column(row.app)}${column(row.base)}  ${row.group}`))
+        .join('\n') + '\n',
+    );
+    step(`Android: Hermes bundle ${kb(hermes.app.raw)} against the bare app's ${kb(hermes.bare.raw)}; by group in ${path.relative(ROOT, differenceFile)}`);
 
     await waitForRegistry(registry);
     const keywords = await findKeywords(registryUrl);
     step(`keywords: ${keywords.names.join(', ')}; paging "${keywords.many.word}" (${keywords.many.count} matches by ingredient)`);
 
-    const appServer = await serveDir(appOut, 0, HOST);
-    const bareServer = await serveDir(bareOut, 0, HOST);
-    cleanup.push(() => appServer.close());
-    cleanup.push(() => bareServer.close());
+    const servers = {};
+    for (const name of ['app', 'bare', 'floor']) {
+      servers[name] = await serveDir(out(name), 0, HOST);
+      cleanup.push(() => servers[name].close());
+    }
     browser = await launchBrowser();
-    const appUrl = appServer.url;
-    const bareUrl = bareServer.url;
-    const profiler = args.profile ? require('./profile').makeProfiler({ outDir: OUT_DIR, appOut }) : null;
+    const urls = { app: servers.app.url, floor: servers.floor.url };
+    const appUrl = urls.app;
+    const profiler = args.profile ? require('./profile').makeProfiler({ outDir: OUT_DIR, appOut: out('app') }) : null;
 
-    const startArgs = { appUrl, bareUrl, bareField: BARE_FIELD_SELECTOR, rounds: args.rounds };
+    const startArgs = { appUrl, bareUrl: servers.bare.url, bareField: BARE_FIELD_SELECTOR, rounds: args.rounds };
     step(`cold starts, ${args.rounds} of each app, alternated…`);
     const start = await measures.startTimes(browser, { ...startArgs, rate: 1 });
     const start4 = await measures.startTimes(browser, { ...startArgs, rate: THROTTLED });
-    step('answer to paint…');
     const names = keywords.names;
+    const list = (rate, withProfile) => ({ urls, rate, runs: args.runs, keywords: names, profiler: withProfile ? profiler : null });
+    step(`last byte to rows painted, ${args.runs} runs of the app and of the plain floor, alternated…`);
     const paint = {
-      quick: await measures.quickSearchPaint(browser, { appUrl, rate: 1, keywords: names, profiler }),
-      quick4: await measures.quickSearchPaint(browser, { appUrl, rate: THROTTLED, keywords: names, profiler }),
-      results: await measures.resultsPaint(browser, { appUrl, rate: 1, keywords: names, profiler }),
-      results4: await measures.resultsPaint(browser, { appUrl, rate: THROTTLED, keywords: names, profiler }),
+      quick: await measures.quickSearchPaint(browser, list(1, true)),
+      quick4: await measures.quickSearchPaint(browser, list(THROTTLED, true)),
+      results: await measures.resultsPaint(browser, list(1, true)),
+      results4: await measures.resultsPaint(browser, list(THROTTLED, true)),
+    };
+    step(`keystroke pause to rows painted, ${args.runs} runs of the app and of the drug floor, alternated…`);
+    const keys = {
+      quick: await measures.keystrokePaint(browser, list(1, false)),
+      quick4: await measures.keystrokePaint(browser, list(THROTTLED, false)),
     };
     step(`paging "${keywords.many.word}" to its end…`);
     const paging = await measures.pagingFigures(browser, {
@@ -203,17 +298,22 @@ async function main() {
     });
     step('night mode…');
     const night = await measures.nightSwitch(browser, { appUrl, rate: 1, switches: 6, profiler });
-    const night4 = await measures.nightSwitch(browser, { appUrl, rate: THROTTLED, switches: 4 });
+    const night4 = await measures.nightSwitch(browser, { appUrl, rate: THROTTLED, switches: 6 });
     step('requests…');
     const pauses = await measures.requestsPerPause(browser, { appUrl, keyword: names[0] });
     const resultSet = await measures.requestsPerResultSet(browser, { appUrl, keyword: THIRTEEN_MATCH_KEYWORD });
 
+    const loadAtEnd = loadAverage();
     const results = {
+      measured,
+      load: { start: loadAtStart, end: loadAtEnd, cpus: os.cpus().length },
       sizes,
+      android: androidFigures,
       exportsMs: { app: appExport.ms, bare: bareExport.ms },
       start,
       start4,
       paint,
+      keys,
       paging,
       night,
       night4,
@@ -226,7 +326,13 @@ async function main() {
     const table = rows(results);
     printTable(table);
     const missed = table.filter((row) => row.met === false).length;
-    process.stdout.write(`\n${table.filter((row) => row.met !== null).length - missed} targets met, ${missed} missed.\n`);
+    process.stdout.write(
+      `\n${table.filter((row) => row.met !== null).length - missed} targets met, ${missed} missed. ` +
+        `The app at ${measured.commit.slice(0, 12)}${measured.changed ? ' (uncommitted changes)' : ''}; ` +
+        `load average ${loadAtStart} at the start, ${loadAtEnd} at the end (1, 5, 15 min; ${os.cpus().length} CPUs).\n` +
+        'Times: median (min–max) over the runs; ratios: median (min–max) of each run over the yardstick run beside it;\n' +
+        'longest task: median of each run\'s longest main-thread task, app / yardstick (night mode: median (min–max)).\n',
+    );
   } finally {
     if (browser) await browser.close();
   }

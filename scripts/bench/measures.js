@@ -1,7 +1,11 @@
 'use strict';
-// The measurements themselves, each on a fresh page of the app (or the bare
-// app), driven the way a person would use it.
-const { armRowsWatch, rowsPainted, openPage, longTasksSince, pageNow, heapAfterGc } = require('./browser');
+// The measurements themselves, each on a fresh page of the app (or of a
+// yardstick), driven the way a person would use it.
+const { armRowsWatch, rowsSettled, markClock, traced, openPage, longTasksSince, pageNow, heapAfterGc } = require('./browser');
+const { BARE_FIELD_SELECTOR } = require('./bareApp');
+const { FLOOR_LIST_SELECTOR } = require('./floorApp');
+const { listRun, pairedRatios, spread } = require('./figures');
+const { pageClock, threadTasks, longestTaskBetween } = require('./trace');
 
 const REGISTRY_PATH = '/services/drugbank/api/public/thuoc';
 const DRUG_FIELD = 'input[aria-label="Tìm kiếm theo tên thuốc..."]';
@@ -13,14 +17,14 @@ const HOMES = [
   { tab: 'CSSXBottomTab', field: COMPANY_FIELD, debounceMs: 1000, key: 'congTySx' },
 ];
 const SCREEN_ROOTS = ['ThuocScreen-screen', 'HoatChatScreen-screen', 'CSSXScreen-screen', 'more-screen'];
+const QUICK_LIST = '[data-testid="quick-results"]';
+const RESULTS_LIST = '[data-testid="results-list"]';
+// Keys typed this far apart, as a quick typist does; each one restarts the debounce.
+const KEY_GAP_MS = 120;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const isQuickSearch = (url) => url.includes('?size=12&');
+const isFirstPage = (url) => url.includes('?page=0&');
 
 /**
  * Runs in the page before the app: notes when the field first exists, is
@@ -40,12 +44,8 @@ function watchFieldReady(selector) {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     if (hit !== field && !field.contains(hit)) return false;
     state.readyAt = performance.now();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        state.paintedAt = performance.now();
-      };
-      channel.port2.postMessage(0);
+    window.__bench.afterFrame(() => {
+      state.paintedAt = performance.now();
     });
     return true;
   };
@@ -59,7 +59,11 @@ function watchFieldReady(selector) {
   requestAnimationFrame(poll);
 }
 
-/** One cold start: a new context, the page loaded, the field ready; then a key typed to prove it. */
+/**
+ * One cold start: a new context, the page loaded, the field ready; with
+ * census, the page is counted once the start is over, before anything is
+ * typed; then a key typed proves the field.
+ */
 async function coldStart(browser, { url, field, rate, census }) {
   const session = await openPage(browser, { rate, registryPath: REGISTRY_PATH });
   try {
@@ -68,9 +72,6 @@ async function coldStart(browser, { url, field, rate, census }) {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchStart && window.__benchStart.paintedAt !== null, null, { timeout: 60000, polling: 50 });
     const { paintedAt } = await page.evaluate(() => window.__benchStart);
-    const input = page.locator(field);
-    await input.pressSequentially('a');
-    if ((await input.inputValue()) !== 'a') throw new Error(`The field at ${url} did not take the typed text`);
     const result = { ms: paintedAt };
     if (census) {
       await page.waitForLoadState('networkidle');
@@ -78,6 +79,9 @@ async function coldStart(browser, { url, field, rate, census }) {
       result.domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       result.fonts = requests.filter((r) => r.type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(r.url)).length;
     }
+    const input = page.locator(field);
+    await input.pressSequentially('a');
+    if ((await input.inputValue()) !== 'a') throw new Error(`The field at ${url} did not take the typed text`);
     return result;
   } finally {
     await session.close();
@@ -86,7 +90,8 @@ async function coldStart(browser, { url, field, rate, census }) {
 
 /**
  * Starts of the app and the bare app, alternated (and the order swapped each
- * round so a drift in the machine falls on both), medians of each.
+ * round so a drift in the machine falls on both): the spread of each and of
+ * the ratio of each round's pair.
  */
 async function startTimes(browser, { appUrl, bareUrl, bareField, rate, rounds }) {
   const app = [];
@@ -106,7 +111,7 @@ async function startTimes(browser, { appUrl, bareUrl, bareField, rate, rounds })
       if (first) census = { ...census, [which]: run };
     }
   }
-  return { app: median(app), bare: median(bare), appRuns: app, bareRuns: bare, census };
+  return { app: spread(app), bare: spread(bare), ratio: spread(pairedRatios(app, bare)), appRuns: app, bareRuns: bare, census };
 }
 
 /** Opens the app and waits until its drug home is usable and the first burst of work is over. */
@@ -121,28 +126,14 @@ async function openApp(browser, appUrl, rate) {
 
 const clearAnswers = (page) => page.evaluate(() => (window.__bench.answers.length = 0));
 
-/** Answer-to-paint of the drug home's quick results, for each keyword in turn. */
-async function quickSearchPaint(browser, { appUrl, rate, keywords, profiler }) {
-  const session = await openApp(browser, appUrl, rate);
-  try {
-    const { page } = session;
-    const field = page.locator(DRUG_FIELD);
-    const runs = [];
-    if (profiler) await profiler.start(session.cdp, page);
-    for (const keyword of keywords) {
-      await page.getByRole('button', { name: 'Hủy' }).first().click();
-      await page.locator('[data-testid="sample-list"]').waitFor();
-      await sleep(300);
-      await clearAnswers(page);
-      await armRowsWatch(page, '[data-testid="quick-results"]', 1, 'size=');
-      await field.fill(keyword);
-      runs.push(await rowsPainted(page));
-    }
-    if (profiler) await profiler.stop(session.cdp, `quick-search-x${rate}`, runs.map((r) => ({ from: r.answerAt, to: r.paintedAt })));
-    return { ms: median(runs.map((r) => r.ms)), wallMs: median(runs.map((r) => r.wallMs)), runs };
-  } finally {
-    await session.close();
-  }
+/** Opens a floor app with the given kind of row and waits until its start is over. */
+async function openFloor(browser, floorUrl, rows, rate) {
+  const session = await openPage(browser, { rate, registryPath: REGISTRY_PATH });
+  await session.page.goto(`${floorUrl}?rows=${rows}`, { waitUntil: 'load' });
+  await session.page.locator(FLOOR_LIST_SELECTOR).waitFor({ state: 'attached', timeout: 60000 });
+  await session.page.waitForLoadState('networkidle');
+  await sleep(500);
+  return session;
 }
 
 /** Back from a pushed screen to the home, and wait until the pushed one is gone. */
@@ -152,27 +143,169 @@ async function backToHome(page, screenTestId) {
   await sleep(300);
 }
 
-/** Answer-to-paint of the first page of the results screen, for each keyword in turn. */
-async function resultsPaint(browser, { appUrl, rate, keywords, profiler }) {
-  const session = await openApp(browser, appUrl, rate);
-  try {
-    const { page } = session;
-    const field = page.locator(DRUG_FIELD);
-    const runs = [];
-    if (profiler) await profiler.start(session.cdp, page);
-    for (const keyword of keywords) {
+const typeIn = (field, keyword, typed) => (typed ? field.pressSequentially(keyword, { delay: KEY_GAP_MS }) : field.fill(keyword));
+
+/** The app's drug home back on its sample list, with the field empty. */
+async function appHomeCleared(page) {
+  await page.getByRole('button', { name: 'Hủy' }).first().click();
+  await page.locator('[data-testid="sample-list"]').waitFor();
+  await sleep(300);
+}
+
+async function floorCleared(page) {
+  await page.locator(BARE_FIELD_SELECTOR).fill('');
+  await sleep(300);
+}
+
+/**
+ * What is measured of each subject, one run per keyword: prepare (before the
+ * watch), act (what the user does), after (tidying once the rows are in), the
+ * list that shows the rows and which answer is the run's.
+ */
+const SUBJECTS = {
+  /** The drug home's quick results, the keyword put in at once or typed key by key. */
+  appQuick: (typed) => ({
+    open: (browser, urls, rate) => openApp(browser, urls.app, rate),
+    prepare: (page) => appHomeCleared(page),
+    act: (page, keyword) => typeIn(page.locator(DRUG_FIELD), keyword, typed),
+    list: QUICK_LIST,
+    isAnswer: isQuickSearch,
+    typed,
+  }),
+  /** The results page's first page, opened from the home once its quick results are in. */
+  appResults: () => ({
+    open: (browser, urls, rate) => openApp(browser, urls.app, rate),
+    async prepare(page, keyword) {
+      await appHomeCleared(page);
+      await page.locator(DRUG_FIELD).fill(keyword);
+      await page.locator(`${QUICK_LIST} [data-testid="drug-row"]`).first().waitFor({ timeout: 30000 });
+      await sleep(300);
+    },
+    act: (page) => page.locator(DRUG_FIELD).press('Enter'),
+    after: (page) => backToHome(page, 'results-screen'),
+    list: RESULTS_LIST,
+    isAnswer: isFirstPage,
+    typed: false,
+  }),
+  /** A floor's quick search. */
+  floorQuick: (rows, typed) => ({
+    open: (browser, urls, rate) => openFloor(browser, urls.floor, rows, rate),
+    prepare: (page) => floorCleared(page),
+    act: (page, keyword) => typeIn(page.locator(BARE_FIELD_SELECTOR), keyword, typed),
+    list: FLOOR_LIST_SELECTOR,
+    isAnswer: isQuickSearch,
+    typed,
+  }),
+  /** A floor's first page, asked for by submitting the keyword. */
+  floorResults: (rows) => ({
+    open: (browser, urls, rate) => openFloor(browser, urls.floor, rows, rate),
+    prepare: (page) => floorCleared(page),
+    async act(page, keyword) {
+      const field = page.locator(BARE_FIELD_SELECTOR);
       await field.fill(keyword);
-      await clearAnswers(page);
-      await armRowsWatch(page, '[data-testid="results-list"]', 1, 'page=0');
       await field.press('Enter');
-      runs.push(await rowsPainted(page));
-      await backToHome(page, 'results-screen');
+    },
+    list: FLOOR_LIST_SELECTOR,
+    isAnswer: isFirstPage,
+    typed: false,
+  }),
+};
+
+async function listRunRecord(subject, session, keyword) {
+  const { page } = session;
+  await subject.prepare(page, keyword);
+  await armRowsWatch(page, subject.list);
+  await subject.act(page, keyword);
+  const seen = await rowsSettled(page, subject.list);
+  if (subject.after) await subject.after(page);
+  return seen;
+}
+
+/**
+ * The app and a yardstick side by side: both pages open at once, one run of
+ * each in turn, keyword after keyword (the order swapped each run, so a drift
+ * of the machine falls on both), all under one trace, which gives each page's
+ * clock and its tasks. The figures of each run come from listRun.
+ */
+async function sideBySide(browser, { urls, rate, runs, keywords, subjects, profiler, profileLabel }) {
+  const sessions = [];
+  try {
+    for (const subject of subjects) sessions.push(await subject.open(browser, urls, rate));
+    // One run each first, uncounted, so no figure pays for code compiled on first use.
+    for (const [i, subject] of subjects.entries()) await listRunRecord(subject, sessions[i], keywords[keywords.length - 1]);
+    const app = sessions[0];
+    if (profiler) await profiler.start(app.cdp, app.page);
+    const { result: seen, events } = await traced(browser, async () => {
+      for (const [i, session] of sessions.entries()) await markClock(session.page, `bench-clock-${i}`);
+      const records = subjects.map(() => []);
+      for (let run = 0; run < runs; run += 1) {
+        const keyword = keywords[run % keywords.length];
+        for (const i of run % 2 === 0 ? [0, 1] : [1, 0]) records[i].push(await listRunRecord(subjects[i], sessions[i], keyword));
+      }
+      return records;
+    });
+    const figures = subjects.map((subject, i) => {
+      const clock = pageClock(events, `bench-clock-${i}`);
+      const tasks = threadTasks(events, clock);
+      const inTrace = (t) => (t === null ? null : t + clock.offset);
+      return seen[i].map((record) =>
+        listRun({
+          frames: record.frames.map((f) => ({ rows: f.rows, committedAt: inTrace(f.committedAt), paintedAt: inTrace(f.paintedAt) })),
+          visible: record.visible,
+          answers: sessions[i].answers,
+          isAnswer: subject.isAnswer,
+          startedAt: inTrace(record.startedAt),
+          lastKeyAt: subject.typed ? inTrace(record.lastKeyAt) : null,
+          debounceMs: HOMES[0].debounceMs,
+          tasks,
+        }),
+      );
+    });
+    if (profiler) {
+      const offset = pageClock(events, 'bench-clock-0').offset;
+      await profiler.stop(app.cdp, profileLabel, figures[0].map((r) => ({ from: r.answerAt - offset, to: r.paintedAt - offset })));
     }
-    if (profiler) await profiler.stop(session.cdp, `results-page-x${rate}`, runs.map((r) => ({ from: r.answerAt, to: r.paintedAt })));
-    return { ms: median(runs.map((r) => r.ms)), wallMs: median(runs.map((r) => r.wallMs)), runs };
+    return figures;
   } finally {
-    await session.close();
+    for (const session of sessions) await session.close();
   }
+}
+
+/**
+ * One figure of the app against a yardstick: the spread of each and of the
+ * ratio of each run's pair, for the time and for the run's longest task.
+ */
+function pairedFigure([app, yardstick], time, task) {
+  const pick = (runs, key) => runs.map((run) => run[key]);
+  return {
+    app: spread(pick(app, time)),
+    yardstick: spread(pick(yardstick, time)),
+    ratio: spread(pairedRatios(pick(app, time), pick(yardstick, time))),
+    appTask: spread(pick(app, task)),
+    yardstickTask: spread(pick(yardstick, task)),
+    runs: { app, yardstick },
+  };
+}
+
+/** Answer-to-paint of the drug home's quick results against the plain floor. */
+async function quickSearchPaint(browser, options) {
+  const subjects = [SUBJECTS.appQuick(false), SUBJECTS.floorQuick('plain', false)];
+  const runs = await sideBySide(browser, { ...options, subjects, profileLabel: `quick-search-x${options.rate}` });
+  return pairedFigure(runs, 'answerToPaint', 'longestTask');
+}
+
+/** Answer-to-paint of the results page's first page against the plain floor. */
+async function resultsPaint(browser, options) {
+  const subjects = [SUBJECTS.appResults(), SUBJECTS.floorResults('plain')];
+  const runs = await sideBySide(browser, { ...options, subjects, profileLabel: `results-page-x${options.rate}` });
+  return pairedFigure(runs, 'answerToPaint', 'longestTask');
+}
+
+/** The last key of a typed keyword to its quick rows painted, beyond the debounce, against the drug-shaped floor. */
+async function keystrokePaint(browser, options) {
+  const subjects = [SUBJECTS.appQuick(true), SUBJECTS.floorQuick('drug', true)];
+  const runs = await sideBySide(browser, { ...options, subjects, profileLabel: `keystroke-x${options.rate}` });
+  return pairedFigure(runs, 'keyToPaint', 'longestTaskSinceKey');
 }
 
 /** The paged answers so far, with the length of each body. */
@@ -268,9 +401,13 @@ async function pagingFigures(browser, { appUrl, rate, keyword, home, profiler })
 }
 
 /**
- * Night mode switched with all four tabs open: from the tap to the paint
- * after the last open screen took its new colours, and the long tasks between.
+ * Night mode switched with all four tabs open, under a trace: each switch
+ * from the tap to the paint after the last open screen, hidden ones included,
+ * took its new colours (a switch that has not recoloured them all within
+ * RECOLOUR_TIMEOUT_MS counts as not recoloured), and the longest task between.
  */
+const RECOLOUR_TIMEOUT_MS = 15000;
+
 async function nightSwitch(browser, { appUrl, rate, switches, profiler }) {
   const session = await openApp(browser, appUrl, rate);
   try {
@@ -283,41 +420,58 @@ async function nightSwitch(browser, { appUrl, rate, switches, profiler }) {
     await toggle.waitFor();
     // The cards slide in when the tab opens.
     await sleep(1500);
-    const runs = [];
     if (profiler) await profiler.start(session.cdp, page);
-    for (let i = 0; i < switches; i += 1) {
-      await page.evaluate((roots) => {
-        const colour = (id) => {
-          const node = document.querySelector(`[data-testid="${id}"]`);
-          return node ? getComputedStyle(node).backgroundColor : null;
-        };
-        const before = roots.map(colour);
-        if (before.some((c) => c === null)) throw new Error(`Not every screen is open: ${roots.join(', ')}`);
-        const bench = window.__bench;
-        bench.pending = new Promise((resolve) => {
-          let tappedAt = null;
-          document.addEventListener('click', (event) => (tappedAt = event.timeStamp), { capture: true, once: true });
-          const observer = new MutationObserver(() => {
-            if (!roots.every((id, index) => colour(id) !== before[index])) return;
-            observer.disconnect();
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve({ tappedAt, paintedAt: performance.now() });
-              channel.port2.postMessage(0);
+    const { result: seen, events } = await traced(browser, async () => {
+      await markClock(page, 'bench-clock-night');
+      const records = [];
+      for (let i = 0; i < switches; i += 1) {
+        await page.evaluate(
+          ([roots, timeoutMs]) => {
+            const colour = (id) => {
+              const node = document.querySelector(`[data-testid="${id}"]`);
+              return node ? getComputedStyle(node).backgroundColor : null;
+            };
+            const before = roots.map(colour);
+            if (before.some((c) => c === null)) throw new Error(`Not every screen is open: ${roots.join(', ')}`);
+            const bench = window.__bench;
+            bench.pending = new Promise((resolve) => {
+              let tappedAt = null;
+              document.addEventListener('click', (event) => (tappedAt = event.timeStamp), { capture: true, once: true });
+              const observer = new MutationObserver(() => {
+                if (!roots.every((id, index) => colour(id) !== before[index])) return;
+                observer.disconnect();
+                clearTimeout(timer);
+                bench.afterFrame(() => resolve({ tappedAt, paintedAt: performance.now(), recoloured: true }));
+              });
+              const timer = setTimeout(() => {
+                observer.disconnect();
+                resolve({ tappedAt, paintedAt: performance.now(), recoloured: false });
+              }, timeoutMs);
+              observer.observe(document.body, { subtree: true, attributes: true, childList: true });
             });
-          });
-          observer.observe(document.body, { subtree: true, attributes: true, childList: true });
-        });
-      }, SCREEN_ROOTS);
-      await toggle.click();
-      const result = await page.evaluate(() => window.__bench.pending);
-      const tasks = await longTasksSince(page, result.tappedAt);
-      const during = tasks.filter((t) => t.start <= result.paintedAt);
-      runs.push({ ms: result.paintedAt - result.tappedAt, longestTask: during.reduce((m, t) => Math.max(m, t.duration), 0) });
-      await sleep(700);
-    }
+          },
+          [SCREEN_ROOTS, RECOLOUR_TIMEOUT_MS],
+        );
+        await toggle.click();
+        records.push(await page.evaluate(() => window.__bench.pending));
+        await sleep(700);
+      }
+      return records;
+    });
+    const clock = pageClock(events, 'bench-clock-night');
+    const tasks = threadTasks(events, clock);
+    const runs = seen.map((r) => ({
+      ms: r.paintedAt - r.tappedAt,
+      longestTask: longestTaskBetween(tasks, r.tappedAt + clock.offset, r.paintedAt + clock.offset),
+      recoloured: r.recoloured,
+    }));
     if (profiler) await profiler.stop(session.cdp, `night-mode-x${rate}`);
-    return { ms: median(runs.map((r) => r.ms)), longestTask: Math.max(...runs.map((r) => r.longestTask)), runs };
+    return {
+      time: spread(runs.map((r) => r.ms)),
+      longestTask: spread(runs.map((r) => r.longestTask)),
+      recoloured: runs.every((r) => r.recoloured),
+      runs,
+    };
   } finally {
     await session.close();
   }
@@ -374,11 +528,11 @@ module.exports = {
   REGISTRY_PATH,
   DRUG_FIELD,
   HOMES,
-  median,
   startTimes,
   coldStart,
   quickSearchPaint,
   resultsPaint,
+  keystrokePaint,
   pagingFigures,
   nightSwitch,
   requestsPerPause,
