@@ -7,7 +7,7 @@ import { byDevice } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
-import { Colors, paletteColor } from '../ui/theme';
+import { backgroundOf, Colors } from '../ui/theme';
 import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { asDrugRecord, displayText, isRecord } from '../registry/display';
 import type { DrugRecord, PriceDeclaration } from '../registry/types';
@@ -83,7 +83,7 @@ function ThuocChiTiet({ navigation, route, daynightListener }: Props) {
   const fileName = isRecord(record.meta) ? record.meta.fileName : undefined;
 
   return (
-    <View testID="detail-screen" style={[styles.screen, { backgroundColor: paletteColor('contentScreenBackground', daynight) }]}>
+    <View testID="detail-screen" style={[styles.screen, backgroundOf('contentScreenBackground', daynight)]}>
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={`Thuốc ${displayText(record.tenThuoc)}`} />
       <ScrollView style={styles.scroll}>
         {CARDS.map((card, index) => (

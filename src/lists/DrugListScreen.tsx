@@ -11,7 +11,7 @@ import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
 import { whileFocused } from '../navigation/open';
 import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
-import { paletteColor } from '../ui/theme';
+import { backgroundOf, paletteColor } from '../ui/theme';
 import { NetworkErrorModal, NoResultModal, type MessageDialogHandle } from './MessageDialog';
 import { PagedRecordList } from './PagedRecordList';
 import { usePagedSearch, type PagingProblem } from './usePagedSearch';
@@ -66,7 +66,7 @@ function DrugList<R extends ListRoute>({ variant, searchKey, navigation, route, 
     [navigation],
   );
   return (
-    <View testID="drug-list-screen" style={[styles.screen, { backgroundColor: paletteColor('searchScreenBackground', daynight) }]}>
+    <View testID="drug-list-screen" style={[styles.screen, backgroundOf('searchScreenBackground', daynight)]}>
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={variant.titlePrefix + keyword} />
       <NoResultModal ref={ErrorModal} />
       <NetworkErrorModal ref={ErrorModal2} />

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { drawnText } from '../ui/drawnText';
 import { Icon } from '../ui/Icon';
 import { byDevice, width } from '../ui/metrics';
-import { Colors, drugRowPlateBorder, paletteColor } from '../ui/theme';
+import { backgroundOf, Colors, drugRowPlateBorder } from '../ui/theme';
 
 export interface ItemThuocCustomProps {
   daynight: boolean;
@@ -26,7 +26,7 @@ const LINES = [
 /** A whole drug: the name on a numbered title plate, then a card with ingredients, form and maker. */
 export const ItemThuocCustom = memo(function ItemThuocCustom(props: ItemThuocCustomProps) {
   const { daynight, Index, TenThuoc, readData } = props;
-  const background = { backgroundColor: paletteColor('drugRowBackground', daynight) };
+  const background = backgroundOf('drugRowBackground', daynight);
   const border = drugRowPlateBorder(daynight);
   const name = drawnText(TenThuoc, NAME_LINES);
   const texts = LINES.map((line) => drawnText(props[line.field], line.lines));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { LoadingBox } from '../ui/overlays/LoadingBox';
-import { paletteColor } from '../ui/theme';
+import { backgroundOf } from '../ui/theme';
 import type { DrugRecord } from '../registry/types';
 import { ListFooter } from './ListFooter';
 import { RecordList } from './RecordList';
@@ -25,7 +25,6 @@ interface Props {
  */
 export function PagedRecordList({ paging, kind, daynight, onPick, testID, gap = 0 }: Props) {
   const { records, loading, loadingMore, allLoaded, pageNumber, loadMoreResults } = paging;
-  const listStyle = useMemo(() => ({ backgroundColor: paletteColor('listAreaBackground', daynight) }), [daynight]);
   const footer = useMemo(() => <ListFooter loadingMore={loadingMore} allLoaded={allLoaded} />, [loadingMore, allLoaded]);
   return (
     <>
@@ -34,7 +33,7 @@ export function PagedRecordList({ paging, kind, daynight, onPick, testID, gap = 
           {gap > 0 && <View style={{ height: gap }} />}
           <RecordList
             testID={testID}
-            style={listStyle}
+            style={backgroundOf('listAreaBackground', daynight)}
             data={records}
             kind={kind}
             daynight={daynight}

@@ -11,7 +11,7 @@ import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
 import { whileFocused } from '../navigation/open';
 import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
-import { paletteColor } from '../ui/theme';
+import { backgroundOf, paletteColor } from '../ui/theme';
 import { NetworkErrorModal, type MessageDialogHandle } from './MessageDialog';
 import { PagedRecordList } from './PagedRecordList';
 import { usePagedSearch, type PagingProblem } from './usePagedSearch';
@@ -70,7 +70,7 @@ function ThuocSearch({ navigation, route, daynightListener }: Props) {
   );
 
   return (
-    <View testID="results-screen" style={[styles.screen, { backgroundColor: paletteColor('searchScreenBackground', daynight) }]}>
+    <View testID="results-screen" style={[styles.screen, backgroundOf('searchScreenBackground', daynight)]}>
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={text_actionbar} />
       <PagedRecordList paging={paging} kind={family.id} daynight={daynight} onPick={openRow} testID="results-list" gap={family.resultsGap} />
       <NetworkErrorModal ref={ErrorModal2} />

@@ -10,7 +10,7 @@ import { isTab, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
-import { Colors, paletteColor } from '../ui/theme';
+import { backgroundOf, Colors, paletteColor } from '../ui/theme';
 import type { TipListRoute } from './tipLists';
 
 interface HubCard {
@@ -96,7 +96,7 @@ function MeoYHoc({ navigation, daynightListener }: Props) {
   const open = useMemo(() => whileFocused(navigation, (route: TipListRoute) => navigation.navigate(route)), [navigation]);
 
   return (
-    <View testID="tips-hub" style={[styles.screen, { backgroundColor: paletteColor('contentScreenBackground', daynight) }]}>
+    <View testID="tips-hub" style={[styles.screen, backgroundOf('contentScreenBackground', daynight)]}>
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue="Các Mẹo Trong Y Học" />
       <View style={styles.cards}>
         {HUB_CARDS.map((card) => {

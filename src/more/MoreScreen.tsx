@@ -11,7 +11,7 @@ import { STORE_LINK } from '../config/appInfo';
 import { byDevice, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
-import { Colors, paletteColor } from '../ui/theme';
+import { backgroundOf, Colors } from '../ui/theme';
 import { DayNight, type AppDispatch } from '../state/store';
 
 type CardAction = { kind: 'open'; route: 'MoreTTUDScreen' | 'MeoYHocScreen' } | { kind: 'nightMode' } | { kind: 'rate' };
@@ -99,7 +99,7 @@ function More({ navigation, onChangeDayNight }: Props) {
   );
 
   return (
-    <View testID="more-screen" style={[styles.screen, { backgroundColor: paletteColor('settingsScreenBackground', isChange), paddingTop: insets.top + 15 }]}>
+    <View testID="more-screen" style={[styles.screen, backgroundOf('settingsScreenBackground', isChange), { paddingTop: insets.top + 15 }]}>
       {CARDS.map((card, index) => (
         <Animated.View key={card.title} style={[styles.card, index > 0 && styles.nextCard, { transform: [{ translateX: offsets[index]! }] }]}>
           {card.action.kind === 'nightMode' ? (

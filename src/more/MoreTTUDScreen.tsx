@@ -10,7 +10,7 @@ import { Icon } from '../ui/Icon';
 import { byDevice, height, isTab, width } from '../ui/metrics';
 import type { SettingsStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
-import { Colors, paletteColor } from '../ui/theme';
+import { backgroundOf, Colors } from '../ui/theme';
 
 const ANIMATION: LottieDocument = require('../../assets/animation/pulse.json');
 
@@ -32,7 +32,7 @@ type Props = SettingsStackScreenProps<'MoreTTUDScreen'> & DayNightProps;
 
 function MoreTTUD({ navigation, daynightListener }: Props) {
   const insets = useSafeAreaInsets();
-  const background = { backgroundColor: paletteColor('contentScreenBackground', daynightListener.state_day_night) };
+  const background = backgroundOf('contentScreenBackground', daynightListener.state_day_night);
   useGoBackOnBackPress(navigation);
 
   return (

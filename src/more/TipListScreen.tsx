@@ -8,7 +8,7 @@ import { responsiveFontSize, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
-import { Colors, paletteColor } from '../ui/theme';
+import { backgroundOf, Colors } from '../ui/theme';
 import { TIP_LISTS, type TipList, type TipListRoute, type TipRow } from './tipLists';
 
 interface RowProps {
@@ -61,7 +61,7 @@ function TipListView<R extends TipListRoute>({ list, navigation, daynightListene
     ({ item, index }) => <TipRowCard row={item} number={index + 1} circleColor={list.circleColor} onOpen={openArticle} />,
     [list.circleColor, openArticle],
   );
-  const background = { backgroundColor: paletteColor('contentScreenBackground', daynight) };
+  const background = backgroundOf('contentScreenBackground', daynight);
 
   return (
     <View testID={list.route} style={[styles.screen, background]}>

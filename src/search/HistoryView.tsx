@@ -6,7 +6,7 @@ import { Icon } from '../ui/Icon';
 import { byDevice, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SearchStackParamList } from '../navigation/routes';
-import { Colors, paletteColor } from '../ui/theme';
+import { backgroundOf, Colors, textColorOf } from '../ui/theme';
 import { displayText, recordKey } from '../registry/display';
 import type { FamilyTarget, SearchFamily } from '../families/families';
 import type { HistoryEntry } from './historyStore';
@@ -61,17 +61,16 @@ export function HistoryView(props: HistoryViewProps) {
     () => whileFocused(navigation, (entry: HistoryEntry) => navigation.navigate(family.target, { data: entry })),
     [navigation, family.target],
   );
-  const titleColor = paletteColor('historyTitleText', daynight);
 
   return (
     // At most 20 entries, so a plain scroll view; taps act even while the keyboard is up.
     <ScrollView
       testID="history-view"
-      style={[styles.view, { backgroundColor: paletteColor('historyViewBackground', daynight) }]}
+      style={[styles.view, backgroundOf('historyViewBackground', daynight)]}
       keyboardShouldPersistTaps="always"
     >
       <View style={styles.header}>
-        <Text style={[styles.title, titleColor ? { color: titleColor } : null]}>{tab.title}</Text>
+        <Text style={[styles.title, textColorOf('historyTitleText', daynight)]}>{tab.title}</Text>
         <TouchableOpacity
           style={styles.close}
           onPress={clearHistoryThuoc}

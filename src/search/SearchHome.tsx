@@ -7,7 +7,7 @@ import type { SearchNavigation } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
 import { ExitConfirmation, useExitConfirmation } from '../ui/overlays/ExitConfirmation';
 import { LoadingBox } from '../ui/overlays/LoadingBox';
-import { paletteColor } from '../ui/theme';
+import { backgroundOf, textColorOf } from '../ui/theme';
 import { RecordList } from '../lists/RecordList';
 import { dismissKeyboard } from '../platform/system/keyboard';
 import type { DrugRecord } from '../registry/types';
@@ -125,11 +125,10 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [showQuick]);
   const showHistory = data_history.length > 0 && is_history;
-  // Kept stable so typing, which redraws the home, leaves the list alone.
-  const listStyle = useMemo(() => ({ backgroundColor: paletteColor('listAreaBackground', daynight) }), [daynight]);
+  const listStyle = backgroundOf('listAreaBackground', daynight);
   const sampleTitle = useMemo(
     () => (
-      <Text style={[styles.sectionTitle, { color: paletteColor('sectionTitleText', daynight) }]}>{variant.sampleTitle}</Text>
+      <Text style={[styles.sectionTitle, textColorOf('sectionTitleText', daynight)]}>{variant.sampleTitle}</Text>
     ),
     [daynight, variant.sampleTitle],
   );
@@ -139,7 +138,7 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
       testID={`${variant.route}-screen`}
       style={[
         styles.screen,
-        { backgroundColor: paletteColor('searchScreenBackground', daynight) },
+        backgroundOf('searchScreenBackground', daynight),
         variant.exitConfirmation && styles.bottomRoom,
       ]}
     >

@@ -7,7 +7,7 @@ import { cutText } from '../ui/drawnText';
 import { Icon } from '../ui/Icon';
 import { byDevice, isTab } from '../ui/metrics';
 import type { SearchRequest } from '../navigation/routes';
-import { Colors, paletteColor, statusBarIconStyle } from '../ui/theme';
+import { backgroundOf, Colors, paletteColor, statusBarIconStyle, textColorOf } from '../ui/theme';
 import { setStatusBar } from '../platform/system/statusBar';
 import { noFocusRing } from '../platform/system/textInputStyle';
 import { encodeSearchRequest, type SearchFamily } from '../families/families';
@@ -47,7 +47,6 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
   const { daynight, navigation, type, placetext, keyword, onChangeText, onFocusInputText, clearText } = props;
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const barColor = paletteColor('searchHeaderBar', daynight);
 
   useEffect(() => {
     if (focused) {
@@ -60,7 +59,7 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
   const changeText = useCallback((text: string) => onChangeText(cutText(text, KEYWORD_MAX)), [onChangeText]);
 
   return (
-    <View testID="search-header" style={[styles.bar, { backgroundColor: barColor, paddingTop: insets.top + 8 }]}>
+    <View testID="search-header" style={[styles.bar, backgroundOf('searchHeaderBar', daynight), { paddingTop: insets.top + 8 }]}>
       <View style={styles.spacer} />
       <View style={styles.body}>
         {/*
@@ -101,7 +100,7 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
         accessibilityRole="button"
         accessibilityLabel="Hủy"
       >
-        <Text style={[styles.cancelText, { color: paletteColor('headerTextButton', daynight) }]}>Hủy</Text>
+        <Text style={[styles.cancelText, textColorOf('headerTextButton', daynight)]}>Hủy</Text>
       </TouchableOpacity>
     </View>
   );

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from './Icon';
 import { byDevice, width } from './metrics';
 import { drawnText } from './drawnText';
-import { Colors, paletteColor } from './theme';
+import { backgroundOf, Colors, paletteColor } from './theme';
 import { setStatusBar } from '../platform/system/statusBar';
 
 export interface ActionbarCustomProps {
@@ -24,7 +24,7 @@ export const ActionbarCustom = memo(function ActionbarCustom({ daynight = false,
     setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
   };
   return (
-    <View testID="action-bar" style={[styles.bar, { backgroundColor: paletteColor('actionBarBackground', daynight), paddingTop: insets.top + 10 }]}>
+    <View testID="action-bar" style={[styles.bar, backgroundOf('actionBarBackground', daynight), { paddingTop: insets.top + 10 }]}>
       <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Quay lại">
         <Icon name="ios-arrow-back" size={byDevice(3, 3.2)} color={Colors.backArrow} />
       </TouchableOpacity>

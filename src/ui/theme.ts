@@ -1,3 +1,5 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
 /*
  * Every colour of the app, in one place: the swatches themselves, then the
  * roles that screens ask for. A role either follows night mode (NightPalette,
@@ -136,7 +138,35 @@ export function statusBarIconStyle(night: boolean): 'dark' | 'light' {
   return night ? 'light' : 'dark';
 }
 
+/*
+ * Each role as a ready style, by day and at night, made once: a screen picks
+ * one instead of building a style object on every render (on the web an
+ * object built per render is written inline on every node that takes it).
+ */
+const ROLES = Object.keys(NightPalette) as PaletteRole[];
+function roleSheets(night: boolean) {
+  const each = <S,>(style: (color: string | undefined) => S) =>
+    Object.fromEntries(ROLES.map((role) => [role, style(paletteColor(role, night))])) as Record<PaletteRole, S>;
+  return {
+    background: StyleSheet.create(each((color): ViewStyle => ({ backgroundColor: color }))),
+    text: StyleSheet.create(each((color): TextStyle => (color === undefined ? {} : { color }))),
+  };
+}
+const ROLE_SHEETS = { day: roleSheets(false), night: roleSheets(true) };
+
+/** A role's colour as a view's background. */
+export function backgroundOf(role: PaletteRole, night: boolean): ViewStyle {
+  return ROLE_SHEETS[night ? 'night' : 'day'].background[role];
+}
+
+/** A role's colour as a text's colour; nothing where the role keeps the default text colour. */
+export function textColorOf(role: PaletteRole, night: boolean): TextStyle {
+  return ROLE_SHEETS[night ? 'night' : 'day'].text[role];
+}
+
+const PLATE_BORDERS = StyleSheet.create({ day: { borderWidth: 1, borderColor: Colors.line }, night: { borderWidth: 0 } });
+
 /** The title plate and number circle of a drug row have a thin border by day only. */
-export function drugRowPlateBorder(night: boolean): { borderWidth: number; borderColor?: string } {
-  return night ? { borderWidth: 0 } : { borderWidth: 1, borderColor: Colors.line };
+export function drugRowPlateBorder(night: boolean): ViewStyle {
+  return night ? PLATE_BORDERS.night : PLATE_BORDERS.day;
 }
