@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingBox } from '../ui/overlays/LoadingBox';
 import { backgroundOf } from '../ui/theme';
 import type { DrugRecord } from '../registry/types';
 import { ListFooter } from './ListFooter';
-import { RecordList } from './RecordList';
+import { RecordList, useListArea } from './RecordList';
 import type { RowKind } from './RecordRow';
 import type { usePagedSearch } from './usePagedSearch';
 
@@ -26,24 +26,31 @@ interface Props {
 export function PagedRecordList({ paging, kind, daynight, onPick, testID, gap = 0 }: Props) {
   const { records, loading, loadingMore, allLoaded, pageNumber, loadMoreResults } = paging;
   const footer = useMemo(() => <ListFooter loadingMore={loadingMore} allLoaded={allLoaded} />, [loadingMore, allLoaded]);
+  // Laid out while page 0 is on its way, so its first rows are only those the area shows.
+  const area = useListArea();
   return (
     <>
-      {records.length > 0 && (
-        <>
-          {gap > 0 && <View style={{ height: gap }} />}
-          <RecordList
-            testID={testID}
-            style={backgroundOf('listAreaBackground', daynight)}
-            data={records}
-            kind={kind}
-            daynight={daynight}
-            onPick={onPick}
-            footer={footer}
-            onEndReached={loadMoreResults}
-          />
-        </>
-      )}
+      <View testID={`${testID}-area`} style={styles.area} onLayout={area.onLayout}>
+        {records.length > 0 && (
+          <>
+            {gap > 0 && <View style={{ height: gap }} />}
+            <RecordList
+              testID={testID}
+              areaHeight={area.areaHeight - gap}
+              style={backgroundOf('listAreaBackground', daynight)}
+              data={records}
+              kind={kind}
+              daynight={daynight}
+              onPick={onPick}
+              footer={footer}
+              onEndReached={loadMoreResults}
+            />
+          </>
+        )}
+      </View>
       {loading && pageNumber === 0 && <LoadingBox />}
     </>
   );
 }
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

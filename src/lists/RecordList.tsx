@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactElement, type Ref } from 'react';
-import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { recordKey } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
@@ -10,12 +10,25 @@ import { RecordRow, type RowKind } from './RecordRow';
 const ROW_HEIGHT: Record<RowKind, number> = { thuoc: 235, hoatchat: 70, cssx: 70 };
 
 /**
- * Rows that fill one screen. The first paint draws no more than can be seen,
- * and later batches no more than a screen each: a drug row is some twenty
- * views, and ten of them at once kept an answer's rows from the next frame.
+ * Rows that fill the list's area. The first paint draws no more than can be
+ * seen, and later batches no more than an area each: a drug row is some
+ * twenty views, and ten of them at once kept an answer's rows from the next frame.
  */
-export function rowsPerScreen(kind: RowKind, screenHeight: number = height): number {
-  return Math.max(1, Math.ceil(screenHeight / ROW_HEIGHT[kind]));
+export function rowsPerScreen(kind: RowKind, areaHeight: number = height): number {
+  return Math.max(1, Math.ceil(areaHeight / ROW_HEIGHT[kind]));
+}
+
+/**
+ * The height of the area a list fills, from the owner's view that holds it
+ * (laid out before any rows come); the window's until then.
+ */
+export function useListArea(): { areaHeight: number; onLayout: (event: LayoutChangeEvent) => void } {
+  const [areaHeight, setAreaHeight] = useState(height);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.height);
+    if (measured > 0) setAreaHeight(measured);
+  }, []);
+  return { areaHeight, onLayout };
 }
 
 interface Props {
@@ -29,6 +42,8 @@ interface Props {
   onEndReached?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The height the list has to fill (useListArea); the window's when not given. */
+  areaHeight?: number;
   /**
    * Rows keyed by their place rather than their record: when the whole list
    * is replaced (samples by quick results), each row is redrawn in place
@@ -42,7 +57,8 @@ const positionKey = (_record: DrugRecord, index: number) => String(index);
 
 /** A virtualised list of drug records drawn as one row kind, numbered from 1. */
 export const RecordList = memo(function RecordList(props: Props) {
-  const { data, kind, daynight, onPick, header, footer, onEndReached, style, testID, keyByPosition, ref } = props;
+  const { data, kind, daynight, onPick, header, footer, onEndReached, style, testID, keyByPosition, areaHeight, ref } = props;
+  const rows = rowsPerScreen(kind, areaHeight);
   const renderItem: ListRenderItem<DrugRecord> = useCallback(
     ({ item, index }) => <RecordRow kind={kind} record={item} position={index + 1} daynight={daynight} onPick={onPick} />,
     [kind, daynight, onPick],
@@ -59,8 +75,8 @@ export const RecordList = memo(function RecordList(props: Props) {
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
-      initialNumToRender={rowsPerScreen(kind)}
-      maxToRenderPerBatch={rowsPerScreen(kind)}
+      initialNumToRender={rows}
+      maxToRenderPerBatch={rows}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -196,6 +196,20 @@ describe('results list: rows and ads', () => {
     await settle();
   }
 
+  it.each([
+    // The drug rows are 235 high; ingredient rows 70, 20 below the title bar.
+    ['1', 500, 3],
+    ['1', 235, 1],
+    ['2', 300, 4],
+  ])('type_search %j in an area %d high: page 0 comes as the %d rows the area shows', async (type, areaHeight, rows) => {
+    const page0 = deferred<Reply>();
+    search.mockReturnValueOnce(page0.promise);
+    await openResults('Zentoval', type);
+    fireEvent(screen.getByTestId('results-list-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: areaHeight } } });
+    await act(async () => page0.resolve(ok(Array.from({ length: 12 }, (_, i) => drug(i + 1)))));
+    expect(shownNumbers()).toEqual(Array.from({ length: rows }, (_, i) => i + 1));
+  });
+
   it('with ads always ready, the 1st, 6th and 11th opened row show an ad and the others do not', async () => {
     serveMatches(12);
     await openResults('Zentoval');

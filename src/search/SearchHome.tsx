@@ -8,7 +8,7 @@ import { useBackHandler } from '../platform/back/useBackHandler';
 import { ExitConfirmation, useExitConfirmation } from '../ui/overlays/ExitConfirmation';
 import { LoadingBox } from '../ui/overlays/LoadingBox';
 import { backgroundOf, textColorOf } from '../ui/theme';
-import { RecordList } from '../lists/RecordList';
+import { RecordList, useListArea } from '../lists/RecordList';
 import { dismissKeyboard } from '../platform/system/keyboard';
 import type { DrugRecord } from '../registry/types';
 import type { SearchFamily } from '../families/families';
@@ -125,6 +125,8 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [showQuick]);
   const showHistory = data_history.length > 0 && is_history;
+  // The area under the header, laid out at start, so quick rows come no more than it shows.
+  const area = useListArea();
   const listStyle = backgroundOf('listAreaBackground', daynight);
   const sampleTitle = useMemo(
     () => (
@@ -152,30 +154,33 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
         onFocusInputText={_getData}
         clearText={clearText}
       />
-      {(showSamples || showQuick) && (
-        <RecordList
-          // Back at the top whenever the sample list and the quick results swap.
-          ref={listRef}
-          keyByPosition
-          testID={showQuick ? 'quick-results' : 'sample-list'}
-          style={listStyle}
-          data={showQuick ? data_quick_search : data_thuoc_fake}
-          kind={family.id}
-          daynight={daynight}
-          onPick={showQuick ? pickQuickResult : open}
-          header={showQuick ? undefined : sampleTitle}
-        />
-      )}
-      {showHistory && (
-        <HistoryView
-          family={family}
-          daynight={daynight}
-          navigation={navigation}
-          data_history_thuoc={data_history}
-          clearHistoryThuoc={clearHistoryThuoc}
-          clearAsyncStorate={clearAsyncStorate}
-        />
-      )}
+      <View style={styles.area} onLayout={area.onLayout}>
+        {(showSamples || showQuick) && (
+          <RecordList
+            // Back at the top whenever the sample list and the quick results swap.
+            ref={listRef}
+            keyByPosition
+            testID={showQuick ? 'quick-results' : 'sample-list'}
+            areaHeight={area.areaHeight}
+            style={listStyle}
+            data={showQuick ? data_quick_search : data_thuoc_fake}
+            kind={family.id}
+            daynight={daynight}
+            onPick={showQuick ? pickQuickResult : open}
+            header={showQuick ? undefined : sampleTitle}
+          />
+        )}
+        {showHistory && (
+          <HistoryView
+            family={family}
+            daynight={daynight}
+            navigation={navigation}
+            data_history_thuoc={data_history}
+            clearHistoryThuoc={clearHistoryThuoc}
+            clearAsyncStorate={clearAsyncStorate}
+          />
+        )}
+      </View>
       {loading && <LoadingBox />}
       {variant.exitConfirmation && <ExitConfirmation visible={ThuocModal} onCancel={closeModal} onConfirm={exitAPP} />}
     </View>
@@ -184,6 +189,7 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  area: { flex: 1 },
   bottomRoom: { paddingBottom: 60 },
   sectionTitle: { fontWeight: 'bold', margin: 10 },
 });
