@@ -22,6 +22,19 @@ jest.mock('../registry/client', () => ({
   quickSearch: jest.fn(),
 }));
 
+// Counts the home's own renders, drawing it as it is.
+const mockHomeRenders = jest.fn();
+jest.mock('./SearchHome', () => {
+  const actual = jest.requireActual('./SearchHome');
+  return {
+    ...actual,
+    SearchHome: (props: object) => {
+      mockHomeRenders();
+      return actual.SearchHome(props);
+    },
+  };
+});
+
 const search = jest.mocked(quickSearch);
 type Reply = RegistryResult<DrugRecord[]>;
 
@@ -95,15 +108,18 @@ describe('drug search home: quick search', () => {
     expect(field().props.value).toBe(' Hap ');
   });
 
-  it('shows the loading box while the reply is on its way', async () => {
+  it('shows the loading box while the reply is on its way, and draws nothing else of the home for it', async () => {
     await start();
     const reply = deferred<Reply>();
     search.mockReturnValueOnce(reply.promise);
     fireEvent.changeText(field(), 'Hap');
+    const rendersBeforeSending = mockHomeRenders.mock.calls.length;
     act(() => jest.advanceTimersByTime(700));
     expect(screen.getByTestId('loading-box')).toBeOnTheScreen();
+    expect(mockHomeRenders).toHaveBeenCalledTimes(rendersBeforeSending);
     await act(async () => reply.resolve(ok([hapacol(1)])));
     expect(screen.queryByTestId('loading-box')).toBeNull();
+    expect(mockHomeRenders).toHaveBeenCalledTimes(rendersBeforeSending + 1);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { whileFocused } from '../navigation/open';
 import type { SearchNavigation } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
 import { ExitConfirmation, useExitConfirmation } from '../ui/overlays/ExitConfirmation';
-import { LoadingBox } from '../ui/overlays/LoadingBox';
+import { LoadingBoxWhile } from '../ui/overlays/LoadingBox';
 import { backgroundOf, textColorOf } from '../ui/theme';
 import { RecordList, useListArea } from '../lists/RecordList';
 import { dismissKeyboard } from '../platform/system/keyboard';
@@ -181,7 +181,7 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
           />
         )}
       </View>
-      {loading && <LoadingBox />}
+      <LoadingBoxWhile busy={loading} />
       {variant.exitConfirmation && <ExitConfirmation visible={ThuocModal} onCancel={closeModal} onConfirm={exitAPP} />}
     </View>
   );

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure, quickSearch } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
 import { useLatestRequest } from '../registry/useLatestRequest';
+import { createObservable } from '../state/observable';
 import type { SearchFamily } from '../families/families';
 
 /** How a quick search ended, for the home to set its history mode by. */
@@ -16,7 +17,8 @@ export type QuickSearchOutcome = 'reply' | 'failure' | 'empty';
 export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickSearchOutcome) => void) {
   const { home, searchKey } = family;
   const [data_quick_search, setDataQuickSearch] = useState<readonly DrugRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Only the loading box reads it: the home is not drawn again between sending a search and its answer.
+  const [loading] = useState(() => createObservable(false));
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { run, cancel } = useLatestRequest();
   const settled = useRef(onSettled);
@@ -30,14 +32,14 @@ export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickS
       const sent = home.trimKeyword ? text.trim() : text;
       if (sent === '') {
         setDataQuickSearch([]);
-        setLoading(false);
+        loading.set(false);
         settled.current('empty');
         return;
       }
-      setLoading(true);
+      loading.set(true);
       const result = await run((signal) => quickSearch(searchKey, sent, { signal }));
       if (!result) return;
-      setLoading(false);
+      loading.set(false);
       if (result.kind === 'ok') {
         setDataQuickSearch(result.value);
         settled.current('reply');
@@ -46,7 +48,7 @@ export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickS
         settled.current('failure');
       }
     },
-    [run, cancel, home.trimKeyword, home.failureLogPrefix, searchKey],
+    [run, cancel, loading, home.trimKeyword, home.failureLogPrefix, searchKey],
   );
 
   /** Runs once, the wait after the last call, with that call's text; each call starts the wait again. */
@@ -65,8 +67,8 @@ export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickS
   const clearResults = useCallback(() => {
     cancel();
     setDataQuickSearch([]);
-    setLoading(false);
-  }, [cancel]);
+    loading.set(false);
+  }, [cancel, loading]);
 
   // A pending wait goes with the screen; so does the request, with the lifecycle's own close.
   useEffect(

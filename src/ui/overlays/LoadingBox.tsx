@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { byDevice, height, width } from '../metrics';
+import { useObserved, type Observable } from '../../state/observable';
 import { Colors } from '../theme';
 
 /** Drawn over its owner's content while a registry request is in flight. */
@@ -13,6 +14,11 @@ export const LoadingBox = memo(function LoadingBox() {
     </View>
   );
 });
+
+/** The loading box while a flag its owner sets is up; only this redraws when it changes. */
+export function LoadingBoxWhile({ busy }: { busy: Observable<boolean> }) {
+  return useObserved(busy) ? <LoadingBox /> : null;
+}
 
 const styles = StyleSheet.create({
   box: {
