@@ -167,6 +167,30 @@ describe('finding a drug by name', () => {
     await appBack(page);
   });
 
+  test('the samples and the quick results each start at the top, however far the other list was scrolled', async () => {
+    await page.reload();
+    await waitForText(page, SAMPLE_TITLE);
+    const scrollDown = async (testId: string) => {
+      const list = page.getByTestId(testId);
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+        node.dispatchEvent(new Event('scroll'));
+      });
+      await waitUntil(async () => (await list.evaluate((node) => node.scrollTop)) > 100, `${testId} is scrolled down`);
+    };
+    const scrollTop = (testId: string) => page.getByTestId(testId).evaluate((node) => node.scrollTop);
+    await scrollDown('sample-list');
+    // A name with a full page of quick results, taller than the screen.
+    await page.getByLabel(DRUG_FIELD).fill('Vitamin');
+    await page.getByTestId('quick-results').waitFor();
+    expect(await scrollTop('quick-results')).toBe(0);
+    await scrollDown('quick-results');
+    await page.getByRole('button', { name: 'Hủy', exact: true }).click();
+    await page.getByTestId('sample-list').waitFor();
+    expect(await scrollTop('sample-list')).toBe(0);
+    expect(await page.getByText(SAMPLE_TITLE, { exact: true }).isVisible()).toBe(true);
+  });
+
   test('raises no console errors, uncaught exceptions or off-machine requests', () => {
     expect(session.consoleErrors.unexpected()).toEqual([]);
   });

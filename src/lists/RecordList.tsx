@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { recordKey } from '../registry/display';
@@ -46,18 +46,17 @@ interface Props {
   areaHeight?: number;
   /**
    * Rows keyed by their place rather than their record: when the whole list
-   * is replaced (samples by quick results), each row is redrawn in place
+   * is replaced (one quick answer by the next), each row is redrawn in place
    * instead of being taken down and built again.
    */
   keyByPosition?: boolean;
-  ref?: Ref<FlatList<DrugRecord>>;
 }
 
 const positionKey = (_record: DrugRecord, index: number) => String(index);
 
 /** A virtualised list of drug records drawn as one row kind, numbered from 1. */
 export const RecordList = memo(function RecordList(props: Props) {
-  const { data, kind, daynight, onPick, header, footer, onEndReached, style, testID, keyByPosition, areaHeight, ref } = props;
+  const { data, kind, daynight, onPick, header, footer, onEndReached, style, testID, keyByPosition, areaHeight } = props;
   const rows = rowsPerScreen(kind, areaHeight);
   const renderItem: ListRenderItem<DrugRecord> = useCallback(
     ({ item, index }) => <RecordRow kind={kind} record={item} position={index + 1} daynight={daynight} onPick={onPick} />,
@@ -65,7 +64,6 @@ export const RecordList = memo(function RecordList(props: Props) {
   );
   return (
     <FlatList
-      ref={ref}
       testID={testID}
       style={style}
       data={data}

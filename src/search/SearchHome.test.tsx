@@ -122,6 +122,15 @@ describe('drug search home: quick search', () => {
     expect(mockHomeRenders).toHaveBeenCalledTimes(rendersBeforeSending + 1);
   });
 
+  it('draws of the quick results only the rows the area under the header shows, however many samples were drawn', async () => {
+    await start();
+    expect(within(screen.getByTestId('sample-list')).getAllByTestId('drug-row')).toHaveLength(DataFakeThuoc.length);
+    fireEvent(screen.getByTestId('home-list-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } } });
+    await typeAndWait('Hap', ok(Array.from({ length: 12 }, (_, i) => hapacol(i + 1))));
+    // Drug rows are 235 high: three reach into an area of 500.
+    expect(within(screen.getByTestId('quick-results')).getAllByTestId('drug-row')).toHaveLength(3);
+  });
+
   it.each([
     ['blanks only', '   ', null],
     ['an empty reply', 'zzz', ok([])],

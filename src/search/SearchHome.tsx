@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useMemo, useRef, useState, useEffect } from 'react';
-import { StyleSheet, Text, View, type FlatList } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayNightProps } from '../state/connectDayNight';
 import { whileFocused } from '../navigation/open';
@@ -115,15 +115,6 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
   useEffect(() => startTransition(() => setSamplesDrawn(true)), []);
   const showSamples = samplesDrawn && data_thuoc_fake.length > 0 && data_quick_search.length === 0 && !is_history;
   const showQuick = data_quick_search.length > 0 && !is_history;
-  // One list serves both: swapping its rows in place costs far less than a new list.
-  const listRef = useRef<FlatList<DrugRecord>>(null);
-  const shownQuick = useRef(showQuick);
-  useEffect(() => {
-    // Only on a swap: scrolling reads the layout, which at start would be a wasted one.
-    if (shownQuick.current === showQuick) return;
-    shownQuick.current = showQuick;
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [showQuick]);
   const showHistory = data_history.length > 0 && is_history;
   // The area under the header, laid out at start, so quick rows come no more than it shows.
   const area = useListArea();
@@ -154,11 +145,12 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
         onFocusInputText={_getData}
         clearText={clearText}
       />
-      <View style={styles.area} onLayout={area.onLayout}>
+      <View testID="home-list-area" style={styles.area} onLayout={area.onLayout}>
         {(showSamples || showQuick) && (
           <RecordList
-            // Back at the top whenever the sample list and the quick results swap.
-            ref={listRef}
+            // A list of its own for the samples and for the quick results: a swap starts at the top
+            // without a scroll (which would force a layout) and draws only the rows its area shows.
+            key={showQuick ? 'quick' : 'samples'}
             keyByPosition
             testID={showQuick ? 'quick-results' : 'sample-list'}
             areaHeight={area.areaHeight}
