@@ -163,6 +163,27 @@ describe('accessibility', () => {
     await waitUntil(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Tìm kiếm theo tên thuốc...'), 'the focus is back on the field');
   });
 
+  test('the keyboard reaches only the screen in front, never the card below it or another tab', async () => {
+    await openTab(page, 'Cài Đặt');
+    await openTab(page, 'Tìm Thuốc');
+    await page.getByLabel('Tìm kiếm theo tên thuốc...').fill('Zentoval');
+    await quickSearchAnswered('Zentoval');
+    await page.getByTestId('quick-results').getByRole('button').first().tap();
+    await waitUntil(() => textShown(page, 'Giá bán buôn thuốc:'), 'the detail');
+    await atRest(page);
+    const reachedBehind: string[] = [];
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      const behind = await page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.closest('[aria-hidden="true"]') ? (active.getAttribute('aria-label') ?? active.tagName) : null;
+      });
+      if (behind) reachedBehind.push(behind);
+    }
+    expect(reachedBehind).toEqual([]);
+    await appBack(page);
+  });
+
   test('the loading box is announced', async () => {
     await injectFault({ mode: 'delay', delayMs: 1500, path: '/services/drugbank/api/public/thuoc' });
     await page.getByLabel('Tìm kiếm theo tên thuốc...').fill('Para');
