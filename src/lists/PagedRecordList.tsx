@@ -36,7 +36,7 @@ export function PagedRecordList({ paging, kind, daynight, onPick, testID, gap = 
             {gap > 0 && <View style={{ height: gap }} />}
             <RecordList
               testID={testID}
-              areaHeight={area.areaHeight - gap}
+              areaHeight={area.areaHeight() - gap}
               style={backgroundOf('listAreaBackground', daynight)}
               data={records}
               kind={kind}

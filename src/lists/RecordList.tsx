@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { recordKey } from '../registry/display';
@@ -20,14 +20,16 @@ export function rowsPerScreen(kind: RowKind, areaHeight: number = height): numbe
 
 /**
  * The height of the area a list fills, from the owner's view that holds it
- * (laid out before any rows come); the window's until then.
+ * (laid out before any rows come); the window's until then. Kept without a
+ * redraw: only a list mounted after the layout reads it.
  */
-export function useListArea(): { areaHeight: number; onLayout: (event: LayoutChangeEvent) => void } {
-  const [areaHeight, setAreaHeight] = useState(height);
+export function useListArea(): { areaHeight: () => number; onLayout: (event: LayoutChangeEvent) => void } {
+  const measured = useRef(height);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = Math.ceil(event.nativeEvent.layout.height);
-    if (measured > 0) setAreaHeight(measured);
+    const areaHeight = Math.ceil(event.nativeEvent.layout.height);
+    if (areaHeight > 0) measured.current = areaHeight;
   }, []);
+  const areaHeight = useCallback(() => measured.current, []);
   return { areaHeight, onLayout };
 }
 

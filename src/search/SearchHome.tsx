@@ -153,7 +153,7 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
             key={showQuick ? 'quick' : 'samples'}
             keyByPosition
             testID={showQuick ? 'quick-results' : 'sample-list'}
-            areaHeight={area.areaHeight}
+            areaHeight={area.areaHeight()}
             style={listStyle}
             data={showQuick ? data_quick_search : data_thuoc_fake}
             kind={family.id}
