@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Probe, renderInStack } from '../../jest/renderInStack';
+import { dismissKeyboard } from '../platform/system/keyboard';
 import { setStatusBar } from '../platform/system/statusBar';
 import { KEYWORD_MAX, SearchViewCustom, type SearchViewCustomProps } from './SearchViewCustom';
 
 jest.mock('../platform/system/statusBar', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../platform/system/keyboard', () => ({ dismissKeyboard: jest.fn() }));
 
 function headerScreen(props: Partial<SearchViewCustomProps>) {
   return function Header({ navigation }: { navigation: SearchViewCustomProps['navigation'] }) {
@@ -31,10 +33,16 @@ describe('search header', () => {
   it.each([
     ['the keyboard submit key', () => fireEvent(field(), 'submitEditing')],
     ['a press on the search box beside the text', () => fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm' }))],
-  ])('opens the results for the keyword as typed on %s', async (_name, submit) => {
+  ])('opens the results for the keyword as typed on %s, the keyboard let go first', async (_name, submit) => {
     renderInStack({ Home: headerScreen({ keyword: ' Vitamin 3B ', type: 2 }) as never, ThuocSearchScreen: Probe });
     await screen.findByLabelText('Tìm kiếm theo tên thuốc...');
+    // Whether the results were already drawn when the keyboard was first let go.
+    const resultsAtDismiss: boolean[] = [];
+    jest.mocked(dismissKeyboard).mockImplementation(() => {
+      resultsAtDismiss.push(screen.queryByTestId('probe-ThuocSearchScreen') !== null);
+    });
     submit();
+    expect(resultsAtDismiss).toEqual([false]);
     expect(await screen.findByTestId('probe-ThuocSearchScreen')).toHaveTextContent(
       JSON.stringify({ name: ' Vitamin 3B ', type_search: '2' }),
     );

@@ -8,6 +8,7 @@ import { Icon } from '../ui/Icon';
 import { byDevice, isTab } from '../ui/metrics';
 import type { SearchRequest } from '../navigation/routes';
 import { backgroundOf, Colors, paletteColor, statusBarIconStyle, textColorOf } from '../ui/theme';
+import { dismissKeyboard } from '../platform/system/keyboard';
 import { setStatusBar } from '../platform/system/statusBar';
 import { noFocusRing } from '../platform/system/textInputStyle';
 import { encodeSearchRequest, type SearchFamily } from '../families/families';
@@ -26,6 +27,9 @@ export interface SearchViewCustomProps {
 /** Opens the full results for a keyword that is not blank, sent exactly as typed. */
 export function submitSearch(navigation: SearchViewCustomProps['navigation'], keyword: string, type: SearchFamily['type']): void {
   if (keyword.trim() === '') return;
+  // The field lets go now, before the results screen comes, rather than in a task of its own
+  // after it, where it would hold up reading the results' first page.
+  dismissKeyboard();
   navigation.navigate('ThuocSearchScreen', { data: encodeSearchRequest(keyword, type) });
 }
 
