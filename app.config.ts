@@ -154,7 +154,20 @@ export function makeConfig(env: Env): ExpoConfig {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
       ],
-      'expo-font',
+      [
+        'expo-font',
+        // Inside the app, under the family the app's text names (APP_FONT_FAMILY), so nothing loads it at start.
+        {
+          android: {
+            fonts: [
+              {
+                fontFamily: 'OpenSans-Regular',
+                fontDefinitions: [{ path: './node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf', weight: 400 }],
+              },
+            ],
+          },
+        },
+      ],
       [
         'react-native-google-mobile-ads',
         // iOS is not built; its test id only keeps the plugin from warning on every config read.

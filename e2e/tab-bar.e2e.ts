@@ -66,6 +66,20 @@ describe.each(PHONES)('the tab bar on a $width×$height phone', (viewport) => {
     await page.screenshot({ path: file, clip: { x: 0, y: bar.top - 10, width: viewport.width, height: 60 } });
   });
 
+  test('draws the labels in Open Sans, fetched from the export itself once text asks for it', async () => {
+    const { page } = session;
+    await page.waitForFunction(() => document.fonts.check('12px "OpenSans-Regular"'), undefined, { timeout: 10000 });
+    const faces = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'OpenSans-Regular').map((face) => face.status),
+    );
+    expect(faces).toEqual(['loaded']);
+    const fonts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /OpenSans/.test(name)),
+    );
+    expect(fonts).toHaveLength(1);
+    expect(new URL(fonts[0]!).origin).toBe(new URL(page.url()).origin);
+  });
+
   test('raises no console errors, uncaught exceptions or off-machine requests', () => {
     expect(session.consoleErrors.unexpected()).toEqual([]);
   });

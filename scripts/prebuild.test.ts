@@ -178,6 +178,17 @@ describe.each(PROFILES)('the generated Android project, %s profile', (profile) =
     });
     expect(pages).toEqual([55, 9, 7]);
   });
+
+  it("carries the app's font inside it, under the family the app's text names", () => {
+    const fonts = path.join(project(profile).android, 'app/src/main/res/font');
+    const family = fs.readFileSync(path.join(fonts, 'xml_open_sans_regular.xml'), 'utf8');
+    const file = /app:font="@font\/([a-z0-9_]+)"/.exec(family)?.[1];
+    expect(file).toBeDefined();
+    expect(fs.existsSync(path.join(fonts, `${file}.ttf`))).toBe(true);
+    const sources = path.join(project(profile).android, 'app/src/main/java');
+    const main = listFiles(sources).find((name) => name.endsWith('MainApplication.kt'));
+    expect(fs.readFileSync(path.join(sources, main!), 'utf8')).toMatch(/addCustomFont\(this, "OpenSans-Regular", R\.font\.xml_open_sans_regular\)/);
+  });
 });
 
 describe('what differs between the profiles', () => {

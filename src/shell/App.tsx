@@ -1,6 +1,4 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { useCallback, useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,6 +12,7 @@ import { StatusBarArea } from '../platform/system/statusBarArea';
 import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { debugLog } from '../platform/system/debugLog';
 import { keyboardFocusRingsOnly } from '../platform/system/focusRings';
+import { loadAppFont } from '../platform/system/appFont';
 import { EndRunContext } from '../state/appRun';
 import { Colors } from '../ui/theme';
 import { config } from '../config/config';
@@ -23,6 +22,8 @@ import { makeStore, type AppStore } from '../state/store';
 // The root hides the splash itself, right after starting the ad SDK.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 keyboardFocusRingsOnly();
+// Text falls back to the system font until Open Sans is in; nothing waits for it.
+loadAppFont();
 
 export function startAdsAndHideSplash(): void {
   adSdk.initialize(config.ADS_SDK_KEY, (configuration) => {
@@ -40,8 +41,6 @@ export interface AppRootProps {
 
 export function AppRoot({ appStore, initialMetrics = initialWindowMetrics }: AppRootProps) {
   LogBox.ignoreAllLogs();
-  // Text falls back to the system font until Open Sans is in; nothing waits for it.
-  useFonts({ 'OpenSans-Regular': OpenSans_400Regular });
   useEffect(startAdsAndHideSplash, []);
   // The store belongs to a run of the root, so a root the platform mounts again starts in day mode too.
   const [run, setRun] = useState(() => ({ id: 0, store: appStore ?? makeStore() }));

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backHandler } from '../platform/back/backHandler';
+import { APP_FONT_FAMILY } from '../platform/system/appFont.types';
 import { Icon } from '../ui/Icon';
 import { preloadScreens } from './screens';
 import type { TabParamList } from '../navigation/routes';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   icon: { width: layout.iconBoxWidth, height: layout.iconSize },
   label: {
     fontWeight: 'bold',
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: APP_FONT_FAMILY,
     textAlign: 'center',
     fontSize: layout.labelFontSize,
     lineHeight: layout.labelLineHeight,

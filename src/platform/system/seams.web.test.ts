@@ -3,8 +3,14 @@
  */
 import { Dimensions } from 'react-native';
 
+import { loadAppFont } from './appFont.web';
 import { setStatusBar } from './statusBar.web';
 import { PHONE_COLUMN_WIDTH, readWindowSize } from './windowSize.web';
+
+// The bundled font file, where the web export serves it.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: () => ({ uri: '/assets/node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf' }) },
+}));
 
 describe('web seams', () => {
   it('shows the status bar colour as the page theme colour, one tag however often it is set', () => {
@@ -13,6 +19,14 @@ describe('web seams', () => {
     const tags = document.querySelectorAll('meta[name="theme-color"]');
     expect(tags).toHaveLength(1);
     expect(tags[0]?.getAttribute('content')).toBe('black');
+  });
+
+  it('names the app font in one style rule, pointing at the bundled file, however often it is loaded', () => {
+    loadAppFont();
+    loadAppFont();
+    const rules = [...document.querySelectorAll('style')].map((style) => style.textContent ?? '').filter((text) => text.includes('@font-face'));
+    expect(rules).toHaveLength(1);
+    expect(rules[0]).toContain('font-family:"OpenSans-Regular";src:url("/assets/node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf")');
   });
 
   it.each([
