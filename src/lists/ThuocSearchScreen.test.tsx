@@ -210,6 +210,17 @@ describe('results list: rows and ads', () => {
     expect(shownNumbers()).toEqual(Array.from({ length: rows }, (_, i) => i + 1));
   });
 
+  it('asks for page 0 before its ad starts loading', async () => {
+    const loadsWhenAsked: number[] = [];
+    search.mockImplementation(async () => {
+      loadsWhenAsked.push(fakeAds.loads);
+      return ok([drug(1)]);
+    });
+    await openResults('Zentoval');
+    expect(loadsWhenAsked[0]).toBe(0);
+    expect(fakeAds.loads).toBe(1);
+  });
+
   it('with ads always ready, the 1st, 6th and 11th opened row show an ad and the others do not', async () => {
     serveMatches(12);
     await openResults('Zentoval');

@@ -24,7 +24,6 @@ function ThuocSearch({ navigation, route, daynightListener }: Props) {
   // Read once: the screen searches for what it was opened with.
   const [{ name, family }] = useState(() => decodeSearchRequest(routeData(route)));
   const text_actionbar = `Kết quả tìm kiếm với: ${name}`;
-  const scheduler = useInterstitialScheduler();
   const ErrorModal2 = useRef<MessageDialogHandle>(null);
 
   /** The offer of a web search, when the registry had nothing usable for the keyword. */
@@ -51,6 +50,8 @@ function ThuocSearch({ navigation, route, daynightListener }: Props) {
     keyword: name,
     onProblem,
   });
+  // After the paged search, so page 0 is asked for before the screen's ad starts loading.
+  const scheduler = useInterstitialScheduler();
 
   const _handleBackPress = () => {
     setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
