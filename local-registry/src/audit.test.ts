@@ -59,6 +59,26 @@ describe('each rule flags its own fault', () => {
       d.diaChiSx = '160 Tôn Đức Thắng, phường Hàng Bột, quận Đống Đa, TP. Hà Nội';
     }],
     ['number-years', 'a 12-digit number from 2021', (d) => /^VD-/.test(str(d.id)), (d) => void (d.id = d.soDangKy = '893110000121')],
+    ['herbal-unit-mass', 'a herbal capsule holding 2 g of herbs', (d) => isHerbal(d) && d.baoChe === 'Viên nang cứng' && /mg/.test(str(d.nongDo)), (d) => void (d.nongDo = str(d.nongDo).replace(/\d+mg/g, '900mg'))],
+    ['sachet-mass', 'oral rehydration salts for a litre in a 5 g sachet', (d) => /Kali clorid/.test(str(d.hoatChat)) && /^2,6g/.test(str(d.nongDo)), (d) => void (d.dongGoi = 'Hộp 20 gói x 5g')],
+    ['liquid-volume', 'a syrup dosed by mass alone', (d) => d.baoChe === 'Siro' && /\/5ml/.test(str(d.nongDo)), (d) => void (d.nongDo = str(d.nongDo).replace('/5ml', ''))],
+    ['liquid-powder', 'a powdered herb in a liquid extract', (d) => d.baoChe === 'Cao lỏng', (d) => void (d.hoatChat = `Bột ${str(d.hoatChat)}`)],
+    ['formula-herbs', 'Lục vị with five herbs', (d) => /Lục vị địa hoàng/.test(str(d.tenThuoc)), (d) => void (d.hoatChat = ingredientParts(str(d.hoatChat)).slice(0, 5).join('; '))],
+    ['name-descriptions', 'a caret in a name', (d) => single(/^Bacillus/)(d), (d) => void (d.tenThuoc = `${str(d.tenThuoc)} 10^9`)],
+    ['name-descriptions', 'a name describing another form', (d) => d.baoChe === 'Viên nén bao đường', (d) => void (d.tenThuoc = `${str(d.tenThuoc)} (viên nén sủi bọt, hương cam)`)],
+    ['edition-in-force', 'DĐVN IV cited in 2020', (d) => /-20$/.test(str(d.id)) && d.tieuChuan === 'DĐVN V', (d) => void (d.tieuChuan = 'DĐVN IV')],
+    ['probiotic-excipients', 'sodium lauryl sulfate in a probiotic', (d) => /^Bacillus/.test(str(d.hoatChat)) && typeof d.taDuoc === 'string', (d) => void (d.taDuoc = `${str(d.taDuoc)}, Natri lauryl sulfat`)],
+    ['beta-lactam-excipients', 'mannitol in ceftriaxone for injection', (d) => /^Ceftriaxon/.test(str(d.hoatChat)) && d.baoChe === 'Bột pha tiêm', (d) => void (d.taDuoc = 'Mannitol')],
+    ['known-plants', 'a β-lactam injection from a tablet maker', (d) => d.congTySx === 'Công ty cổ phần dược phẩm SaVi', (d) => {
+      d.hoatChat = 'Ceftriaxon (dưới dạng Ceftriaxon natri)';
+      d.baoChe = 'Bột pha tiêm';
+    }],
+    ['place-named-makers', 'a maker named after Pune in Gujarat', (d) => /^Pune /.test(str(d.congTySx)) && typeof d.diaChiSx === 'string', (d) => void (d.diaChiSx = 'Plot No. 12, GIDC, Vapi, Valsad, Gujarat')],
+    ['real-maker-towns', 'Stada away from Bad Vilbel', (d) => d.congTySx === 'Stada Arzneimittel AG' && typeof d.diaChiSx === 'string', (d) => void (d.diaChiSx = 'Hauptstraße 12, Berlin')],
+    ['known-plants', 'an insulin from a vaccine maker', (d) => d.congTySx === 'GlaxoSmithKline Biologicals S.A.', (d) => void (d.hoatChat = 'Insulin người (rDNA)')],
+    ['launch-years', 'a copy of sitagliptin in 2015', (d) => /^Sitagliptin/.test(str(d.hoatChat)) && /^VD-\d+-2\d$/.test(str(d.id)), (d) => void (d.id = d.soDangKy = 'VD-23001-15')],
+    ['foreign-roads', 'a Chinese address without a road', (d) => d.nuocSx === 'Trung Quốc' && typeof d.diaChiSx === 'string', (d) => void (d.diaChiSx = 'No. 12, Jiaojiang District, Taizhou, Zhejiang')],
+    ['number-series', 'a 2017 number in the 2012 range', (d) => /^VD-\d+-17$/.test(str(d.id)), (d) => void (d.id = d.soDangKy = 'VD-16001-17')],
   ])('%s: %s', (id, _, pred, plant) => {
     const sound = first(id, pred);
     // Among ordinary records, as rules on shares need a crowd.
@@ -110,8 +130,58 @@ describe('each rule flags its own fault', () => {
     expect(count('prices', [paracetamol], [dear])).toBeGreaterThan(0);
   });
 
+  it('product-composition, brand-owner, renewals: one name of one maker, one brand, numbers five years apart', () => {
+    const a = first('a branded product', (d) => /^[A-Z][a-z]{4,}/.test(str(d.tenThuoc)) && !/ /.test(str(d.tenThuoc).trim()) && d.nuocSx === 'Việt Nam' && !isHerbal(d) && !!d.nongDo);
+    for (const id of ['product-composition', 'brand-owner', 'renewals']) expect(count(id, [a])).toBe(0);
+    // The same name from the same maker with another strength.
+    const other = { ...copy(a), id: 'VD-30000-18', soDangKy: 'VD-30000-18', nongDo: `${str(a.nongDo)}0` };
+    expect(count('product-composition', [a, other])).toBeGreaterThan(0);
+    // The brand on another maker's product.
+    const borrowed = { ...copy(a), id: 'VD-30001-18', soDangKy: 'VD-30001-18', congTySx: 'Công ty cổ phần dược phẩm Khác' };
+    expect(count('brand-owner', [a, borrowed])).toBeGreaterThan(0);
+    // The same product numbered again two years later.
+    const year = Number(/-(\d{2})$/.exec(str(a.id))?.[1] ?? /(\d{2})$/.exec(str(a.id))![1]) + 2000;
+    const again = { ...copy(a), id: `VD-30002-${String((year + 2) % 100).padStart(2, '0')}`, soDangKy: 'x' };
+    expect(count('renewals', [a, again])).toBeGreaterThan(0);
+  });
+
+  it('forte-plus: "Forte" above the lowest strength only, "Plus" on combinations only', () => {
+    const low = first('amlodipine 5 mg', (d) => single(/^Amlodipin/)(d) && d.nongDo === '5mg' && d.baoChe === 'Viên nén');
+    const high = { ...copy(low), id: 'VD-30003-18', soDangKy: 'VD-30003-18', nongDo: '10mg', tenThuoc: 'Amlovell Forte 10' };
+    expect(count('forte-plus', [low, high])).toBe(0);
+    expect(count('forte-plus', [{ ...low, tenThuoc: 'Amlovell Forte 5' }, high])).toBeGreaterThan(0);
+    expect(count('forte-plus', [{ ...low, tenThuoc: 'Amlovell Plus 5' }])).toBeGreaterThan(0);
+  });
+
+  it('prices: herbal prices fit their unit, whole dong', () => {
+    const capsule = first('a priced herbal capsule', (d) => isHerbal(d) && d.baoChe === 'Viên nang cứng' && prices.some((p) => p.soDangKy === d.soDangKy && p.dvt === 'Viên'));
+    const declared = prices.filter((p) => p.soDangKy === capsule.soDangKy);
+    expect(count('herbal-prices', [capsule], declared)).toBe(0);
+    expect(count('price-fractions', [capsule], declared)).toBe(0);
+    const unit = declared.find((p) => p.dvt === 'Viên')!;
+    expect(count('herbal-prices', [capsule], [{ ...unit, giaBan: 60 }])).toBeGreaterThan(0);
+    expect(count('price-fractions', [capsule], [{ ...unit, giaBan: Number(unit.giaBan) + 0.5 }])).toBeGreaterThan(0);
+  });
+
+  it('leaflets: frequency, indication, the water of oral rehydration salts, the revision date', () => {
+    const statin = first('rosuvastatin', single(/^Rosuvastatin/));
+    const laxative = first('lactulose', single(/^Lactulose/));
+    const ors = first('oral rehydration salts for a litre', (d) => /Kali clorid/.test(str(d.hoatChat)) && /^2,6g/.test(str(d.nongDo)));
+    const records = [statin, laxative, ors];
+    for (const id of ['leaflet-frequency', 'leaflet-indication', 'ors-volume', 'leaflet-dates']) expect(count(id, records)).toBe(0);
+    const wrong = (d: DrugRecord): Leaflet => ({
+      indication: 'Điều trị tiêu chảy cấp.',
+      dosage: 'Uống 1 viên/lần, 2 – 3 lần/ngày. Hòa tan 1 gói trong 200 ml nước.',
+      revised: `01/01/${2000 + Number(/-(\d{2})$/.exec(str(d.id))?.[1] ?? str(d.id).slice(10)) - 1}`,
+    });
+    expect(count('leaflet-frequency', records, [], wrong)).toBe(1);
+    expect(count('leaflet-indication', records, [], wrong)).toBe(1);
+    expect(count('ors-volume', records, [], wrong)).toBe(1);
+    expect(count('leaflet-dates', records, [], wrong)).toBe(3);
+  });
+
   it('leaflets: a class text and directions that do not fit', () => {
-    const records = [first('a statin', single(/statin/i)), first('an antibiotic', single(/^Cefixim/)), first('an effervescent', (d) => d.baoChe === 'Viên nén sủi bọt')];
+    const records = [first('a statin', single(/^(Atorvastatin|Rosuvastatin|Simvastatin)/)), first('an antibiotic', single(/^Cefixim/)), first('an effervescent', (d) => d.baoChe === 'Viên nén sủi bọt')];
     expect(count('leaflet-class', records)).toBe(0);
     expect(count('leaflet-dosage', records)).toBe(0);
     const vague = (): Leaflet => ({ indication: 'Điều trị theo chỉ định của bác sĩ.', dosage: 'Uống 1 viên/lần.' });

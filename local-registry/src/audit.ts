@@ -1,8 +1,12 @@
 import type { DrugRecord, PriceDeclaration } from '../../src/registry/types';
-import { KNOWN_COMPANY_PLACES } from './companies';
+import { FOREIGN_LINES, KNOWN_COMPANY_PLACES, KNOWN_DOMESTIC, PLACE_WORDS, REAL_MAKER_TOWNS } from './companies';
 import { splitIngredients } from './leaflet';
 import { PROVINCES, type Province } from './places';
-import { editionYear, HERB_NAMES, HERBAL_FORMULAS, REAL_BRANDS, SINGLE_HERBS } from './vocab';
+import { CHEMICAL_PROFILES } from './generate/chemicals';
+import { HERB_NAMES, HERBAL_FORMULAS, SINGLE_HERBS } from './generate/herbals';
+import { serialRange, type OldSeries } from './generate/registration';
+import { roundByDot } from './generate/rounds';
+import { editionYear, REAL_BRANDS } from './vocab';
 
 // What a Vietnamese pharmacist checks when reading registry records, as
 // rules over the generated set. Grouped by the seven points the data was
@@ -12,6 +16,10 @@ import { editionYear, HERB_NAMES, HERBAL_FORMULAS, REAL_BRANDS, SINGLE_HERBS } f
 export interface Leaflet {
   indication: string;
   dosage: string;
+  /** When the leaflet was last revised: dd/mm/yyyy. */
+  revised?: string;
+  /** Pages the drawn insert has. */
+  pages?: number;
 }
 
 export interface CheckResult {
@@ -271,6 +279,89 @@ export function unitsIn(dongGoi: string): number | null {
   return Number(m[1]) * (m[2] ? Number(m[2]) : 1);
 }
 
+
+// ---- what a record holds, by mass -----------------------------------------------
+
+/** The mass in mg of one strength part ("250mg", "1,2g", "500mcg"), or null when it is per volume, per cent or in units. */
+function partMg(part: string): number | null {
+  const m = /^(\d+(?:[.,]\d+)?)\s*(mg|g|mcg)$/u.exec(part.trim().replace(/(\d)\.(\d{3})/gu, '$1$2'));
+  if (!m) return null;
+  const n = Number(m[1]!.replace(',', '.'));
+  return m[2] === 'g' ? n * 1000 : m[2] === 'mg' ? n : n / 1000;
+}
+
+/** Total mass in mg a unit holds, counting the parts given by mass. */
+function unitMg(nongDo: string): number {
+  return nongDo.split(';').reduce((a, p) => a + (partMg(p) ?? 0), 0);
+}
+
+/** The mass in g of a sachet, pill dose or tea bag of a pack: "Hộp 10 gói x 5g" is 5. */
+function sachetGrams(dongGoi: string): number | null {
+  const m = /(?:gói|túi lọc)\s*x\s*(\d+(?:,\d+)?)\s*g(?![\p{L}])/u.exec(dongGoi);
+  return m ? Number(m[1]!.replace(',', '.')) : null;
+}
+
+/** A maker without the contract note ("(Cơ sở nhận gia công)") and blanks. */
+const makerName = (d: DrugRecord): string => str(d.congTySx).trim().replace(/\s*\(Cơ sở (nhận|đặt) gia công\)$/u, '');
+/** Whose name a product bears: the firm that ordered it made, or its maker. */
+const ownerOf = (d: DrugRecord): string => (/\(Cơ sở nhận gia công\)/u.test(str(d.congTySx)) ? str(d.congTyDk).replace(/\s*\(Cơ sở đặt gia công\)$/u, '').trim() : makerName(d));
+/** One product: a maker's name of one form and strength. */
+const productKey = (d: DrugRecord): string => `${makerName(d)}\u0000${lower(d.tenThuoc).trim()}\u0000${str(d.baoChe).trim()}\u0000${str(d.nongDo).trim()}`;
+
+/** The classical formulas: a product named after one holds exactly its herbs. */
+const CLASSICAL = HERBAL_FORMULAS.filter((f) => f.classical).map((f) => [f, new RegExp(`(?<![\\p{L}])${f.name}(?![\\p{L}])`, 'iu')] as const);
+
+/** The lines a record's form and substance need at its maker (./generate/forms names them). */
+function linesNeeded(d: DrugRecord): string[] {
+  const form = str(d.baoChe);
+  const h = str(d.hoatChat);
+  if (isHerbal(d) || /^(dầu xoa|cao xoa)/iu.test(form)) return ['herbal'];
+  const injected = FORM.injection.test(form);
+  const lines: string[] = [];
+  if (/vắc xin/iu.test(h)) lines.push('vaccine');
+  else if (/insulin|erythropoietin|epoetin/iu.test(h)) lines.push('biologic');
+  else if (/bacillus|lactobacillus/iu.test(h)) lines.push('probiotic');
+  else if (CYTOTOXIC.test(h)) lines.push('oncology');
+  else if (/meropenem|imipenem|ertapenem/iu.test(h)) lines.push('carbapenem');
+  else if (PENICILLIN.test(h)) lines.push(injected ? 'penInj' : 'penOral');
+  else if (CEPHALOSPORIN.test(h)) lines.push(injected ? 'cephInj' : 'cephOral');
+  else if (FORM.infusion.test(form) && !/đậm đặc/u.test(form)) lines.push('infusion');
+  else if (injected) lines.push('sterile');
+  else if (FORM.eyeDrops.test(form) || FORM.eyeOintment.test(form)) lines.push('eye');
+  else if (FORM.topical.test(form) || /xịt mũi/u.test(form)) lines.push('topical');
+  else if (/đặt|thuốc đạn/u.test(form)) lines.push('suppository');
+  else if (FORM.soft.test(form)) lines.push('softgel');
+  else if (FORM.liquid.test(form)) lines.push('liquid');
+  else lines.push('oral');
+  const parts = ingredientParts(h);
+  if (parts.length === 1 && CONTROLLED.test(parts[0]!)) lines.push('controlled');
+  return lines;
+}
+
+const KNOWN_LINES = new Map<string, ReadonlySet<string>>([
+  ...KNOWN_DOMESTIC.map((k) => [k.name, new Set<string>(k.lines)] as const),
+  ...Object.entries(FOREIGN_LINES).map(([name, lines]) => [name, new Set<string>(lines)] as const),
+]);
+
+/** Substances given once a day, once a week or when needed: a leaflet never has them taken two or three times a day. */
+const ONCE_DAILY = words(
+  'amlodipin|losartan|telmisartan|irbesartan|candesartan|perindopril|lisinopril|bisoprolol|nebivolol|atorvastatin|rosuvastatin|simvastatin|pravastatin|ezetimibe|clopidogrel|tenofovir|entecavir|levothyroxin|montelukast|finasterid|dutasterid|tamsulosin|alfuzosin|desloratadin|levocetirizin|sitagliptin|glimepirid|letrozol|tamoxifen|febuxostat|sildenafil|tadalafil|alendron|esomeprazol|rabeprazol|lansoprazol|pantoprazol|fluoxetin|sertralin|allopurinol|indapamid',
+  true,
+);
+const SEVERAL_A_DAY = /(?<![\d,])(?:[2-6]|2\s*–\s*3|3\s*–\s*4)\s*lần\s*\/\s*ngày/u;
+const LAXATIVE = words('bisacodyl|lactulose|macrogol|sorbitol|natri picosulfat', true);
+const ANTIDIARRHEAL = words('loperamid|diosmectit|racecadotril', true);
+const CYTOTOXIC = words('imatinib|capecitabin|docetaxel|paclitaxel|oxaliplatin|gemcitabin|cisplatin|carboplatin', true);
+const PENICILLIN = words('amoxicil|ampicil|cloxacil|oxacil|piperacil|penicil|phenoxymethylpenicil', true);
+const CEPHALOSPORIN = words('cef|ceph', true);
+/** The first year copies of young substances were registered, by their ingredients as printed. */
+const LAUNCH = new Map<string, number>(
+  CHEMICAL_PROFILES.filter((p) => p.since !== undefined).flatMap((p) =>
+    [p.vi, ...(p.en ? [p.en] : [])].map((names) => [names.map((n) => n.toLowerCase().normalize('NFC')).join('|'), p.since!] as const),
+  ),
+);
+/** Words a trade name may start with that are no brand: generic names and the words of form and formula names. */
+const NOT_BRANDS = new Set(['vitamin', 'multivitamin', 'calci', 'calcium', 'sắt', 'kẽm', 'magnesi', 'oresol', 'natri', 'glucose', 'acid', 'dầu', 'cao', 'siro', 'trà', 'hoàn', 'viên', 'cốm', 'tam', 'hoạt', 'giải', 'bổ', 'dưỡng', 'thông', 'phong', 'sâm', 'thanh', 'kiện', 'đại', 'kim', 'ích', 'bát', 'lục', 'thập', 'quy', 'độc', 'omega', 'paracetamol', 'aspirin', 'cotrimoxazol', 'ginkgo', 'glucosamin', 'salicylat', 'penicilin', 'epoetin', 'insulin', 'vắc', 'para', 'ibu']);
 // ---- the checks ---------------------------------------------------------------
 
 export interface AuditInput {
@@ -354,6 +445,28 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     (FORM.tablet.test(str(d.baoChe)) || FORM.capsule.test(str(d.baoChe))) && /\/\s*\d*\s*ml/iu.test(str(d.nongDo)) ? `"${str(d.nongDo)}"` : false,
   );
 
+  check(1, 'herbal-unit-mass', 'a herbal tablet holds at most 1 g of herbs or extracts, a hard capsule at most 0,8 g', gen, (d) => {
+    if (!isHerbal(d)) return false;
+    const total = unitMg(str(d.nongDo));
+    if (FORM.tablet.test(str(d.baoChe)) && total > 1000) return `${total} mg in a tablet`;
+    if (/^viên nang cứng/iu.test(str(d.baoChe)) && total > 800) return `${total} mg in a capsule`;
+    return false;
+  });
+  check(1, 'sachet-mass', 'a sachet, pill dose or tea bag holds no more than its own mass', gen, (d) => {
+    const grams = sachetGrams(str(d.dongGoi));
+    if (grams === null) return false;
+    const total = unitMg(str(d.nongDo)) / 1000;
+    return total > grams * 1.001 ? `${total} g in a ${grams} g sachet` : false;
+  });
+  check(1, 'liquid-volume', 'a liquid gives every strength per volume', gen, (d) => {
+    if (!FORM.liquid.test(str(d.baoChe)) || !str(d.nongDo).trim()) return false;
+    const bare = str(d.nongDo).split(';').map((p) => p.trim()).find((p) => p && !/\/\s*[\d,]*\s*ml$|%$/iu.test(p));
+    return bare ? `"${bare}" in ${str(d.baoChe).trim()}` : false;
+  });
+  check(1, 'liquid-powder', 'a liquid holds no powder as its active', gen, (d) =>
+    FORM.liquid.test(str(d.baoChe)) && ingredientParts(str(d.hoatChat)).some((p) => /^bột\s/iu.test(p)) ? str(d.hoatChat) : false,
+  );
+
   // 2. Names, syllables and excipients fit the drug.
   check(2, 'name-tails', 'name endings fit the form (XR on extended-release, DT on dispersible, Inj. on injections…)', gen, (d) => {
     const name = str(d.tenThuoc);
@@ -389,8 +502,8 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
       if (missing.length > 0) return `${f.name} without ${missing.join(', ')}`;
     }
     for (let i = 0; i < SINGLE_HERBS.length; i += 1) {
-      const herb = SINGLE_HERBS[i]![0].toLowerCase();
-      if (name.startsWith(`${herb} `) && !hoatChat.includes(herb)) return `${SINGLE_HERBS[i]![0]} without it`;
+      const herb = SINGLE_HERBS[i]!.name.toLowerCase();
+      if (name.startsWith(`${herb} `) && !hoatChat.includes(herb)) return `${SINGLE_HERBS[i]!.name} without it`;
     }
     return false;
   });
@@ -413,6 +526,76 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     if ((FORM.injection.test(form) || FORM.eyeDrops.test(form)) && /magnesi stearat|talc|lactose|tinh bột/u.test(taDuoc)) return 'tablet excipients in a sterile form';
     return false;
   });
+
+  check(2, 'formula-herbs', 'a classical formula holds exactly its herbs', gen, (d) => {
+    const name = str(d.tenThuoc);
+    const hit = CLASSICAL.find(([, re]) => re.test(name));
+    if (!hit || !str(d.hoatChat).trim()) return false;
+    const herbs = ingredientParts(str(d.hoatChat)).map(herbOf);
+    const wanted = hit[0].herbs.map(([h]) => h.toLowerCase());
+    const missing = wanted.filter((h) => !herbs.includes(h));
+    const extra = herbs.filter((h) => h === null || !wanted.includes(h));
+    return missing.length > 0 || extra.length > 0 ? `${hit[0].name}: ${herbs.length} herbs for ${wanted.length}${missing.length ? `, without ${missing.join(', ')}` : ''}` : false;
+  });
+  {
+    const compositions = new Map<string, Set<string>>();
+    for (const d of gen) {
+      if (!str(d.hoatChat).trim() || !str(d.nongDo).trim()) continue;
+      const key = `${makerName(d)}\u0000${lower(d.tenThuoc).trim()}`;
+      const composition = `${ingredientParts(lower(d.hoatChat)).join('|')} = ${str(d.nongDo).trim()}`;
+      (compositions.get(key) ?? compositions.set(key, new Set()).get(key)!).add(composition);
+    }
+    check(2, 'product-composition', 'one name of one maker has one composition', gen, (d) => {
+      const found = compositions.get(`${makerName(d)}\u0000${lower(d.tenThuoc).trim()}`);
+      return found && found.size > 1 ? `${found.size} compositions` : false;
+    });
+  }
+  {
+    // An invented brand: the first word of a name that is neither a generic word nor in the ingredients.
+    const brandOf = (d: DrugRecord): string | null => {
+      const word = /^[\p{L}][\p{L}\d-]*/u.exec(str(d.tenThuoc).trim())?.[0]?.toLowerCase().replace(/-.*$/u, '');
+      if (!word || word.length < 4 || NOT_BRANDS.has(word) || !str(d.hoatChat).trim() || isHerbal(d) || lower(d.hoatChat).includes(word)) return null;
+      return word;
+    };
+    const owners = new Map<string, Set<string>>();
+    for (const d of gen) {
+      const brand = brandOf(d);
+      if (brand) (owners.get(brand) ?? owners.set(brand, new Set()).get(brand)!).add(ownerOf(d));
+    }
+    check(2, 'brand-owner', 'an invented brand is one maker\u2019s', gen, (d) => {
+      const brand = brandOf(d);
+      const found = brand ? owners.get(brand) : undefined;
+      return found && found.size > 1 ? `"${brand}" of ${found.size} makers: ${[...found].slice(0, 2).join(' / ')}` : false;
+    });
+  }
+  check(2, 'name-descriptions', 'a form a name describes is the record\u2019s own; no "^" in a name', gen, (d) => {
+    const name = str(d.tenThuoc);
+    if (name.includes('^')) return 'a caret';
+    const described = /\(([^)]*)\)/u.exec(name)?.[1]?.toLowerCase() ?? '';
+    const form = /(viên nén[^,]*|viên nang[^,]*|viên sủi|siro|dung dịch[^,]*|hỗn dịch[^,]*|thuốc bột[^,]*|thuốc cốm|bột pha[^,]*|kem[^,]*|thuốc mỡ[^,]*|gel[^,]*)/u.exec(described)?.[1];
+    return form && !lower(d.baoChe).includes(form.trim()) ? `"${form}" on ${str(d.baoChe)}` : false;
+  });
+  {
+    // The lowest strength each ingredient list has in each form, by the mass of all its parts.
+    const lowest = new Map<string, number>();
+    const formKey = (d: DrugRecord): string => `${ingredientParts(lower(d.hoatChat)).join('|')}\u0000${str(d.baoChe).trim()}`;
+    for (const d of gen) {
+      // A strength the record lost still shows in its name ("Simvell 40").
+      const named = str(d.nongDo).trim() ? null : /(?<![\d,])(\d+(?:,\d+)?)\s*(?:mg)?$/u.exec(str(d.tenThuoc).trim())?.[1];
+      const mass = unitMg(str(d.nongDo)) || (named ? Number(named.replace(',', '.')) : null);
+      if (mass === null) continue;
+      const key = formKey(d);
+      lowest.set(key, Math.min(lowest.get(key) ?? Infinity, mass));
+    }
+    check(2, 'forte-plus', '"Forte" only above the lowest strength of its form, "Plus" only on combinations', gen, (d) => {
+      const name = str(d.tenThuoc);
+      if (!str(d.hoatChat).trim()) return false;
+      if (/(?<![\p{L}])Plus(?![\p{L}])/u.test(name) && ingredientParts(str(d.hoatChat)).length < 2 && !isHerbal(d) && str(d.hoatChat).trim()) return 'Plus on one ingredient';
+      if (!/(?<![\p{L}])Forte(?![\p{L}])/u.test(name)) return false;
+      const mass = unitMg(str(d.nongDo)) || null;
+      return mass !== null && mass <= (lowest.get(formKey(d)) ?? 0) ? `Forte on ${str(d.nongDo)}` : false;
+    });
+  }
 
   // 3. Regulatory fields agree.
   check(3, 'prescription', 'injections and prescription-only substances are "Thuốc kê đơn", in one wording', gen, (d) => {
@@ -483,6 +666,20 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     return false;
   });
 
+  check(3, 'edition-in-force', 'registrations from 2019 cite DĐVN V, in force since mid-2018', gen, (d) =>
+    /^DĐVN IV/u.test(str(d.tieuChuan)) && (registrationYear(str(d.id)) ?? 0) >= 2019 ? `${str(d.tieuChuan)} in ${registrationYear(str(d.id))}` : false,
+  );
+  check(3, 'probiotic-excipients', 'probiotics hold no sodium lauryl sulfate', gen, (d) =>
+    /bacillus|lactobacillus/iu.test(str(d.hoatChat)) && /lauryl sulfat/iu.test(str(d.taDuoc)) ? str(d.taDuoc) : false,
+  );
+  check(3, 'beta-lactam-excipients', 'sterile β-lactam powders hold no mannitol or edetate, and sodium hydroxide only with ertapenem', gen, (d) => {
+    if (!FORM.injPowder.test(str(d.baoChe)) || !BETA_LACTAM.test(str(d.hoatChat))) return false;
+    const taDuoc = lower(d.taDuoc);
+    if (/mannitol|edetat/u.test(taDuoc)) return str(d.taDuoc);
+    if (/natri hydroxyd/u.test(taDuoc) && !/ertapenem/iu.test(str(d.hoatChat))) return str(d.taDuoc);
+    return false;
+  });
+
   // 4. Addresses are real places; enough makers, in the real spread of countries.
   check(4, 'addresses', 'Vietnamese addresses hold together (park, ward, district, province)', gen, (d) => {
     for (const who of [
@@ -541,6 +738,63 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     if (!(ranked[0] === 'Ấn Độ' && ranked[1] === 'Hàn Quốc')) broken.push(`imports led by ${ranked.slice(0, 2).join(', ')}`);
     figure(4, 'makers-countries', 'thousands of makers, countries in their real shares', broken.length, 'shortfalls', [`${makers} makers, ${byCountry.size} countries`, ...broken]);
   }
+
+  check(4, 'known-plants', 'known makers register only forms their plants make', gen, (d) => {
+    const lines = KNOWN_LINES.get(makerName(d));
+    if (!lines || !str(d.hoatChat).trim() || !str(d.baoChe).trim()) return false;
+    const missing = linesNeeded(d).filter((l) => !lines.has(l));
+    return missing.length > 0 ? `${str(d.baoChe).trim()} of ${str(d.hoatChat)} needs ${missing.join(', ')}` : false;
+  });
+  {
+    const byMaker = new Map<string, DrugRecord[]>();
+    for (const d of gen) {
+      const name = makerName(d);
+      if (name) (byMaker.get(name) ?? byMaker.set(name, []).get(name)!).push(d);
+    }
+    const big = [...byMaker.entries()].filter(([, list]) => list.length >= 30);
+    const betaLactam = big.filter(([, list]) => list.some((d) => FORM.injPowder.test(str(d.baoChe)) && BETA_LACTAM.test(str(d.hoatChat))));
+    const excess = Math.max(0, betaLactam.length - Math.floor(big.length / 5));
+    figure(4, 'beta-lactam-makers', 'few makers make β-lactam powders for injection: at most a fifth of those with 30 or more records', excess, 'makers', [
+      `${betaLactam.length} of ${big.length} makers with 30 or more records`,
+      ...betaLactam.slice(0, excess).map(([name]) => name),
+    ]);
+  }
+  {
+    const makersOf = new Map<string, Set<string>>();
+    const imported = gen.filter((d) => d.nuocSx !== 'Việt Nam' && typeof d.nuocSx === 'string');
+    const domestic = gen.filter((d) => d.nuocSx === 'Việt Nam' && !/gia công/u.test(str(d.congTySx)));
+    for (const d of gen) {
+      const registrant = str(d.congTyDk).trim();
+      if (!registrant || registrant === makerName(d)) continue;
+      (makersOf.get(registrant) ?? makersOf.set(registrant, new Set()).get(registrant)!).add(makerName(d));
+    }
+    const wide = [...makersOf.entries()].filter(([, makers]) => makers.size > 40);
+    figure(4, 'registrant-spread', 'a registrant other than the maker stands for at most 40 makers', wide.length, 'registrants', wide.map(([r, m]) => `${r}: ${m.size} makers`));
+    const own = imported.filter((d) => str(d.congTyDk).trim() === makerName(d)).length / Math.max(1, imported.length);
+    const ownDomestic = domestic.filter((d) => str(d.congTyDk).trim() === makerName(d) || KNOWN_LINES.has(str(d.congTyDk).trim())).length / Math.max(1, domestic.length);
+    const shortfalls = [
+      ...(own < 0.35 || own > 0.7 ? [`imported products registered by their maker: ${(own * 100).toFixed(0)} %`] : []),
+      ...(ownDomestic < 0.85 ? [`domestic products registered by their maker or its parent: ${(ownDomestic * 100).toFixed(0)} %`] : []),
+    ];
+    figure(4, 'registrant-shares', 'makers register their own products: over 85 % at home, about half of imports, the rest by importers', shortfalls.length, 'shortfalls', [
+      `imported ${(own * 100).toFixed(0)} %, domestic ${(ownDomestic * 100).toFixed(0)} %`,
+      ...shortfalls,
+    ]);
+  }
+  check(4, 'place-named-makers', 'a foreign maker named after a place is there', gen, (d) => {
+    const words = PLACE_WORDS[str(d.nuocSx)];
+    if (!words) return false;
+    const name = makerName(d);
+    const hit = words.find(([w]) => new RegExp(`(?<![\\p{L}])${w}(?![\\p{L}])`, 'u').test(name));
+    return hit && typeof d.diaChiSx === 'string' && !hit[1].test(d.diaChiSx) ? `${name} at ${d.diaChiSx}` : false;
+  });
+  check(4, 'real-maker-towns', 'real foreign makers are at their own plants\u2019 towns', gen, (d) => {
+    const town = REAL_MAKER_TOWNS[makerName(d)];
+    return town && typeof d.diaChiSx === 'string' && !town.test(d.diaChiSx) ? `${makerName(d)} at ${d.diaChiSx}` : false;
+  });
+  check(4, 'foreign-roads', 'Chinese and Taiwanese addresses name a road', gen, (d) =>
+    (d.nuocSx === 'Trung Quốc' || d.nuocSx === 'Đài Loan') && typeof d.diaChiSx === 'string' && !/Road|Street|Avenue|Lu\b/u.test(d.diaChiSx) ? d.diaChiSx : false,
+  );
 
   // 5. Ingredients follow their real frequency; prices follow ingredient and unit.
   {
@@ -611,10 +865,48 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     figure(5, 'prices', 'prices follow the ingredient and the unit (a box costs a box)', bad, 'declarations', broken);
   }
 
+  {
+    const byId = new Map(gen.map((d) => [str(d.id), d]));
+    const herbal: string[] = [];
+    let herbalBad = 0;
+    let fractions = 0;
+    const fractionExamples: string[] = [];
+    const generatedIds = new Set(gen.map((d) => str(d.id)));
+    for (const p of input.prices) {
+      if (!generatedIds.has(str(p.soDangKy))) continue;
+      const price = Number(p.giaBan);
+      if (!Number.isInteger(price)) {
+        fractions += 1;
+        if (fractionExamples.length < 3) fractionExamples.push(`${str(p.soDangKy)}: ${price}`);
+      }
+      const d = byId.get(str(p.soDangKy));
+      if (!d || !isHerbal(d)) continue;
+      const pack = str(p.dongGoi);
+      const ml = Number(/(\d+(?:,\d+)?)\s*ml/u.exec(pack)?.[1]?.replace(',', '.') ?? 0);
+      const bounds: Record<string, readonly [number, number]> = {
+        Viên: [150, 20_000],
+        Gói: [800, 25_000],
+        Túi: [400, 8_000],
+        Chai: ml > 0 && ml < 30 ? [4_000, 90_000] : [12_000, 400_000],
+        Lọ: ml > 0 && ml < 30 ? [4_000, 90_000] : [12_000, 400_000],
+        Hộp: [2_500, 1_000_000],
+        Kg: [40_000, 3_000_000],
+      };
+      const range = bounds[str(p.dvt)];
+      if (range && (price < range[0] || price > range[1])) {
+        herbalBad += 1;
+        if (herbal.length < 3) herbal.push(`${str(p.soDangKy)}: ${price} per ${str(p.dvt)} of ${pack}`);
+      }
+    }
+    figure(5, 'herbal-prices', 'herbal prices fit their unit: a capsule, a sachet, a bottle, a kilogram', herbalBad, 'declarations', herbal);
+    figure(5, 'price-fractions', 'prices are declared in whole dong', fractions, 'declarations', fractionExamples);
+  }
+
   // 6. The insert leaflet fits the drug.
   check(6, 'leaflet-class', 'the leaflet speaks of the drug’s own class', gen, (d) => {
-    const text = input.leaflet(d).indication.toLowerCase();
     const h = str(d.hoatChat);
+    if (!h.trim()) return false;
+    const text = input.leaflet(d).indication.toLowerCase();
     const parts = ingredientParts(h);
     const single = parts.length === 1 ? parts[0]! : '';
     if (OPIOID.test(single) && !/opioid|đau (từ )?(vừa|trung bình) đến nặng/u.test(text)) return 'opioid';
@@ -642,6 +934,61 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     if (FORM.odt.test(form) && !/lưỡi/u.test(dosage)) return 'orally disintegrating';
     return false;
   });
+
+  check(6, 'leaflet-frequency', 'drugs taken once a day, once a week or when needed are never told two or three times a day', gen, (d) => {
+    const parts = ingredientParts(str(d.hoatChat));
+    if (parts.length !== 1 || !ONCE_DAILY.test(parts[0]!) || FORM.injection.test(str(d.baoChe))) return false;
+    const dosage = input.leaflet(d).dosage;
+    return SEVERAL_A_DAY.test(dosage) ? dosage.slice(0, 80) : false;
+  });
+  check(6, 'leaflet-indication', 'laxatives are not for diarrhoea nor antidiarrhoeals for constipation; lipid drugs speak of lipids', gen, (d) => {
+    const parts = ingredientParts(str(d.hoatChat));
+    const single = parts.length === 1 ? parts[0]! : '';
+    if (!single) return false;
+    const text = input.leaflet(d).indication.toLowerCase();
+    if (LAXATIVE.test(single) && /tiêu chảy/u.test(text)) return 'a laxative for diarrhoea';
+    if (ANTIDIARRHEAL.test(single) && /táo bón/u.test(text)) return 'an antidiarrhoeal for constipation';
+    if (/^(ezetimibe|fenofibrat)/iu.test(single) && (!/lipid|cholesterol|triglycerid/u.test(text) || /huyết khối|kết tập/u.test(text))) return 'a lipid drug without its indication';
+    return false;
+  });
+  check(6, 'ors-volume', 'oral rehydration salts are dissolved in the water their sachet is made for', gen, (d) => {
+    if (!/natri citrat/iu.test(str(d.hoatChat)) || !/kali clorid/iu.test(str(d.hoatChat))) return false;
+    const grams = unitMg(str(d.nongDo)) / 1000 || sachetGrams(str(d.dongGoi)) || 0;
+    if (!grams) return false;
+    const dosage = input.leaflet(d).dosage;
+    const litres = /(?:pha|hòa tan 1 gói) (?:với|trong|vào) (?:khoảng )?(\d+(?:,\d+)?)\s*lít/iu.exec(dosage)?.[1];
+    const ml = /(?:pha|hòa tan 1 gói) (?:với|trong|vào) (?:khoảng )?(\d+)\s*ml/iu.exec(dosage)?.[1];
+    const volume = litres ? Number(litres.replace(',', '.')) * 1000 : ml ? Number(ml) : null;
+    if (volume === null) return `no volume: ${dosage.slice(0, 60)}`;
+    // Low-osmolarity salts: 20,5 g to the litre.
+    const wanted = (grams / 20.5) * 1000;
+    return Math.abs(volume - wanted) > wanted * 0.1 ? `${grams} g in ${volume} ml` : false;
+  });
+  check(6, 'leaflet-dates', 'a leaflet is revised after its approval, and not after the data was taken', gen, (d) => {
+    const revised = input.leaflet(d).revised;
+    if (!revised) return false;
+    const [day, month, year] = revised.split('/').map(Number);
+    const time = Date.UTC(year!, month! - 1, day!);
+    const round = roundByDot(Number(str(d.dotPheDuyet)));
+    if (round && time < round.time) return `revised ${revised}, approved ${round.date}`;
+    return time > Date.UTC(2026, 11, 31) ? `revised ${revised}` : false;
+  });
+  {
+    const pages = gen.map((d) => input.leaflet(d).pages).filter((p): p is number => typeof p === 'number');
+    const counts = new Map<number, number>();
+    for (const p of pages) counts.set(p, (counts.get(p) ?? 0) + 1);
+    const one = (counts.get(1) ?? 0) / Math.max(1, pages.length);
+    const long = pages.filter((p) => p >= 3).length / Math.max(1, pages.length);
+    const shortfalls = pages.length === 0 ? [] : [...(one > 0.4 ? [`${(one * 100).toFixed(0)} % of leaflets on one page`] : []), ...(long < 0.05 ? [`${(long * 100).toFixed(1)} % of three pages or more`] : [])];
+    figure(6, 'leaflet-pages', 'leaflets run to the pages their text needs: few of one page, some of three or more', shortfalls.length, 'shortfalls', [
+      [...counts.entries()].sort((a, b) => a[0] - b[0]).map(([p, n]) => `${p} p.: ${n}`).join(', '),
+      ...shortfalls,
+    ]);
+    const indications = new Set(gen.map((d) => input.leaflet(d).indication));
+    const dosages = new Set(gen.map((d) => input.leaflet(d).dosage));
+    const few = [...(indications.size < 150 ? [`${indications.size} indications`] : []), ...(dosages.size < 200 ? [`${dosages.size} directions`] : [])];
+    figure(6, 'leaflet-variety', 'leaflets are the drug\u2019s own: at least 150 indications and 200 directions', few.length, 'shortfalls', [`${indications.size} indications, ${dosages.size} directions`, ...few]);
+  }
 
   // 7. Registration years.
   {
@@ -673,6 +1020,35 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     return false;
   });
 
+  check(7, 'number-series', 'a serial lies in its year\u2019s range of the series, as the samples\u2019 numbers do', gen, (d) => {
+    const m = /^(VD|VN|GC|QLĐB|QLSP)-(\d+)-(\d{2})$/u.exec(str(d.id));
+    if (!m) return false;
+    const range = serialRange(m[1] as OldSeries, 2000 + Number(m[3]));
+    if (!range) return `no ${m[1]} numbers in 20${m[3]}`;
+    const serial = Number(m[2]);
+    return serial < range[0] || serial >= range[1] ? `${m[1]}-${serial} outside ${range[0]}–${range[1] - 1}` : false;
+  });
+  {
+    const years = new Map<string, number[]>();
+    for (const d of gen) {
+      const y = registrationYear(str(d.id));
+      if (y === null || !str(d.tenThuoc).trim()) continue;
+      const key = productKey(d);
+      (years.get(key) ?? years.set(key, []).get(key)!).push(y);
+    }
+    check(7, 'renewals', 'a product holds one number per registration: numbers of one product lie five years or more apart', gen, (d) => {
+      const list = years.get(productKey(d));
+      if (!list || list.length < 2) return false;
+      const sorted = [...list].sort((a, b) => a - b);
+      const close = sorted.some((y, i) => i > 0 && y - sorted[i - 1]! < 5);
+      return close ? `${sorted.length} numbers in ${sorted.join(', ')}` : false;
+    });
+  }
+  check(7, 'launch-years', 'young substances are registered only from the year copies of them came (sitagliptin from 2020)', gen, (d) => {
+    const since = LAUNCH.get(ingredientParts(lower(d.hoatChat)).join('|'));
+    const year = registrationYear(str(d.id));
+    return since !== undefined && year !== null && year < since ? `${str(d.hoatChat).trim()} in ${year}` : false;
+  });
   return results;
 }
 

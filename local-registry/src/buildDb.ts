@@ -24,6 +24,8 @@ const DATA_SOURCES = [
   'companies.ts',
   // Its name rules steer the generator's choice of trade names.
   'audit.ts',
+  // Insert page counts decide which file names some records keep.
+  'leaflet.ts',
   'prng.ts',
   'fixtures.ts',
   'samplePrices.ts',

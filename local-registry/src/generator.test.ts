@@ -1,8 +1,10 @@
 import type { DrugRecord } from '../../src/registry/types';
 import { auditRegistry } from './audit';
 import { AWKWARD_FILE_NAMES } from './fixtures';
+import { profileOf } from './generate/lookup';
+import { serialRange, type OldSeries } from './generate/registration';
 import { generateRegistry, GENERATED_COUNT, sampleRecords } from './generator';
-import { leafletFor } from './leaflet';
+import { leafletFor, splitIngredients } from './leaflet';
 
 const { drugs, prices } = generateRegistry();
 const generated = drugs.slice(sampleRecords().length);
@@ -53,6 +55,25 @@ describe('generated registry', () => {
     for (let i = 1; i < years.length; i += 1) {
       expect(Math.max(...byYear.get(years[i - 1]!)!)).toBeLessThan(Math.min(...byYear.get(years[i]!)!));
     }
+  });
+
+  it('numbers each year within its real range, where the samples\u2019 numbers lie too', () => {
+    const outside = (ids: string[]): string[] =>
+      ids.filter((id) => {
+        const m = /^(VD|VN|GC|QLĐB|QLSP)-(\d+)-(\d{2})$/.exec(id);
+        if (!m) return false;
+        const range = serialRange(m[1] as OldSeries, 2000 + Number(m[3]));
+        return !range || Number(m[2]) < range[0] || Number(m[2]) >= range[1];
+      });
+    const samples = sampleRecords().map((d) => String(d.id));
+    expect(samples.filter((id) => /^(VD|GC)-/.test(id)).length).toBeGreaterThanOrEqual(10);
+    expect(outside(samples)).toEqual([]);
+    expect(outside(generated.map((d) => String(d.id)))).toEqual([]);
+  });
+
+  it('draws every record from a profile, a formula or a herb', () => {
+    const orphans = generated.filter((d) => typeof d.hoatChat === 'string' && d.hoatChat.trim() && !profileOf(splitIngredients(d.hoatChat)));
+    expect(orphans.map((d) => `${String(d.id)} ${String(d.hoatChat)}`).slice(0, 5)).toEqual([]);
   });
 
   it('is about 60 % domestic, imports mostly from India and Korea, tablets near half', () => {

@@ -1,21 +1,24 @@
 import type { DrugRecord, PriceDeclaration } from '../../src/registry/types';
 import { FOREIGN_COUNTRIES } from './companies';
+import { AWKWARD_FILE_NAMES } from './fixtures';
 import { Rng } from './prng';
 import { SEED } from './generate/common';
-import { InsertFiles } from './generate/insertFiles';
+import { InsertFiles, keepFirstLongInsertShort } from './generate/insertFiles';
 import { Directory } from './generate/makers';
 import { TradeNames } from './generate/names';
-import { KORVENNA_ADDRESS, plan } from './generate/plants';
+import { plantFixtures } from './generate/plants';
 import { declarations } from './generate/prices';
-import { drawRecord, type Drawing } from './generate/record';
-import { assignNumbers, drawSkeleton } from './generate/registration';
-import { makeRounds } from './generate/rounds';
+import { Products, type Product } from './generate/products';
+import { recordFor, type Registration } from './generate/record';
+import { assignNumbers, seriesOf, type NumberPlan } from './generate/registration';
+import { roundsOf } from './generate/rounds';
 import { sampleRecords } from './generate/samples';
 import { SAMPLE_PRICE_DECLARATIONS } from './samplePrices';
 import { verifyRegistry } from './generate/verify';
 
-// The generated registry: the samples, then records drawn from the tables of
-// ./vocab, ./companies and ./places by the parts in ./generate.
+// The generated registry: the samples, then records drawn whole from product
+// profiles (./generate/chemicals, ./generate/herbals), makers and their lines
+// (./companies, ./places) and registration rounds, by the parts in ./generate.
 
 export { sampleRecords, verifyRegistry };
 
@@ -28,29 +31,75 @@ export interface RegistryData {
   prices: PriceDeclaration[];
 }
 
+/** Records at the start that no fixture may take: a search's first page shows drawn records. */
+const FIXTURE_START = 100;
+const DOMESTIC = 0.62;
+/** Domestic products made under contract for another firm. */
+const CONTRACT = 0.006;
+
 function run(count: number): RegistryData {
   const rng = new Rng(SEED);
-  const takenIds = new Set(sampleRecords().map((sample) => String(sample.id)));
   const files = new InsertFiles(rng);
   const names = new TradeNames(rng);
   const directory = new Directory(rng);
-  const rounds = makeRounds(rng);
-  const korvenna = directory.fixtureMaker('Korvenna Pharma GmbH', 'Áo', KORVENNA_ADDRESS);
-  const drawing: Drawing = { rng, directory, rounds, names, files, korvenna };
-
+  const products = new Products(rng, directory, names);
   const countryEntries = FOREIGN_COUNTRIES.map((c) => [c, c.weight] as const);
-  const skeletons = Array.from({ length: count }, () => drawSkeleton(rng, countryEntries));
-  assignNumbers(rng, skeletons, takenIds);
-  const plants = plan(rng, skeletons);
+
+  const planted = plantFixtures(rng, directory, products);
+  const drawn: Product[] = [];
+  let total = planted.length;
+  let domestic = 0;
+  while (total < count) {
+    // Origin by records drawn so far, so that makers running out of new lines do not tilt it.
+    const home = domestic < DOMESTIC * total || total === 0;
+    let line: Product[] = [];
+    for (let tries = 0; tries < 50 && line.length === 0; tries += 1) {
+      const country = home ? null : rng.weighted(countryEntries);
+      const maker = country ? directory.foreignMaker(country) : directory.domesticMaker();
+      const contract = !country && !maker.traditional && rng.chance(CONTRACT);
+      line = products.line(maker, country, contract);
+    }
+    for (const product of line) {
+      if (total >= count) break;
+      products.register(product);
+      product.years = product.years.slice(0, count - total);
+      total += product.years.length;
+      if (home) domestic += product.years.length;
+      drawn.push(product);
+    }
+  }
+
+  // Every registration of every product, renewals apart from their first numbers.
+  const regs: Registration[] = [];
+  const plan = (product: Product, year: number, isPlanted: boolean): Registration => {
+    const round = rng.pick(roundsOf(year));
+    const series = seriesOf(product.track, year)!;
+    const numberPlan: NumberPlan = {
+      series,
+      year,
+      dot: round.dot,
+      prefix: product.maker.country === 'Việt Nam' ? '893' : (FOREIGN_COUNTRIES.find((c) => c.vi === product.maker.country)?.gs1 ?? '').padStart(3, '0'),
+      kind: product.content.herbal ? '2' : '1',
+      id: '',
+    };
+    return { product, plan: numberPlan, round, planted: isPlanted };
+  };
+  for (const product of drawn) for (const year of product.years) regs.push(plan(product, year, false));
+  const order = rng.sample(regs, regs.length);
+  for (const product of planted) order.splice(rng.int(FIXTURE_START, order.length), 0, plan(product, product.years[0]!, true));
+  // The awkward file names carry an April 2019 upload stamp, so they go to older registrations.
+  const old = order.map((reg, k) => (k >= FIXTURE_START && !reg.planted && reg.plan.year <= 2018 ? k : -1)).filter((k) => k >= 0);
+  rng.sample(old, AWKWARD_FILE_NAMES.length).forEach((k, n) => (order[k]!.fileName = AWKWARD_FILE_NAMES[n]!));
+
+  assignNumbers(rng, order.map((reg) => reg.plan), new Set(sampleRecords().map((s) => String(s.id))));
   const drugs: DrugRecord[] = sampleRecords();
   const prices: PriceDeclaration[] = [...SAMPLE_PRICE_DECLARATIONS];
-  skeletons.forEach((sk, k) => {
-    const plant = plants.get(k);
-    if (plant?.kind === 'named' && plant.spec.formula) sk.herbal = true;
-    const { record, packaging, contents, approved } = drawRecord(drawing, sk, plant);
+  for (const reg of order) {
+    const record = recordFor(rng, files, reg);
     drugs.push(record);
-    prices.push(...declarations(rng, directory.importers, record, packaging, contents, approved));
-  });
+    prices.push(...declarations(rng, reg.product, record, reg.round.time));
+  }
+  keepFirstLongInsertShort(files, drugs);
   return { drugs, prices };
 }
 

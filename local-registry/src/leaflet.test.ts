@@ -45,6 +45,22 @@ describe('leafletFor', () => {
   ])('gives %s fitting directions', (baoChe, hoatChat, wanted) => {
     expect(leaflet(hoatChat, baoChe).dosage).toMatch(wanted);
   });
+
+  it('speaks of its own strength and form only', () => {
+    const alendronate = leafletFor({ hoatChat: 'Acid alendronic (dưới dạng Natri alendronat)', nongDo: '10mg', baoChe: 'Viên nén' } as DrugRecord);
+    expect(alendronate.dosage).toMatch(/Viên 10 mg/);
+    expect(alendronate.dosage).not.toMatch(/70 mg/);
+    const coldTablet = leaflet('Paracetamol, Clorpheniramin maleat', 'Viên nén bao phim');
+    expect(coldTablet.dosage).not.toMatch(/gói/);
+    expect(leaflet('Acetylcystein', 'Viên nang cứng').dosage).not.toMatch(/hòa tan/i);
+    expect(leaflet('Paracetamol', 'Dung dịch tiêm truyền').indication).toMatch(/tĩnh mạch/);
+  });
+
+  it('warns drivers of drowsy drugs only', () => {
+    expect(leaflet('Paracetamol, Clorpheniramin maleat', 'Viên nén bao phim').driving).toMatch(/không lái xe/);
+    expect(leaflet('Fexofenadin hydroclorid', 'Viên nén bao phim').driving).toMatch(/ít gây buồn ngủ/);
+    expect(leaflet('Magnesi lactat dihydrat; Vitamin B6', 'Viên nén bao phim').driving).toMatch(/không ảnh hưởng/);
+  });
 });
 
 describe('splitIngredients', () => {

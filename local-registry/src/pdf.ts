@@ -35,16 +35,15 @@ function clip(value: string, max: number): string {
   return value.length <= max ? value : `${value.slice(0, max - 1).trimEnd()}…`;
 }
 
-const MAX_INGREDIENT_ROWS = 22;
-
-/** A one- to two-page package insert for the record. */
+/** A package insert for the record, page by page as its leaflet plans it, dated when it was filed. */
 export function renderInsertPdf(record: DrugRecord): Promise<Buffer> {
   const PDFDocument = loadPdfKit();
   const { regular, bold } = loadFonts();
   const name = clip(text(record.tenThuoc) || 'Thuốc', 160);
   const sdk = text(record.soDangKy) || text(record.id);
   const baoChe = text(record.baoChe);
-  const rx = /kê đơn|theo đơn/i.test(text(record.phanLoai)) && !/không kê đơn/i.test(text(record.phanLoai));
+  const leaflet = leafletFor(record);
+  const rx = leaflet.rx;
 
   const doc = new PDFDocument({
     size: 'A4',
@@ -57,7 +56,7 @@ export function renderInsertPdf(record: DrugRecord): Promise<Buffer> {
       Subject: sdk,
       Author: text(record.congTySx),
       Creator: 'Local registry',
-      CreationDate: new Date(Date.UTC(2019, 3, 24)),
+      CreationDate: leaflet.created,
     },
   });
   const chunks: Buffer[] = [];
@@ -80,57 +79,63 @@ export function renderInsertPdf(record: DrugRecord): Promise<Buffer> {
     doc.font('Bold').fontSize(10).fillColor('#222222').text(`${label}: `, { continued: true, width });
     doc.font('Regular').text(clip(value, 400), { width });
   };
+  const title = (): void => {
+    doc.font('Regular').fontSize(9).fillColor('#555555').text('TỜ HƯỚNG DẪN SỬ DỤNG THUỐC', { width, align: 'left' });
+    if (rx) doc.moveUp().font('Bold').fontSize(10).fillColor('#b00020').text('Rx – Thuốc kê đơn', { width, align: 'right' });
+    doc.moveDown(0.5).font('Bold').fontSize(20).fillColor('#0b5d3b').text(name, { width });
+    doc.moveDown(0.3);
+    field('Số đăng ký', sdk);
+    field('Dạng bào chế', baoChe);
+    field('Quy cách đóng gói', text(record.dongGoi));
+    doc.moveDown(0.3).font('Bold').fontSize(9.5).fillColor('#b00020');
+    doc.text(`Để xa tầm tay trẻ em. Đọc kỹ hướng dẫn sử dụng trước khi dùng.${rx ? ' Thuốc này chỉ dùng theo đơn thuốc.' : ''}`, { width });
+    doc.font('Regular').fontSize(10).fillColor('#222222');
+  };
+  // The box and blister labels, as drawn on the pack.
+  const labels = (): void => {
+    doc.font('Bold').fontSize(12).fillColor('#222222').text('MẪU NHÃN', { width, align: 'center' });
+    const drawLabel = (caption: string, y: number, h: number, lines: string[]): void => {
+      doc.font('Regular').fontSize(9).fillColor('#555555').text(caption, doc.page.margins.left, y - 14, { width });
+      doc.lineWidth(1).strokeColor('#0b5d3b').rect(doc.page.margins.left, y, width, h).stroke();
+      let line = y + 12;
+      for (const [k, value] of lines.entries()) {
+        doc.font(k === 0 ? 'Bold' : 'Regular').fontSize(k === 0 ? 16 : 9.5).fillColor(k === 0 ? '#0b5d3b' : '#222222');
+        doc.text(clip(value, 180), doc.page.margins.left + 14, line, { width: width - 28, lineBreak: false });
+        line += k === 0 ? 26 : 15;
+      }
+    };
+    const strength = text(record.nongDo);
+    const box = [name, clip(text(record.hoatChat), 150), strength, baoChe, text(record.dongGoi).split(';')[0] ?? '', `SĐK: ${sdk}`, rx ? 'Rx – Thuốc kê đơn' : 'Thuốc không kê đơn', clip(text(record.congTySx), 120)];
+    drawLabel('Nhãn hộp', 110, 170, box.filter(Boolean));
+    drawLabel(/viên/iu.test(baoChe) ? 'Nhãn vỉ' : 'Nhãn trực tiếp trên bao bì', 330, 110, [name, strength, `SĐK: ${sdk}`, 'Số lô SX: ....... HD: .......', clip(text(record.congTySx), 120)].filter(Boolean));
+  };
 
-  doc.font('Regular').fontSize(9).fillColor('#555555').text('TỜ HƯỚNG DẪN SỬ DỤNG THUỐC', { width, align: 'left' });
-  if (rx) doc.moveUp().font('Bold').fontSize(10).fillColor('#b00020').text('Rx – Thuốc kê đơn', { width, align: 'right' });
-  doc.moveDown(0.5).font('Bold').fontSize(20).fillColor('#0b5d3b').text(name, { width });
-  doc.moveDown(0.3);
-  field('Số đăng ký', sdk);
-  field('Dạng bào chế', baoChe);
-  field('Quy cách đóng gói', text(record.dongGoi));
-
-  heading('Thành phần');
-  const ingredients = splitIngredients(text(record.hoatChat));
-  const strengths = text(record.nongDo)
-    .split(';')
-    .map((s) => s.trim());
-  ingredients.slice(0, MAX_INGREDIENT_ROWS).forEach((ingredient, k) => {
-    const strength = strengths[k] ?? '';
-    doc.font('Regular').fontSize(10).text(`•  ${clip(ingredient, 120)}${strength ? ` ........ ${strength}` : ''}`, { width, indent: 8 });
+  leaflet.plan.forEach((page, k) => {
+    if (k > 0) doc.addPage();
+    for (const block of page) {
+      switch (block.kind) {
+        case 'labels':
+          labels();
+          break;
+        case 'title':
+          title();
+          break;
+        case 'heading':
+          heading(block.text);
+          break;
+        case 'bullet':
+          doc.font('Regular').fontSize(10).fillColor('#222222').text(`•  ${clip(block.text, 160)}`, { width, indent: 8 });
+          break;
+        case 'field':
+          doc.moveDown(0.2);
+          field(block.label, block.text);
+          break;
+        case 'text':
+          doc.font('Regular').fontSize(10).fillColor('#222222').text(clip(block.text, 900), { width });
+          break;
+      }
+    }
   });
-  if (ingredients.length > MAX_INGREDIENT_ROWS) {
-    doc.text(`… và ${ingredients.length - MAX_INGREDIENT_ROWS} thành phần khác.`, { width, indent: 8 });
-  }
-  if (ingredients.length === 0) doc.text('Theo hồ sơ đăng ký.', { width, indent: 8 });
-  const taDuoc = text(record.taDuoc);
-  if (taDuoc) doc.moveDown(0.2).text(`Tá dược: ${clip(taDuoc, 300)}`, { width });
-
-  const leaflet = leafletFor(record);
-  heading('Chỉ định');
-  doc.text(leaflet.indication, { width });
-  heading('Liều dùng – cách dùng');
-  doc.text(leaflet.dosage, { width });
-  heading('Chống chỉ định');
-  doc.text(leaflet.contraindication, { width });
-  heading('Tác dụng không mong muốn');
-  doc.text(leaflet.adverse, { width });
-  heading('Bảo quản');
-  doc.text(leaflet.storage, { width });
-  const tuoiTho = text(record.tuoiTho);
-  if (tuoiTho) doc.text(`Hạn dùng: ${tuoiTho} kể từ ngày sản xuất.`, { width });
-  const tieuChuan = text(record.tieuChuan);
-  if (tieuChuan) doc.text(`Tiêu chuẩn chất lượng: ${tieuChuan}.`, { width });
-
-  doc.moveDown(0.8).font('Bold').fontSize(9.5).fillColor('#b00020');
-  doc.text('Để xa tầm tay trẻ em. Đọc kỹ hướng dẫn sử dụng trước khi dùng.', { width });
-  if (rx) doc.text('Thuốc này chỉ dùng theo đơn thuốc.', { width });
-  doc.font('Regular').fillColor('#222222').text('Nếu cần thêm thông tin, xin hỏi ý kiến bác sĩ hoặc dược sĩ.', { width });
-
-  doc.moveDown(0.8);
-  const maker = [text(record.congTySx), text(record.diaChiSx), text(record.nuocSx)].filter(Boolean).join(' – ');
-  const registrant = [text(record.congTyDk), text(record.diaChiDk), text(record.nuocDk)].filter(Boolean).join(' – ');
-  field('Nhà sản xuất', maker);
-  if (registrant && registrant !== maker) field('Cơ sở đăng ký', registrant);
 
   const range = doc.bufferedPageRange();
   for (let i = range.start; i < range.start + range.count; i += 1) {

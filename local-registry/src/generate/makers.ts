@@ -1,33 +1,62 @@
 import {
   CONTROLLED_DOMESTIC_MAKERS,
   CONTROLLED_FOREIGN_MAKERS,
+  DEFAULT_FOREIGN_ARCHETYPES,
+  DOMESTIC_ARCHETYPES,
   DOMESTIC_BRANDS,
   DOMESTIC_KINDS,
+  DOMESTIC_PARENTS,
+  FOREIGN_ARCHETYPES,
   FOREIGN_COUNTRIES,
+  FOREIGN_LINES,
   FOREIGN_REGISTRANTS,
   FOREIGN_STREETS,
+  GROUP_REGISTRANTS,
+  IMPORTER_BRANDS,
+  IMPORTER_KINDS,
   KNOWN_DOMESTIC,
+  PLACE_WORDS,
+  REAL_MAKER_TOWNS,
   TRADITIONAL_BRANDS,
   TRADITIONAL_KINDS,
   VN_IMPORTERS,
+  type Archetype,
   type ForeignCountry,
 } from '../companies';
 import { CONG_TY_SX_THIRTEEN_MATCH_KEYWORD } from '../fixtures';
 import { FOREIGN_TOWNS, PROVINCES, type Province } from '../places';
 import type { Rng } from '../prng';
 import { VIET_NAM } from './common';
-import type { Plant } from './plants';
-import type { Skeleton } from './registration';
+import type { Line } from './forms';
 
-// Makers and registrants: known Vietnamese firms, invented ones each in one
-// province, traditional-medicine makers, foreign makers per country, and who
-// registers a maker's product.
+// Makers and registrants. Every maker has the lines its plants have: a
+// record's form needs one of them, so an injection specialist registers no
+// tablets and a tablet maker no β-lactam injections. Known Vietnamese firms
+// keep their real addresses and plants; invented ones sit in one province
+// (the one in their name, if any); foreign makers are drawn per country,
+// each at its own address, in the place its name names. A foreign maker's
+// products are registered by itself, its group's regional company or one
+// Vietnamese importer; a domestic maker's by itself or its parent.
 
 export interface Company {
   name: string;
   address: string;
   country: string;
   tag: string;
+  lines: ReadonlySet<Line>;
+  /** Share of its origin's products (relative). */
+  weight: number;
+  /** Only traditional medicine, under the traditional series. */
+  traditional?: boolean;
+  /** A real foreign firm. */
+  real?: boolean;
+}
+
+/** Who registers a maker's products and who declares their prices. */
+export interface Agents {
+  registrant: Company;
+  /** The Vietnamese importer that declares prices of an imported product, if not the registrant. */
+  declarant: Company | null;
 }
 
 const PHARMA_PROVINCES: readonly (readonly [string, number])[] = [
@@ -37,6 +66,7 @@ const PHARMA_PROVINCES: readonly (readonly [string, number])[] = [
   ['Thừa Thiên Huế', 1], ['Vĩnh Long', 1], ['Hậu Giang', 1], ['Bến Tre', 1], ['Tây Ninh', 1], ['Bắc Giang', 1], ['Thái Nguyên', 1],
   ['Quảng Nam', 1], ['Lâm Đồng', 1], ['Ninh Bình', 1], ['Hòa Bình', 1], ['Quảng Ninh', 1], ['Bà Rịa - Vũng Tàu', 1], ['An Giang', 1],
 ];
+const TRADE_PROVINCES: readonly (readonly [string, number])[] = [['TP. Hồ Chí Minh', 6], ['Hà Nội', 5], ['Bình Dương', 1], ['Đà Nẵng', 1], ['Cần Thơ', 1]];
 
 function tagOf(brand: string): string {
   return brand.includes(' ')
@@ -47,33 +77,27 @@ function tagOf(brand: string): string {
     : brand;
 }
 
-/** Every maker and registrant the records name, drawn once per build. */
+const lineSet = (lines: readonly Line[]): ReadonlySet<Line> => new Set(lines);
+
+/** A foreign maker other than a Vietnamese importer may stand for at most this many makers. */
+const IMPORTER_MAKERS = 36;
+
 export class Directory {
   readonly domestic: Company[] = [];
-  readonly domesticHerbal: Company[] = [];
-  readonly traditional: Company[] = [];
   readonly foreign = new Map<ForeignCountry, Company[]>();
-  readonly controlledDomestic: Company[] = [];
-  readonly controlledForeign: [Company, ForeignCountry][] = [];
-  readonly importers: Company[];
-  readonly registrants: Company[];
-  private domesticEntries: (readonly [Company, number])[] = [];
-  private herbalEntries: (readonly [Company, number])[] = [];
+  readonly importers: Company[] = [];
+  private readonly registrants: Company[];
+  private readonly agents = new Map<Company, Agents>();
+  private readonly importerLoad = new Map<Company, number>();
+  private readonly domesticEntries: (readonly [Company, number])[] = [];
   private readonly foreignEntries = new Map<ForeignCountry, (readonly [Company, number])[]>();
   private readonly addresses = new Set<string>();
+  private readonly names = new Set<string>();
 
   constructor(private readonly rng: Rng) {
-    const names = new Set<string>();
     for (const k of KNOWN_DOMESTIC) {
-      const company = { name: k.name, address: k.address, country: VIET_NAM, tag: k.tag };
-      names.add(k.name);
-      this.addresses.add(k.address);
-      this.domestic.push(company);
-      this.domesticEntries.push([company, k.weight]);
-      if (k.herbal) {
-        this.domesticHerbal.push(company);
-        this.herbalEntries.push([company, k.weight]);
-      }
+      const lines = new Set(k.lines);
+      this.addDomestic({ name: k.name, address: k.address, country: VIET_NAM, tag: k.tag, lines, weight: k.weight });
     }
     // Invented firms, each in one province: the one in its name if it has one.
     const brands = rng.sample(DOMESTIC_BRANDS, DOMESTIC_BRANDS.length);
@@ -82,22 +106,14 @@ export class Directory {
       24,
     );
     const invented: [string, Province][] = [
-      ...brands.map((b) => [b, this.province(rng.weighted(PHARMA_PROVINCES.map(([n, w]) => [n, w] as const)))] as [string, Province]),
+      ...brands.map((b) => [b, this.province(rng.weighted(PHARMA_PROVINCES))] as [string, Province]),
       ...provinceNamed.map((p) => [p.name, p] as [string, Province]),
     ];
     invented.forEach(([brand, province], k) => {
-      const kind = rng.weighted(DOMESTIC_KINDS);
-      const name = `${kind} ${brand}`;
-      if (names.has(name) || name.toLowerCase().includes(CONG_TY_SX_THIRTEEN_MATCH_KEYWORD.toLowerCase())) return;
-      names.add(name);
-      const company = { name, address: this.vnAddress(province), country: VIET_NAM, tag: tagOf(brand) };
-      this.domestic.push(company);
-      const weight = 8 / (k / 8 + 1);
-      this.domesticEntries.push([company, weight]);
-      if (rng.chance(0.3)) {
-        this.domesticHerbal.push(company);
-        this.herbalEntries.push([company, weight]);
-      }
+      const name = `${rng.weighted(DOMESTIC_KINDS)} ${brand}`;
+      if (this.names.has(name) || this.reservedName(name)) return;
+      const lines = lineSet(rng.weighted(DOMESTIC_ARCHETYPES.map(([l, w]) => [l, w] as const)));
+      this.addDomestic({ name, address: this.vnAddress(province), country: VIET_NAM, tag: tagOf(brand), lines, weight: 8 / (k / 8 + 1) });
     });
     // Makers of traditional medicine.
     const firsts = ['Thái', 'Phúc', 'Hồng', 'Bảo', 'Tuệ', 'Vĩnh', 'Linh', 'Thiên', 'An', 'Nam', 'Đông', 'Khánh', 'Ngọc', 'Mộc', 'Tâm', 'Kim', 'Hòa', 'Đức', 'Minh', 'Gia'];
@@ -106,42 +122,76 @@ export class Directory {
     const provinceNames = new Set(PROVINCES.map((p) => p.name));
     while (traditionalBrands.size < 70) {
       const brand = `${rng.pick(firsts)} ${rng.pick(seconds)}`;
-      if (!provinceNames.has(brand)) traditionalBrands.add(brand);
+      // Not a province, not a country.
+      if (!provinceNames.has(brand) && brand !== 'Thái Lan') traditionalBrands.add(brand);
     }
     for (const brand of traditionalBrands) {
-      const name = `${rng.weighted(TRADITIONAL_KINDS)} ${brand}`;
-      if (names.has(name)) continue;
-      names.add(name);
-      this.traditional.push({ name, address: this.vnAddress(this.province(rng.weighted(PHARMA_PROVINCES.map(([n, w]) => [n, w] as const)))), country: VIET_NAM, tag: tagOf(brand) });
+      const kind = rng.weighted(TRADITIONAL_KINDS);
+      const name = `${kind} ${brand}`;
+      if (this.names.has(name)) continue;
+      // A family business or a small traditional-medicine house works from a street, not an industrial park.
+      const address = this.vnAddress(this.province(rng.weighted(PHARMA_PROVINCES)), /^Công ty/u.test(kind));
+      this.addDomestic({ name, address, country: VIET_NAM, tag: tagOf(brand), lines: lineSet(['herbal']), weight: 2.5, traditional: true });
     }
-    for (const name of CONTROLLED_DOMESTIC_MAKERS) this.controlledDomestic.push(this.domestic.find((c) => c.name === name)!);
+    for (const name of CONTROLLED_DOMESTIC_MAKERS) this.withLine(this.domestic.find((c) => c.name === name)!, 'controlled');
 
     // Foreign makers, each with its own address in a manufacturing town of its country.
     for (const country of FOREIGN_COUNTRIES) {
       const list: Company[] = [];
-      const taken = new Set<string>();
-      const add = (name: string): void => {
-        if (taken.has(name) || names.has(name) || name.toLowerCase().includes(CONG_TY_SX_THIRTEEN_MATCH_KEYWORD.toLowerCase())) return;
-        taken.add(name);
-        names.add(name);
-        list.push({ name, address: this.foreignAddress(country), country: country.vi, tag: name.replace(/^(PT\.|Laboratoires|Laboratorios|Laboratórios|Laboratorio)\s+/u, '').split(/[\s,.]+/)[0]! });
+      const archetypes = (FOREIGN_ARCHETYPES[country.vi] ?? DEFAULT_FOREIGN_ARCHETYPES).map(([l, w]) => [l, w] as const);
+      const add = (name: string, word: string | null, real: boolean): void => {
+        if (this.names.has(name) || this.reservedName(name)) return;
+        this.names.add(name);
+        const lines = lineSet(FOREIGN_LINES[name] ?? this.rng.weighted(archetypes));
+        const tag = name.replace(/^(PT\.|Laboratoires|Laboratorios|Laboratórios|Laboratorio)\s+/u, '').split(/[\s,.]+/)[0]!;
+        const k = list.length;
+        const weight = real ? 3 / (k / 4 + 1) : 1 / ((k - country.real.length) / 80 + 1);
+        list.push({ name, address: this.foreignAddress(country, word, real ? name : null), country: country.vi, tag, lines, weight, real });
       };
-      country.real.forEach(add);
+      country.real.forEach((name) => add(name, null, true));
       for (let tries = 0; list.length < country.makers && tries < country.makers * 20 && country.words.length > 0; tries += 1) {
         const word = rng.pick(country.words);
         const kind = rng.pick(country.kinds);
-        add(kind === 'PT.' ? `PT. ${word}` : /^(Laboratoires|Laboratorios|Laboratórios)$/u.test(kind) ? `${kind} ${word}` : `${word} ${kind}`);
+        add(kind === 'PT.' ? `PT. ${word}` : /^(Laboratoires|Laboratorios|Laboratórios)$/u.test(kind) ? `${kind} ${word}` : `${word} ${kind}`, word, false);
       }
       this.foreign.set(country, list);
-      // Real firms first, and big.
-      this.foreignEntries.set(country, list.map((c, k) => [c, k < country.real.length ? 3 / (k / 4 + 1) : 1 / (k / 40 + 1)] as const));
+      this.foreignEntries.set(country, list.map((c) => [c, c.weight] as const));
     }
     for (const [name, countryName] of CONTROLLED_FOREIGN_MAKERS) {
       const country = FOREIGN_COUNTRIES.find((c) => c.vi === countryName)!;
-      this.controlledForeign.push([this.foreign.get(country)!.find((c) => c.name === name)!, country]);
+      this.withLine(this.foreign.get(country)!.find((c) => c.name === name)!, 'controlled');
     }
-    this.importers = VN_IMPORTERS.map(([name, address]) => ({ name, address, country: VIET_NAM, tag: 'VN' }));
-    this.registrants = FOREIGN_REGISTRANTS.map(([name, address, country]) => ({ name, address, country, tag: name.split(/\s+/)[0]! }));
+
+    // Importers and distributors: the known ones, and invented firms in the trading cities.
+    for (const [name, address, tag] of VN_IMPORTERS) this.addImporter(name, address, tag);
+    for (const brand of IMPORTER_BRANDS) {
+      // A firm named after a province would have to sit there.
+      if (PROVINCES.some((p) => brand.includes(p.name))) continue;
+      const name = `${rng.weighted(IMPORTER_KINDS)} ${brand}`;
+      if (!this.names.has(name) && !this.reservedName(name)) this.addImporter(name, this.vnAddress(this.province(rng.weighted(TRADE_PROVINCES))), brand);
+    }
+    this.registrants = FOREIGN_REGISTRANTS.map(([name, address, country]) => ({ name, address, country, tag: name.split(/\s+/)[0]!, lines: lineSet([]), weight: 0 }));
+  }
+
+  private reservedName(name: string): boolean {
+    return name.toLowerCase().includes(CONG_TY_SX_THIRTEEN_MATCH_KEYWORD.toLowerCase());
+  }
+
+  private addDomestic(company: Company): void {
+    this.names.add(company.name);
+    this.addresses.add(company.address);
+    this.domestic.push(company);
+    this.domesticEntries.push([company, company.weight]);
+  }
+
+  private addImporter(name: string, address: string, tag: string): void {
+    this.names.add(name);
+    this.addresses.add(address);
+    this.importers.push({ name, address, country: VIET_NAM, tag, lines: lineSet([]), weight: 1 });
+  }
+
+  private withLine(company: Company, line: Line): void {
+    (company.lines as Set<Line>).add(line);
   }
 
   private province(name: string): Province {
@@ -149,11 +199,11 @@ export class Directory {
   }
 
   /** An address from one province's own table, never given to another company. */
-  private vnAddress(province: Province): string {
+  private vnAddress(province: Province, parks = true): string {
     const r = this.rng;
     for (;;) {
       let address: string;
-      if (province.parks.length > 0 && r.chance(0.5)) {
+      if (parks && province.parks.length > 0 && r.chance(0.5)) {
         const park = r.pick(province.parks);
         const lot = `Lô ${r.pick(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'K', 'M'])}${r.int(1, 30)}`;
         const road = r.chance(0.5) ? `, ${r.pick(park.roads)}` : '';
@@ -165,7 +215,9 @@ export class Directory {
           const number = r.chance(0.2) ? `${r.int(1, 400)}/${r.int(1, 40)}` : String(r.int(1, 600));
           address = `${number} ${r.pick(district.streets)}, ${ward}, ${district.name}, ${province.label}`;
         } else {
-          address = `${province.south ? 'Ấp' : 'Thôn'} ${r.int(1, 9)}, ${ward}, ${district.name}, ${province.label}`;
+          // Hamlets are in communes; a ward has its residential quarters.
+          const hamlet = ward.startsWith('xã') ? (province.south ? 'Ấp' : 'Thôn') : province.south ? 'Khu phố' : 'Tổ dân phố';
+          address = `${hamlet} ${r.int(1, 9)}, ${ward}, ${district.name}, ${province.label}`;
         }
       }
       if (!this.addresses.has(address)) {
@@ -175,9 +227,13 @@ export class Directory {
     }
   }
 
-  private foreignAddress(country: ForeignCountry): string {
+  /** An address in a manufacturing town of the country: a real maker's own town, or the place a maker's name names. */
+  private foreignAddress(country: ForeignCountry, word: string | null, real: string | null = null): string {
     const r = this.rng;
-    const towns = FOREIGN_TOWNS[country.vi]!;
+    const place = real ? REAL_MAKER_TOWNS[real] : word ? PLACE_WORDS[country.vi]?.find(([w]) => word.includes(w))?.[1] : undefined;
+    const all = FOREIGN_TOWNS[country.vi]!;
+    const towns = place ? all.filter((t) => place.test(t)) : all;
+    if (towns.length === 0) throw new Error(`no town of ${country.vi} for "${word}"`);
     const streets = FOREIGN_STREETS[country.vi] ?? ['Main Street'];
     for (;;) {
       const address = country.address
@@ -191,59 +247,63 @@ export class Directory {
     }
   }
 
-  domesticMaker(herbal = false): Company {
-    return this.rng.weighted(herbal ? this.herbalEntries : this.domesticEntries);
+  domesticMaker(): Company {
+    return this.rng.weighted(this.domesticEntries);
   }
 
   foreignMaker(country: ForeignCountry): Company {
     return this.rng.weighted(this.foreignEntries.get(country)!);
   }
 
+  /** Domestic makers that have every one of `lines`. */
+  domesticWith(lines: readonly Line[], traditional = false): Company[] {
+    return this.domestic.filter((c) => !c.traditional === !traditional && lines.every((l) => c.lines.has(l)));
+  }
+
   /** A made-up foreign firm reserved for one fixture. */
-  fixtureMaker(name: string, countryName: string, address: string): Company {
+  fixtureMaker(name: string, countryName: string, address: string, lines: readonly Line[]): Company {
     this.addresses.add(address);
-    return { name, address, country: countryName, tag: name.split(/\s+/)[0]! };
+    return { name, address, country: countryName, tag: name.split(/\s+/)[0]!, lines: lineSet(lines), weight: 0 };
+  }
+
+  /** A trading company that orders a contract-made product. */
+  orderer(): Company {
+    return this.rng.pick(this.importers);
+  }
+
+  /** Who registers the maker's products and who declares their prices: fixed per maker. */
+  agentsOf(maker: Company): Agents {
+    const known = this.agents.get(maker);
+    if (known) return known;
+    const r = this.rng;
+    let agents: Agents;
+    if (maker.country === VIET_NAM) {
+      const parent = DOMESTIC_PARENTS[maker.name];
+      agents = { registrant: (parent && this.domestic.find((c) => c.name === parent)) || maker, declarant: null };
+    } else {
+      const group = Object.entries(GROUP_REGISTRANTS).find(([, makers]) => makers.includes(maker.name))?.[0];
+      const importer = (): Company => {
+        const open = this.importers.filter((i) => (this.importerLoad.get(i) ?? 0) < IMPORTER_MAKERS);
+        const pick = r.pick(open.length > 0 ? open : this.importers);
+        this.importerLoad.set(pick, (this.importerLoad.get(pick) ?? 0) + 1);
+        return pick;
+      };
+      const western = !['Ấn Độ', 'Hàn Quốc', 'Trung Quốc', 'Pakistan', 'Bangladesh', 'Đài Loan', 'Indonesia', 'Thái Lan', 'Malaysia', 'Philippines'].includes(maker.country);
+      const roll = r.next();
+      if (group) agents = { registrant: this.registrants.find((c) => c.name === group)!, declarant: importer() };
+      else if (roll < 0.5) agents = { registrant: maker, declarant: r.chance(0.7) ? importer() : null };
+      else if (western && roll < 0.62) agents = { registrant: r.pick(this.registrants.filter((c) => !(c.name in GROUP_REGISTRANTS))), declarant: importer() };
+      else {
+        const vn = importer();
+        agents = { registrant: vn, declarant: vn };
+      }
+    }
+    this.agents.set(maker, agents);
+    return agents;
   }
 }
 
-/** Who makes a record's product and who registers it, by its series. */
-export function makerAndRegistrant(
-  r: Rng,
-  directory: Directory,
-  sk: Skeleton,
-  plant: Plant | undefined,
-  herbal: boolean,
-  korvenna: Company,
-): { maker: Company; registrant: Company } {
-  const imported = !sk.domestic;
-  let maker: Company;
-  let registrant: Company;
-  if (plant?.kind === 'korvenna') {
-    maker = korvenna;
-    registrant = r.chance(0.6) ? maker : directory.registrants[r.int(0, directory.registrants.length - 1)]!;
-  } else if (sk.series === 'QLĐB') {
-    if (imported) {
-      maker = r.pick(directory.controlledForeign)[0];
-    } else maker = r.pick(directory.controlledDomestic);
-    registrant = maker;
-  } else if (imported) {
-    maker = directory.foreignMaker(sk.country!);
-    const roll = r.next();
-    registrant = roll < 0.55 ? maker : roll < 0.75 ? r.pick(directory.registrants) : r.pick(directory.importers);
-  } else if (sk.series === 'VH12') {
-    maker = r.pick(directory.traditional);
-    registrant = maker;
-  } else if (sk.series === 'GC') {
-    const base = directory.domesticMaker(herbal);
-    let orderer = directory.domesticMaker();
-    if (orderer === base) orderer = directory.domesticMaker();
-    maker = { ...base, name: `${base.name} (Cơ sở nhận gia công)` };
-    registrant = { ...orderer, name: `${orderer.name} (Cơ sở đặt gia công)` };
-  } else {
-    maker = directory.domesticMaker(herbal);
-    registrant = r.chance(0.85) ? maker : directory.domesticMaker();
-  }
-  // A fixture keyword must not turn up in a maker's name by chance.
-  if (plant?.kind !== 'korvenna' && maker.name.toLowerCase().includes(CONG_TY_SX_THIRTEEN_MATCH_KEYWORD.toLowerCase())) maker = directory.domesticMaker();
-  return { maker, registrant };
+/** Draws an archetype's lines (for fixtures that need a maker of a given kind). */
+export function archetypeLines(archetype: Archetype): readonly Line[] {
+  return archetype[0];
 }

@@ -1,12 +1,15 @@
 import { nameProblem } from '../audit';
 import { NO_MATCH_KEYWORD, THIRTEEN_MATCH_KEYWORD, TWELVE_MATCH_KEYWORD, VITAMIN_3B_KEYWORD } from '../fixtures';
 import type { Rng } from '../prng';
-import type { Contents } from './contents';
+import { FORMS, REAL_BRANDS, type FormKey } from '../vocab';
 import type { Company } from './makers';
 import { sampleRecords } from './samples';
 
-// Trade names: the ingredient and strength, the maker's tag, or an invented
-// brand that echoes the ingredient, with a tail that fits the form.
+// Trade names. A maker names its product line of one profile once: the
+// substance and strength ("Amoxicilin 500mg"), the substance with its house
+// tag, or a brand of its own that echoes the substance — and keeps that name
+// for every strength, form and renewal of the line. An invented brand is one
+// maker's only.
 
 /** Lowercase forms of texts a generated trade name must never contain. */
 function reservedNames(): string[] {
@@ -16,10 +19,62 @@ function reservedNames(): string[] {
   return [...names, THIRTEEN_MATCH_KEYWORD, TWELVE_MATCH_KEYWORD, NO_MATCH_KEYWORD, VITAMIN_3B_KEYWORD].map((n) => n.toLowerCase());
 }
 
-/** Draws trade names; an invented one is never drawn twice. */
+const REAL = REAL_BRANDS.map(([b]) => b.toLowerCase());
+/** Syllables no maker would print on a box, in English or in Vietnamese without its marks. */
+const RUDE = /sex|anal|ass|fuck|shit|dick|porn|nazi|kill|dead|metal|cac|buoi|dit|chet|^lon|lon$/u;
+
+/** What a name is built from. */
+export interface NameInput {
+  /** The substance as a name shows it ("Amoxicilin", "Amlodipine"). */
+  short: string;
+  /** The first ingredient's INN, which an invented brand may echo. */
+  inn: string;
+  hoatChat: string;
+  form: FormKey;
+  strength: string;
+  /** The line has a lower strength than this one, and how many strengths it has. */
+  above: boolean;
+  strengths: number;
+  combination: boolean;
+  /** Sachets of a powder may be called so. */
+  sachet: boolean;
+}
+
+export type NameStyle = 'generic' | 'tag' | 'brand';
+
+/** The number a name carries: "500", "875/125", "0,9%", "120mg/5ml" as "120". */
+export function strengthNumber(strength: string): string {
+  const parts = strength.split(';').map((s) => s.trim());
+  const perVolume = parts.map((s) => s.replace(/\/\s*[\d,]*\s*ml$/iu, '').trim());
+  // "875/125" and "500" when all are milligrams; "1g/200mg", "1g", "500mcg" otherwise.
+  const bare = perVolume.every((s) => /\dmg$/u.test(s)) ? perVolume.map((s) => s.replace(/\s*mg$/u, '')) : perVolume;
+  if (parts.some((s) => /CFU|\^|liều|HA/u.test(s))) return '';
+  // Salts of four or more parts go by the sachet: "20,5g".
+  if (parts.length >= 4) {
+    const grams = parts.reduce((t, s) => t + (/g$/u.test(s) && !/mg$/u.test(s) ? Number(s.replace(/g$/u, '').replace(',', '.')) : NaN), 0);
+    return Number.isNaN(grams) ? '' : `${String(Math.round(grams * 10) / 10).replace('.', ',')}g`;
+  }
+  // Units are part of the number: "Spiramycin 3 M.IU".
+  if (parts.some((s) => /IU/u.test(s))) return parts.length > 1 ? '' : parts[0]!.replace(/\/.*$/u, '');
+  return parts.length > 1 ? bare.join('/') : bare[0]!;
+}
+
+const TAILS: Partial<Record<FormKey, readonly string[]>> = {
+  er: ['MR', 'SR', 'XR', 'Retard'],
+  disp: ['DT'],
+  odt: ['ODT'],
+  eff: ['Eff'],
+  injPow: ['Inj.', 'Injection'],
+  lyo: ['Inj.'],
+  injSol: ['Inj.', 'Injection'],
+};
+
 export class TradeNames {
   private readonly reserved = reservedNames();
-  private readonly takenNames = new Set<string>();
+  /** Invented brand words, each one maker's. */
+  private readonly brands = new Map<string, Company>();
+  /** Per maker, the product each name was given to. */
+  private readonly given = new Map<Company, Map<string, string>>();
 
   constructor(private readonly rng: Rng) {}
 
@@ -28,104 +83,122 @@ export class TradeNames {
     return this.reserved.some((n) => lower.includes(n));
   }
 
-  /** A brand that echoes the ingredient's own name, as real ones do. */
-  private brand(inn: string): string {
+  /** A brand that echoes the ingredient's own name, as real ones do: never a real one, never another maker's. */
+  brand(inn: string, hoatChat: string, owner: Company): string {
     const r = this.rng;
     const starts = ['A', 'Ba', 'Be', 'Bi', 'Ca', 'Da', 'De', 'E', 'Fa', 'Ga', 'Ha', 'I', 'Ka', 'La', 'Le', 'Li', 'Ma', 'Me', 'Mi', 'Na', 'Ne', 'O', 'Pa', 'Pe', 'Ra', 'Re', 'Sa', 'Se', 'Ta', 'Te', 'U', 'Va', 'Ve', 'Xa', 'Za', 'Zo'];
     const middles = ['', '', '', 'ba', 'da', 'la', 'li', 'lo', 'ma', 'mi', 'na', 'ne', 'ra', 'ri', 'ro', 'sa', 'ta', 've', 'vi', 'tri', 'pro', 'len', 'ron'];
     const neutralEnds = ['nex', 'tex', 'lex', 'max', 'rax', 'med', 'mil', 'ron', 'sil', 'na', 'ra', 'nal', 'vell', 'phar', 'gen', 'kan', 'ren', 'tal', 'zen', 'nor'];
-    const letters = inn.toLowerCase().replace(/[^a-zđ]/gu, '');
-    let word: string;
-    const style = r.next();
-    if (letters.length >= 5 && style < 0.4) {
-      // Start of a neutral syllable, end of the ingredient: "Ra" + "xim".
-      word = r.pick(starts) + r.pick(middles) + letters.slice(-r.int(3, 4));
-    } else if (letters.length >= 5 && style < 0.7) {
-      // The ingredient's first letters and a neutral ending: "Cefu" + "rax".
-      word = letters.slice(0, r.int(3, 4)) + r.pick(middles) + r.pick(neutralEnds);
-    } else {
-      word = r.pick(starts) + r.pick(middles) + r.pick(neutralEnds);
-    }
-    return word[0]!.toUpperCase() + word.slice(1);
-  }
-
-  /** A tail that fits the form, sometimes: "MR" on extended-release, "DT" on dispersible… */
-  private tail(c: Contents, packaging: string): string {
-    const r = this.rng;
-    if (!r.chance(0.3)) return '';
-    const key = c.form.key;
-    if (key === 'er') return r.pick(['MR', 'SR', 'XR', 'Retard']);
-    if (key === 'disp') return 'DT';
-    if (key === 'odt') return 'ODT';
-    if (key === 'injPow' || key === 'injSol' || key === 'lyo') return r.pick(['Inj.', 'Injection']);
-    if (key === 'inf') return 'IV';
-    if (key === 'eff') return 'Eff';
-    if (/gói/u.test(packaging) && c.form.group === 'powder') return 'Sachet';
-    if (c.form.group === 'tablet' && r.chance(0.3)) return 'Tab.';
-    if (c.form.group === 'capsule' && key !== null && r.chance(0.3)) return 'Caps';
-    if (c.scale > 1.3) return 'Forte';
-    if (c.scale < 0.7 && (c.form.group === 'liquid' || c.form.group === 'powder')) return r.pick(['Kids', 'Baby']);
-    if (c.hoatChat.includes(';') || c.hoatChat.includes('+')) return 'Plus';
-    return '';
-  }
-
-  tradeName(c: Contents, imported: boolean, maker: Company, packaging: string): string {
-    const r = this.rng;
-    let number = c.nongDo.includes(';')
-      ? c.nongDo
-          .split(';')
-          .map((s) => s.trim().replace(/\s*(mg|g|mcg)$/iu, ''))
-          .join('/')
-      : c.nongDo.replace(/\s*(mg|mcg)\b.*$/iu, '').replace(/\s+/gu, '');
-    const strength = c.nongDo.includes(';') ? number : c.nongDo;
-    // A formula of a dozen strengths is not written into its name.
-    if (c.cls === 'multivitamin') number = '';
-    for (let attempt = 0; attempt < 80; attempt += 1) {
+    // Echo the substance, not its salt or "acid": "Acid folic" echoes folic.
+    const letters = inn
+      .toLowerCase()
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/gu, '')
+      .replace(/đ/gu, 'd')
+      .replace(/^acid\s+/u, '')
+      .replace(/[^a-z]/gu, '');
+    for (let attempt = 0; attempt < 200; attempt += 1) {
+      let word: string;
       const style = r.next();
-      let name: string;
-      let invented = false;
-      if (c.cls === 'herbal') {
-        const suffix = r.chance(0.6) ? maker.tag : r.pick(['F', 'New', 'Plus', 'P', 'Extra', '']);
-        name = `${c.short} ${suffix}`;
-      } else if (!imported && style < 0.3) {
-        name = c.cls === 'multivitamin' ? `${c.short} ${maker.tag}` : `${c.short} ${strength}`;
-      } else if (!imported && style < 0.4) {
-        name = `${c.short} ${number} ${maker.tag}`;
-      } else if (imported && style < 0.15) {
-        name = c.cls === 'multivitamin' ? `${c.short} ${maker.tag}` : `${c.short} ${maker.tag} ${strength}`;
-      } else {
-        invented = true;
-        name = this.brand(c.inn);
-        if (r.chance(0.5) && number && number.length <= 9 && /\d/u.test(number)) name += ` ${number}`;
-        const tail = this.tail(c, packaging);
-        if (tail) name += ` ${tail}`;
-      }
-      name = name.replace(/\s+/gu, ' ').trim();
-      if (this.isReserved(name) || nameProblem(name, c.hoatChat)) continue;
-      // An invented name belongs to one product; "Paracetamol 500mg" is many makers'.
-      if (invented) {
-        if (this.takenNames.has(name)) continue;
-        this.takenNames.add(name);
-      }
-      return name;
+      if (letters.length >= 5 && style < 0.4) word = r.pick(starts) + r.pick(middles) + letters.slice(-r.int(3, 4));
+      else if (letters.length >= 5 && style < 0.7) word = letters.slice(0, r.int(3, 4)) + r.pick(middles) + r.pick(neutralEnds);
+      else word = r.pick(starts) + r.pick(middles) + r.pick(neutralEnds);
+      // Pronounceable: no three consonants running, no doubled vowel, no cluster at the end but a few.
+      if (/[bcdfghjklmnpqrstvwxz]{3}|([aeiouy])\1/u.test(word) || (/^[bcdfghjklmnpqrstvwxz]{2}/u.test(word) && !/^(br|cl|cr|dr|fl|fr|gl|gr|pl|pr|tr|ph|th|ch|st|sp|sc)/u.test(word))) continue;
+      if (/[bcdfghjklmnpqrstvwxz]{2}$/u.test(word) && !/(nd|nt|rt|st|ll|ss|ck|ph|th|nk|rm|rn|lt|xt|rd|ld|rs|ns|ks)$/u.test(word)) continue;
+      if (RUDE.test(word)) continue;
+      word = word[0]!.toUpperCase() + word.slice(1);
+      const key = word.toLowerCase();
+      if (this.brands.has(key) || REAL.some((b) => key.includes(b)) || this.isReserved(word) || nameProblem(word, hoatChat)) continue;
+      this.brands.set(key, owner);
+      return word;
     }
-    throw new Error(`could not draw a free trade name for ${c.hoatChat}`);
+    throw new Error(`could not draw a free brand for ${inn}`);
   }
 
-  /** The name of a record: planted, the raw material's own, or drawn, sometimes with a long description. */
-  nameFor(c: Contents, imported: boolean, maker: Company, packText: string, planted: string | undefined, unplanted: boolean): string {
+  /** A Vietnamese word a herbal line is named with ("Bảo Khang"), one maker's only. */
+  herbalBrand(owner: Company, fits: (word: string) => boolean): string {
     const r = this.rng;
-    let tenThuoc: string;
-    if (planted !== undefined) tenThuoc = planted;
-    else if (c.form.group === 'raw') {
-      tenThuoc = c.short;
-      if (this.isReserved(tenThuoc)) tenThuoc = `${tenThuoc} (nguyên liệu)`;
-      if (this.isReserved(tenThuoc)) tenThuoc = this.tradeName(c, imported, maker, packText);
-    } else tenThuoc = this.tradeName(c, imported, maker, packText);
-    const oral = c.form.group === 'tablet' || c.form.group === 'capsule' || c.form.group === 'liquid' || c.form.group === 'powder';
-    if (oral && unplanted && r.chance(0.012)) {
-      tenThuoc = `${tenThuoc} (${c.form.name.toLowerCase()} dành cho người lớn và trẻ em trên 12 tuổi, không đường, hương cam)`;
+    for (let attempt = 0; attempt < 400; attempt += 1) {
+      const word = attempt < 60 ? r.pick(HERBAL_WORDS) : `${r.pick(HERBAL_FIRST)} ${r.pick(HERBAL_SECOND)}`;
+      const key = word.toLowerCase();
+      const holder = this.brands.get(key);
+      if ((holder !== undefined && holder !== owner) || !fits(word)) continue;
+      this.brands.set(key, owner);
+      return word;
     }
-    return tenThuoc;
+    throw new Error(`could not draw a free herbal brand for ${owner.name}`);
+  }
+
+  /** Whether another product of `owner` has the name. */
+  isTaken(owner: Company, name: string, productKey: string): boolean {
+    const holder = this.given.get(owner)?.get(name.toLowerCase());
+    return holder !== undefined && holder !== productKey;
+  }
+
+  /** Takes a name for one product of `owner`; false when another of its products has it. */
+  claim(owner: Company, name: string, productKey: string): boolean {
+    const given = this.given.get(owner) ?? this.given.set(owner, new Map()).get(owner)!;
+    const holder = given.get(name.toLowerCase());
+    if (holder !== undefined && holder !== productKey) return false;
+    given.set(name.toLowerCase(), productKey);
+    return true;
+  }
+
+  /** The name of one product of a line named in `style` (with `brand` when it has one). */
+  name(style: NameStyle, brand: string | null, n: NameInput, owner: Company, imported: boolean, productKey: string): string {
+    const r = this.rng;
+    const number = strengthNumber(n.strength);
+    const strengthText = n.strength.includes(';') ? number : n.strength.replace(/\s+/gu, '');
+    let name: string;
+    if (style === 'generic') {
+      name = number ? `${n.short} ${strengthText}` : n.short;
+      // A generic name says so when the tablet is made to release slowly.
+      if (n.form === 'er' && r.chance(0.6)) name += ` ${r.pick(TAILS.er!)}`;
+    }
+    else if (style === 'tag') name = imported ? `${n.short} ${owner.tag} ${number ? strengthText : ''}` : `${n.short} ${number} ${owner.tag}`;
+    else {
+      name = brand!;
+      const tails = TAILS[n.form];
+      if (tails && r.chance(0.45)) name += ` ${r.pick(tails)}`;
+      else if (n.sachet && r.chance(0.2)) name += ' Sachet';
+      else if (n.combination && r.chance(0.25)) name += ' Plus';
+      else if (n.above && r.chance(0.2)) name += ' Forte';
+      if (number && number.length <= 9 && (n.strengths > 1 || r.chance(0.6))) name += ` ${number}`;
+    }
+    name = name.replace(/\s+/gu, ' ').trim();
+    // One maker's name belongs to one product: another form of the line says its form.
+    const given = this.given.get(owner) ?? this.given.set(owner, new Map()).get(owner)!;
+    const holder = given.get(name.toLowerCase());
+    if (holder !== undefined && holder !== productKey) {
+      const tail = n.sachet ? 'Sachet' : (TAILS[n.form]?.[0] ?? { tab: 'Tab.', film: 'Tab.', cap: 'Caps', pellet: 'Caps', syrup: 'Syrup', susp: 'Susp.', powSusp: 'Susp.', soft: 'Softcaps', chew: 'Chewable', ent: 'EC', supp: 'Supp.' }[n.form as string] ?? '');
+      const taken = (candidate: string): boolean => given.has(candidate.toLowerCase()) && given.get(candidate.toLowerCase()) !== productKey;
+      const described = `${name} (${FORMS[n.form].name.toLowerCase()})`;
+      const candidates = tail ? [`${name} ${tail}`, described] : [described];
+      name = candidates.find((c) => !taken(c)) ?? `${described} ${n.strength.replace(/\s+/gu, '')}`;
+    }
+    given.set(name.toLowerCase(), productKey);
+    return name;
   }
 }
+
+// Herbal lines named with a wish of health or luck, as domestic ones often are.
+const HERBAL_WORDS = [
+  'Bảo Khang', 'An Khang', 'Phúc Hưng', 'Thiên Phúc', 'Bảo Nguyên', 'Thái Hòa', 'Khang Thịnh', 'Hưng Thịnh', 'Phúc An',
+  'Bảo An', 'Vạn Xuân', 'An Bình', 'Hồng Phúc', 'Nhất Tâm', 'Khang An', 'Phúc Khang', 'Thiên Ân', 'Bình An', 'Đức Thịnh', 'Vĩnh Khang',
+];
+const HERBAL_FIRST = ['Bảo', 'An', 'Phúc', 'Thiên', 'Minh', 'Khang', 'Hưng', 'Vĩnh', 'Đức', 'Thái', 'Hòa', 'Tâm'];
+const HERBAL_SECOND = ['Lộc', 'Thọ', 'Xuân', 'Sinh', 'Nguyên', 'Phát', 'Tín', 'Hòa', 'Kiện', 'Lợi', 'Vượng', 'Thành'];
+
+/** The start of a herbal product's name by its form: "Hoàn Lục vị địa hoàng", "Cao lỏng Ích mẫu". */
+export const HERBAL_PREFIX: Partial<Record<FormKey, string>> = {
+  pill: 'Hoàn',
+  bolus: 'Hoàn',
+  liqExtract: 'Cao lỏng',
+  syrup: 'Siro',
+  tea: 'Trà',
+  gran: 'Cốm',
+  cap: 'Viên nang',
+  sugar: 'Viên',
+  film: 'Viên',
+};

@@ -1,235 +1,373 @@
 import type { Rng } from '../prng';
-import { EXCIPIENTS } from '../vocab';
-import type { Contents } from './contents';
-import type { PlantSpec } from './plants';
+import { EXCIPIENTS, type FormKey } from '../vocab';
 
-// Packs and excipients: containers that fit the form and the strength, and
-// the excipients each form is made with.
+// Packs and excipients: containers that fit the form and the strength (a
+// 75mg/3ml injection comes in 3 ml ampoules, a sachet holds at least its
+// dose), and the excipients each form is made with.
 
 /** A pack: its text, the unit a price is declared in, the units it holds. */
 export type PackOption = [string, string, number];
 
-/** Packaging options: [text, unit a price is declared in, units in the text]. */
-export function packaging(r: Rng, c: Contents, spec?: PlantSpec): PackOption[] {
-  const key = c.form.key;
-  const blister = (unit = 'viên'): [string, string, number] => {
-    const size = r.pick([[10, 10], [3, 10], [2, 10], [1, 10], [5, 10], [2, 14], [4, 7], [6, 10], [3, 10]] as const);
-    return [`Hộp ${size[0]} vỉ x ${size[1]} ${unit}`, 'Viên', size[0] * size[1]];
-  };
-  const volumeOf = (s: string): string | null => /\/\s*(\d+(?:,\d+)?)\s*ml$/iu.exec(s.split(';')[0]!.trim())?.[1] ?? null;
-  const options: [string, string, number][] = [];
-  const add = (o: [string, string, number]): void => {
+/** What the packs of a product depend on. */
+export interface PackInput {
+  form: FormKey;
+  strength: string;
+  /** Mass in g of a sachet, pill dose or tea bag whose contents the strength gives. */
+  unitMass?: number;
+  /** Single-dose products come in small packs. */
+  packs?: readonly string[];
+  /** Insulins, vaccines and heparins come in pens and prefilled syringes. */
+  syringe?: boolean;
+  /** Eye drops also sold in single-dose ampoules, and in large bottles. */
+  unitDose?: boolean;
+  /** Cheap tablets also come in bottles of hundreds, for hospitals and pharmacies. */
+  cheap?: boolean;
+  /** Herbal syrups come in larger bottles. */
+  herbal?: boolean;
+}
+
+const num = (s: string): number => Number(s.replace(',', '.'));
+const grams = (g: number): string => `${String(Math.round(g * 100) / 100).replace('.', ',')}g`;
+
+/** The volume a strength is given per ("75mg/3ml" is 3). */
+export function volumeOf(strength: string): string | null {
+  return /\/\s*(\d+(?:,\d+)?)\s*ml$/iu.exec(strength.split(';')[0]!.trim())?.[1] ?? null;
+}
+
+/** The mass in g of one dose of a solid or sachet strength ("250mg" is 0.25; several parts add up). */
+export function doseMass(strength: string): number {
+  let hit = MASSES.get(strength);
+  if (hit === undefined) {
+    hit = massOf(strength);
+    MASSES.set(strength, hit);
+  }
+  return hit;
+}
+
+// Strengths are few and read often.
+const MASSES = new Map<string, number>();
+
+function massOf(strength: string): number {
+  let total = 0;
+  for (const part of strength.split(';')) {
+    const m = /^(\d+(?:[.,]\d+)?)\s*(mg|g|mcg)$/u.exec(part.trim().replace(/(\d)\.(\d{3})/gu, '$1$2'));
+    if (!m) continue;
+    const n = num(m[1]!);
+    total += m[2] === 'g' ? n : m[2] === 'mg' ? n / 1000 : n / 1_000_000;
+  }
+  return total;
+}
+
+function blister(r: Rng, sizes: readonly (readonly [number, number])[], unit = 'viên'): PackOption {
+  const [a, b] = r.pick(sizes);
+  return [`Hộp ${a} vỉ x ${b} ${unit}`, 'Viên', a * b];
+}
+
+const BLISTERS: readonly (readonly [number, number])[] = [[10, 10], [3, 10], [2, 10], [1, 10], [5, 10], [6, 10], [3, 10], [10, 10]];
+const DAILY_BLISTERS: readonly (readonly [number, number])[] = [[3, 10], [2, 14], [4, 7], [2, 15], [3, 10], [10, 10]];
+const SACHET_MASSES = [1, 1.5, 2, 3, 4, 5, 10, 12, 15, 20, 30];
+
+/** Packing options for a product: one to three of them. */
+export function packsFor(r: Rng, p: PackInput): PackOption[] {
+  const options: PackOption[] = [];
+  const add = (o: PackOption): void => {
     if (!options.some((x) => x[0] === o[0])) options.push(o);
   };
-  if (c.cls === 'herbal') {
-    switch (c.form.name) {
-      case 'Cao lỏng':
-      case 'Siro':
-        add([r.pick(['Chai 100ml', 'Hộp 1 chai 125ml', 'Hộp 1 chai 250ml']), 'Chai', 1]);
-        break;
-      case 'Thuốc cốm':
-        add([`Hộp ${r.pick([10, 20])} gói x ${r.pick(['5g', '3g'])}`, 'Gói', 10]);
-        break;
-      case 'Trà túi lọc':
-        add([`Hộp ${r.pick([20, 25])} túi lọc x ${r.pick(['2g', '3g'])}`, 'Túi', 20]);
-        break;
-      case 'Dầu xoa':
-        add([r.pick(['Hộp 1 chai 5ml', 'Lọ 12ml', 'Hộp 1 lọ 3ml']), 'Chai', 1]);
-        break;
-      case 'Cao xoa':
-        add([r.pick(['Hộp 1 hộp nhôm 3g', 'Hộp 1 hộp nhôm 10g']), 'Hộp', 1]);
-        break;
-      case 'Nguyên liệu làm thuốc':
-        add([r.pick(['Túi 1 kg', 'Thùng 25 kg', 'Túi 5 kg']), 'Kg', 1]);
-        break;
-      case 'Viên hoàn cứng':
-        add([`Hộp ${r.pick([10, 20])} gói x ${r.pick(['4g', '5g'])}`, 'Gói', 10]);
-        add([r.pick(['Lọ 40g', 'Lọ 60g']), 'Lọ', 1]);
-        break;
-      case 'Viên hoàn mềm':
-        add([`Hộp ${r.pick([10, 12])} viên hoàn x ${r.pick(['6g', '9g'])}`, 'Viên', 10]);
-        break;
-      default:
-        add(blister());
-        add([r.pick(['Lọ 60 viên', 'Lọ 100 viên', 'Chai 200 viên']), 'Viên', 60]);
+  if (p.packs) {
+    for (const text of r.sample(p.packs, r.int(1, Math.min(2, p.packs.length)))) {
+      const m = /^Hộp (\d+) (vỉ|gói|lọ|ống) x (\d+) (viên|gói)/u.exec(text) ?? /^Hộp (\d+) (vỉ|gói|lọ|ống)/u.exec(text);
+      const units = m ? Number(m[1]) * (m[3] ? Number(m[3]) : 1) : 1;
+      add([text, /gói/u.test(text) ? 'Gói' : /lọ/u.test(text) ? 'Lọ' : 'Viên', units]);
     }
-    return r.sample(options, r.int(1, options.length));
+    return options;
   }
-  switch (c.form.group) {
-    case 'tablet':
-    case 'capsule':
-      if (key === 'eff') {
-        add([r.pick(['Tuýp 10 viên', 'Tuýp 20 viên']), 'Tuýp', 1]);
-        add(['Hộp 4 vỉ x 4 viên', 'Viên', 16]);
-        break;
-      }
-      add(blister());
-      add(blister());
-      if (r.chance(0.3)) add([r.pick(['Chai 100 viên', 'Chai 200 viên', 'Chai 500 viên', 'Lọ 30 viên', 'Lọ 60 viên']), 'Viên', 100]);
-      if (r.chance(0.08)) {
-        const option = blister();
-        add([option[0], 'Hộp', option[2]]);
-      }
+  const volume = volumeOf(p.strength);
+  switch (p.form) {
+    case 'tab':
+    case 'film':
+    case 'sugar':
+    case 'longFilm':
+    case 'disp':
+    case 'chew':
+    case 'ent':
+    case 'cap':
+    case 'pellet':
+    case 'soft':
+      add(blister(r, BLISTERS));
+      if (r.chance(0.5)) add(blister(r, BLISTERS));
+      if (r.chance(0.25)) add([r.pick(p.cheap ? ['Chai 100 viên', 'Chai 200 viên', 'Chai 500 viên', 'Lọ 100 viên'] : ['Lọ 30 viên', 'Lọ 60 viên']), 'Viên', 100]);
       break;
-    case 'inj': {
-      const volume = volumeOf(c.nongDo);
-      if (key === 'injPow' || key === 'lyo') {
-        add([r.pick(['Hộp 1 lọ', 'Hộp 10 lọ']), 'Lọ', 1]);
-        if (r.chance(0.4)) add([`Hộp 1 lọ + 1 ống nước cất pha tiêm ${r.pick(['5ml', '10ml'])}`, 'Lọ', 1]);
-      } else if (volume) {
-        const v = Number(volume.replace(',', '.'));
-        if (/enoxaparin/iu.test(c.hoatChat)) add([`Hộp 2 bơm tiêm đóng sẵn x ${volume}ml`, 'Bơm tiêm', 2]);
-        else if (key === 'conc' || v >= 10) add([`Hộp 1 lọ x ${volume}ml`, 'Lọ', 1]);
+    case 'er':
+    case 'odt':
+      add(blister(r, DAILY_BLISTERS));
+      if (r.chance(0.3)) add(blister(r, DAILY_BLISTERS));
+      break;
+    case 'eff':
+      add([r.pick(['Tuýp 10 viên', 'Tuýp 20 viên', 'Hộp 1 tuýp 10 viên', 'Hộp 1 tuýp 20 viên']), 'Tuýp', 1]);
+      if (r.chance(0.5)) add(['Hộp 4 vỉ x 4 viên', 'Viên', 16]);
+      break;
+    case 'injPow':
+    case 'lyo':
+      add([r.pick(['Hộp 1 lọ', 'Hộp 10 lọ']), 'Lọ', 1]);
+      // A solvent that dissolves the dose: 5 ml up to 1 g, 10 ml up to 2 g; larger doses are made up in infusion fluid.
+      if (r.chance(0.4) && doseMass(p.strength) <= 2) add([`Hộp 1 lọ + 1 ống nước cất pha tiêm ${doseMass(p.strength) <= 1 ? '5ml' : '10ml'}`, 'Lọ', 1]);
+      break;
+    case 'injSol':
+    case 'conc': {
+      if (volume) {
+        const v = num(volume);
+        if (p.syringe) add([`Hộp ${r.pick([1, 2, 6, 10])} bơm tiêm đóng sẵn x ${volume}ml`, 'Bơm tiêm', 1]);
+        else if (p.form === 'conc' || v >= 10) add([`Hộp 1 lọ x ${volume}ml`, 'Lọ', 1]);
         else {
           const n = r.pick([5, 10, 20, 50]);
           add([`Hộp ${n} ống x ${volume}ml`, 'Ống', n]);
           if (r.chance(0.2)) add([`Hộp ${n} lọ x ${volume}ml`, 'Lọ', n]);
         }
-      } else {
-        // Strength per ml: the container is the maker's choice.
-        if (r.chance(0.5)) add(['Hộp 1 lọ 10ml', 'Lọ', 1]);
-        else add(['Hộp 5 bút tiêm x 3ml', 'Bút tiêm', 5]);
-      }
+      } else if (p.syringe) {
+        add([r.pick(['Hộp 1 lọ 10ml', 'Hộp 5 bút tiêm x 3ml']), 'Lọ', 1]);
+      } else add(['Hộp 1 lọ 10ml', 'Lọ', 1]);
       break;
     }
-    case 'infusion': {
-      const volume = volumeOf(c.nongDo) ?? String(r.pick([100, 250, 500]));
-      const kind = r.pick(['Chai', 'Túi', 'Thùng']);
-      add([kind === 'Thùng' ? `Thùng 20 chai x ${volume}ml` : `${kind} ${volume}ml`, kind === 'Túi' ? 'Túi' : 'Chai', 1]);
+    case 'inf': {
+      if (volume) {
+        // A drug ready to infuse is sold by the boxed bottle; only plain fluids go by the carton.
+        const kind = r.pick(['Chai', 'Túi', 'Lọ']);
+        const n = r.pick([1, 1, 10]);
+        add([n === 1 ? r.pick([`Hộp 1 ${kind.toLowerCase()} ${volume}ml`, `${kind} ${volume}ml`]) : `Hộp ${n} ${kind.toLowerCase()} x ${volume}ml`, kind, n]);
+        break;
+      }
+      const v = String(r.pick([100, 250, 500, 500, 1000]));
+      const kind = r.pick(['Chai', 'Chai', 'Túi', 'Thùng']);
+      add([kind === 'Thùng' ? `Thùng 20 chai x ${v}ml` : `${kind} ${v}ml`, kind === 'Túi' ? 'Túi' : 'Chai', 1]);
       break;
     }
-    case 'liquid':
-      add([r.pick(['Chai 60ml', 'Chai 100ml', 'Hộp 1 chai 60ml', 'Hộp 1 chai 100ml', 'Hộp 1 lọ 125ml']), 'Chai', 1]);
-      if (r.chance(0.4)) add([r.pick(['Hộp 20 ống x 10ml', 'Hộp 30 ống x 5ml']), 'Ống', 20]);
-      if (r.chance(0.3)) add([r.pick(['Hộp 30 gói x 5ml', 'Hộp 20 gói x 10ml']), 'Gói', 20]);
+    case 'syrup':
+    case 'oralSol':
+    case 'susp':
+    case 'liqExtract':
+      add([
+        r.pick(p.form === 'liqExtract' || p.herbal ? ['Chai 100ml', 'Hộp 1 chai 125ml', 'Hộp 1 chai 250ml', 'Hộp 1 chai 280ml'] : ['Chai 30ml', 'Chai 60ml', 'Chai 100ml', 'Hộp 1 chai 60ml', 'Hộp 1 chai 100ml', 'Hộp 1 lọ 125ml']),
+        'Chai',
+        1,
+      ]);
+      if (p.form !== 'liqExtract' && r.chance(0.35)) add([r.pick(['Hộp 20 ống x 10ml', 'Hộp 30 ống x 5ml']), 'Ống', 20]);
+      if (p.form !== 'liqExtract' && r.chance(0.25)) add([r.pick(['Hộp 30 gói x 5ml', 'Hộp 20 gói x 10ml']), 'Gói', 20]);
       break;
-    case 'powder':
-      if (key === 'powSusp' && !spec?.sachet) add([r.pick(['Hộp 1 chai 60ml bột pha hỗn dịch', 'Hộp 1 chai 100ml bột pha hỗn dịch']), 'Chai', 1]);
-      if (key !== 'powSusp' || spec?.sachet || r.chance(0.5)) {
-        const n = r.pick([10, 12, 20, 24, 30]);
-        // A sachet holds at least its dose.
-        const m = /^(\d+(?:,\d+)?)\s*(mg|g|mcg)$/u.exec(c.nongDo.split(';')[0]!.trim());
-        const dose = m ? (Number(m[1]!.replace(',', '.')) * (m[2] === 'g' ? 1000 : m[2] === 'mcg' ? 0.001 : 1)) / 1000 : 0;
-        const weights = ['1g', '1,5g', '2g', '3g', '4g', '5g', '10g', '12g', '15g', '20g', '30g'].filter((w) => Number(w.replace(',', '.').replace('g', '')) >= dose * 1.1);
-        add([`Hộp ${n} gói x ${r.pick(weights.slice(0, 4))}`, 'Gói', n]);
+    case 'powSusp':
+      if (/\/5ml/u.test(p.strength)) {
+        add([r.pick(['Hộp 1 chai 60ml bột pha hỗn dịch', 'Hộp 1 chai 100ml bột pha hỗn dịch', 'Hộp 1 lọ 30ml bột pha hỗn dịch']), 'Chai', 1]);
+        break;
       }
+    // falls through: a powder for suspension dosed per sachet comes in sachets.
+    case 'gran':
+    case 'oralPow':
+    case 'effPow': {
+      const n = r.pick([10, 12, 20, 24, 30]);
+      const dose = doseMass(p.strength);
+      // A sachet holds its dose and a little more; a large dose is most of its sachet.
+      const masses = p.unitMass ? [p.unitMass] : SACHET_MASSES.filter((g) => g >= dose * 1.1 && (dose < 3 || g <= dose * 1.6)).slice(0, 4);
+      add([`Hộp ${n} gói x ${grams(r.pick(masses))}`, 'Gói', n]);
       break;
-    case 'topical':
-      if (key === 'nasal') add([r.pick(['Hộp 1 lọ 15ml', 'Hộp 1 chai xịt 10ml']), 'Lọ', 1]);
-      else if (key === 'topSol') add([r.pick(['Hộp 1 lọ 20ml', 'Chai 60ml']), 'Lọ', 1]);
-      else add([`Hộp 1 tuýp ${r.pick(['5g', '10g', '15g', '20g', '30g'])}`, 'Tuýp', 1]);
+    }
+    case 'pill':
+      add([`Hộp ${r.pick([10, 20, 30])} gói x ${grams(p.unitMass!)}`, 'Gói', 10]);
       break;
-    case 'eye':
-      if (key === 'eyeOint') add([r.pick(['Hộp 1 tuýp 3,5g', 'Hộp 1 tuýp 5g']), 'Tuýp', 1]);
-      else {
-        add([r.pick(['Hộp 1 lọ 5ml', 'Hộp 1 lọ 10ml', 'Lọ 5ml', 'Hộp 1 lọ 15ml']), 'Lọ', 1]);
-        if (/hyaluronat|natri clorid/iu.test(c.hoatChat) && r.chance(0.4)) add(['Hộp 30 ống x 0,4ml', 'Ống', 30]);
-      }
+    case 'bolus':
+      add([`Hộp ${r.pick([10, 12])} viên hoàn x ${grams(p.unitMass!)}`, 'Viên', 10]);
       break;
-    case 'rectal':
+    case 'tea':
+      add([`Hộp ${r.pick([20, 25, 30])} túi lọc x ${grams(p.unitMass!)}`, 'Túi', 20]);
+      break;
+    case 'oil':
+      add([r.pick(['Hộp 1 chai 5ml', 'Lọ 12ml', 'Hộp 1 lọ 3ml', 'Chai 24ml']), 'Chai', 1]);
+      break;
+    case 'balm':
+      add([r.pick(['Hộp 1 hộp nhôm 3g', 'Hộp 1 hộp nhôm 10g', 'Hộp 1 lọ 20g']), 'Hộp', 1]);
+      break;
+    case 'cream':
+    case 'gel':
+    case 'oint':
+      add([`Hộp 1 tuýp ${r.pick(['5g', '10g', '15g', '20g', '30g'])}`, 'Tuýp', 1]);
+      break;
+    case 'topSol':
+      add([r.pick(['Hộp 1 lọ 20ml', 'Chai 60ml']), 'Lọ', 1]);
+      break;
+    case 'nasal':
+      add([/liều/u.test(p.strength) ? 'Hộp 1 lọ 120 liều' : r.pick(['Hộp 1 lọ 15ml', 'Hộp 1 chai xịt 10ml']), 'Lọ', 1]);
+      break;
+    case 'eyeOint':
+      add([r.pick(['Hộp 1 tuýp 3,5g', 'Hộp 1 tuýp 5g']), 'Tuýp', 1]);
+      break;
+    case 'eyeDrop':
+    case 'eyeSol':
+      add([r.pick(p.unitDose ? ['Hộp 1 lọ 5ml', 'Hộp 1 lọ 10ml', 'Hộp 1 lọ 15ml'] : ['Hộp 1 lọ 5ml', 'Lọ 5ml', 'Hộp 1 lọ 5ml', 'Hộp 1 lọ 10ml']), 'Lọ', 1]);
+      if (p.unitDose && r.chance(0.4)) add(['Hộp 30 ống x 0,4ml', 'Ống', 30]);
+      break;
+    case 'vag':
+    case 'supp':
       add([r.pick(['Hộp 2 vỉ x 5 viên', 'Hộp 1 vỉ x 10 viên', 'Hộp 1 vỉ x 6 viên']), 'Viên', 10]);
       break;
     case 'raw':
-      add([r.pick(['Túi 1 kg', 'Thùng 25 kg']), 'Kg', 1]);
+      add([r.pick(['Túi 1 kg', 'Túi 5 kg', 'Thùng 25 kg']), 'Kg', 1]);
+      if (r.chance(0.3)) add(['Túi 1 kg', 'Kg', 1]);
       break;
   }
-  return r.sample(options, r.int(1, Math.min(3, options.length)));
+  // A few boxes are declared by the box: the same pack, priced whole.
+  if (options[0]![1] === 'Viên' && r.chance(0.06)) options[0] = [options[0]![0], 'Hộp', options[0]![2]];
+  return options;
 }
 
-/** The excipients of a record, by its form. */
-export function excipients(r: Rng, c: Contents): string {
+// A tablet core: one or two fillers, perhaps a binder and a disintegrant, a glidant, always a lubricant.
+const FILLERS = ['Lactose monohydrat', 'Tinh bột ngô', 'Avicel PH101', 'Avicel PH102', 'Calci hydrophosphat', 'Mannitol'];
+const BINDERS = ['Povidon K30', 'HPMC 606', 'Tinh bột ngô'];
+const DISINTEGRANTS = ['Natri starch glycolat', 'Croscarmellose natri', 'Crospovidon'];
+const LUBRICANTS = ['Magnesi stearat', 'Talc', 'Natri stearyl fumarat'];
+
+function core(r: Rng, disintegrant = true): string[] {
+  const parts = r.sample(FILLERS, r.int(1, 2));
+  if (r.chance(0.6)) parts.push(r.pick(BINDERS.filter((b) => !parts.includes(b))));
+  if (disintegrant) parts.push(r.pick(DISINTEGRANTS));
+  if (r.chance(0.5)) parts.push('Aerosil');
+  parts.push(r.pick(LUBRICANTS));
+  return [...new Set(parts)];
+}
+
+/** A film coat: one film former, then a plasticiser, an opacifier or a colour or two. */
+function coat(r: Rng, min: number, max: number): string[] {
+  const former = r.pick(['HPMC 606', 'HPMC 615', 'HPMC 606', 'Opadry II white']);
+  const rest = r.sample(EXCIPIENTS.coating.filter((e) => !/^HPMC|^Opadry/u.test(e)), r.int(min - 1, max - 1));
+  // Two colours at most.
+  const colours = rest.filter((e) => /^Màu|^Oxyd/u.test(e)).slice(2);
+  return [former, ...rest.filter((e) => !colours.includes(e))];
+}
+
+/** The excipients of a product, by its form. */
+export function excipientsFor(r: Rng, form: FormKey): string {
   const pick = (list: readonly string[], min: number, max: number): string[] => r.sample(list, r.int(min, Math.min(max, list.length)));
   let parts: string[];
-  if (c.cls === 'herbal') {
-    switch (c.form.group) {
-      case 'topical':
-        parts = c.form.name === 'Dầu xoa' ? ['Dầu parafin', 'Ethanol 96%'] : ['Vaselin', 'Parafin rắn'];
-        break;
-      case 'liquid':
-        parts = pick(['Đường trắng', 'Natri benzoat', 'Ethanol 96%', 'Nipagin', 'Nước tinh khiết', 'Mật ong'], 2, 4);
-        break;
-      case 'powder':
-        parts = c.form.name === 'Trà túi lọc' ? ['Cỏ ngọt'] : pick(['Đường trắng', 'Lactose', 'Aerosil', 'Povidon K30'], 2, 3);
-        break;
-      default:
-        parts = pick(EXCIPIENTS.herbal, 2, 5);
-    }
+  switch (form) {
+    case 'tab':
+    case 'longFilm':
+    case 'film':
+      parts = [...core(r), ...(form === 'tab' ? [] : coat(r, 2, 4))];
+      break;
+    case 'sugar':
+      parts = [...core(r), ...pick(EXCIPIENTS.sugarCoating, 3, 5).filter((e) => e !== 'Talc'), 'Talc'];
+      break;
+    case 'eff':
+    case 'effPow':
+      parts = ['Acid citric khan', 'Natri hydrocarbonat', ...pick(EXCIPIENTS.effervescent.slice(2), 2, 4)];
+      break;
+    case 'chew':
+      parts = pick(EXCIPIENTS.chewable, 3, 6);
+      break;
+    case 'disp':
+    case 'odt':
+      parts = ['Crospovidon', ...pick(['Mannitol', 'Avicel PH102', 'Aspartam', 'Magnesi stearat', 'Hương dâu', 'Aerosil'], 3, 5)];
+      break;
+    case 'er':
+      parts = [...pick(EXCIPIENTS.er, 1, 2), ...core(r, false), ...coat(r, 1, 3)];
+      break;
+    case 'ent':
+      parts = [...core(r), ...pick(EXCIPIENTS.enteric, 1, 3)];
+      break;
+    case 'cap':
+      parts = [...new Set([...r.sample(['Lactose monohydrat', 'Tinh bột ngô', 'Avicel PH101'], r.int(1, 2)), ...pick(['Aerosil', 'Natri lauryl sulfat', 'Talc'], 0, 2), 'Magnesi stearat']), 'vỏ nang gelatin'];
+      break;
+    case 'soft':
+      parts = [...pick(EXCIPIENTS.softCapsule, 1, 3), 'vỏ nang: gelatin, glycerin, sorbitol lỏng, nipagin, nipasol'];
+      break;
+    case 'pellet':
+      parts = [...pick(EXCIPIENTS.pellet, 3, 5), 'vỏ nang gelatin'];
+      break;
+    case 'injSol':
+    case 'conc':
+      parts = pick(EXCIPIENTS.injection, 2, 4);
+      if (!parts.includes('Nước cất pha tiêm')) parts.push('Nước cất pha tiêm');
+      break;
+    case 'inf':
+      // No preservative or antioxidant in a large volume.
+      parts = [...pick(['Natri clorid', 'Natri hydroxyd', 'Acid hydrocloric', 'Dinatri edetat'], 1, 3), 'Nước cất pha tiêm'];
+      break;
+    case 'injPow':
+    case 'lyo':
+      parts = pick(EXCIPIENTS.lyophilised, 1, 2);
+      break;
+    case 'syrup':
+    case 'oralSol':
+      parts = pick(EXCIPIENTS.liquid, 3, 7);
+      break;
+    case 'susp':
+    case 'powSusp':
+      parts = pick(EXCIPIENTS.suspension, 3, 6);
+      break;
+    case 'gran':
+    case 'oralPow':
+      parts = pick(EXCIPIENTS.sachet, 3, 6);
+      break;
+    case 'eyeDrop':
+    case 'eyeSol':
+      parts = pick(EXCIPIENTS.eye, 3, 5);
+      break;
+    case 'eyeOint':
+      parts = ['Vaselin trắng', 'Parafin lỏng', 'Lanolin khan'];
+      break;
+    case 'vag':
+    case 'supp':
+      parts = pick(EXCIPIENTS.suppository, 1, 2);
+      break;
+    case 'pill':
+      parts = pick(['Mật ong', 'Bột gạo', 'Tinh bột sắn', 'Talc'], 1, 2);
+      break;
+    case 'bolus':
+      parts = ['Mật ong', ...pick(['Sáp ong', 'Bột gạo'], 0, 1)];
+      break;
+    case 'liqExtract':
+      parts = pick(['Đường trắng', 'Natri benzoat', 'Ethanol 96%', 'Nipagin', 'Nước tinh khiết', 'Mật ong'], 2, 4);
+      break;
+    case 'tea':
+      parts = pick(['Cỏ ngọt', 'Cam thảo bắc'], 0, 1);
+      break;
+    case 'oil':
+      parts = ['Dầu parafin', ...pick(['Ethanol 96%', 'Dầu lạc'], 0, 1)];
+      break;
+    case 'balm':
+      parts = ['Vaselin', 'Parafin rắn', ...pick(['Sáp ong', 'Lanolin'], 0, 1)];
+      break;
+    case 'raw':
+      return '';
+    case 'gel':
+      parts = ['Carbomer 940', 'Triethanolamin', ...pick(['Propylen glycol', 'Ethanol 96%', 'Nipagin', 'Dinatri edetat'], 1, 3), 'Nước tinh khiết'];
+      break;
+    case 'oint':
+      parts = ['Vaselin trắng', ...pick(['Parafin lỏng', 'Lanolin khan', 'Sáp ong trắng'], 1, 2)];
+      break;
+    case 'topSol':
+      parts = [...pick(['Ethanol 96%', 'Propylen glycol', 'Glycerin'], 1, 2), 'Nước tinh khiết'];
+      break;
+    case 'nasal':
+      parts = [...pick(['Benzalkonium clorid', 'Dinatri edetat', 'Natri clorid', 'Natri dihydrophosphat', 'Dinatri hydrophosphat'], 2, 4), 'Nước tinh khiết'];
+      break;
+    default:
+      // A cream: oily and watery phases and their emulsifier.
+      parts = [...pick(['Vaselin', 'Parafin lỏng', 'Alcol cetostearylic'], 2, 3), ...pick(['Cetomacrogol 1000', 'Polysorbat 80'], 1, 1), ...pick(['Propylen glycol', 'Nipagin', 'Nipasol'], 1, 3), 'Nước tinh khiết'];
   }
-  else {
-    switch (c.form.key) {
-      case 'tab':
-      case 'longFilm':
-      case 'film':
-        parts = [...pick(EXCIPIENTS.tablet, 3, 6), ...(c.form.key === 'tab' ? [] : pick(EXCIPIENTS.coating, 2, 4))];
-        break;
-      case 'sugar':
-        parts = [...pick(EXCIPIENTS.tablet, 3, 5), ...pick(EXCIPIENTS.sugarCoating, 3, 5)];
-        break;
-      case 'eff':
-      case 'effPow':
-        parts = ['Acid citric khan', 'Natri hydrocarbonat', ...pick(EXCIPIENTS.effervescent.slice(2), 2, 4)];
-        break;
-      case 'chew':
-        parts = pick(EXCIPIENTS.chewable, 3, 6);
-        break;
-      case 'disp':
-      case 'odt':
-        parts = ['Crospovidon', ...pick(['Mannitol', 'Avicel PH102', 'Aspartam', 'Magnesi stearat', 'Hương dâu', 'Aerosil'], 3, 5)];
-        break;
-      case 'er':
-        parts = [...pick(EXCIPIENTS.er, 1, 2), ...pick(EXCIPIENTS.tablet.filter((e) => !/starch glycolat|croscarmellose|crospovidon/u.test(e)), 2, 4), ...pick(EXCIPIENTS.coating, 1, 3)];
-        break;
-      case 'ent':
-        parts = [...pick(EXCIPIENTS.tablet, 2, 4), ...pick(EXCIPIENTS.enteric, 1, 3)];
-        break;
-      case 'cap':
-        parts = [...pick(EXCIPIENTS.hardCapsule, 2, 5), 'vỏ nang gelatin'];
-        break;
-      case 'soft':
-        parts = [...pick(EXCIPIENTS.softCapsule, 1, 3), 'vỏ nang: gelatin, glycerin, sorbitol lỏng, nipagin, nipasol'];
-        break;
-      case 'pellet':
-        parts = [...pick(EXCIPIENTS.pellet, 3, 5), 'vỏ nang gelatin'];
-        break;
-      case 'injSol':
-      case 'conc':
-      case 'inf':
-        parts = pick(EXCIPIENTS.injection, 2, 4);
-        if (!parts.includes('Nước cất pha tiêm')) parts.push('Nước cất pha tiêm');
-        break;
-      case 'injPow':
-      case 'lyo':
-        parts = pick(EXCIPIENTS.lyophilised, 1, 2);
-        break;
-      case 'syrup':
-      case 'oralSol':
-        parts = pick(EXCIPIENTS.liquid, 3, 7);
-        break;
-      case 'susp':
-      case 'powSusp':
-        parts = pick(EXCIPIENTS.suspension, 3, 6);
-        break;
-      case 'gran':
-      case 'oralPow':
-        parts = pick(EXCIPIENTS.sachet, 3, 6);
-        break;
-      case 'eyeDrop':
-      case 'eyeSol':
-        parts = pick(EXCIPIENTS.eye, 3, 5);
-        break;
-      case 'eyeOint':
-        parts = ['Vaselin trắng', 'Parafin lỏng', 'Lanolin khan'];
-        break;
-      case 'vag':
-      case 'supp':
-        parts = pick(EXCIPIENTS.suppository, 1, 2);
-        break;
-      case 'raw':
-        return '';
-      default:
-        parts = pick(EXCIPIENTS.topical, 3, 7);
-    }
-  }
-  const text = parts.join(', ');
+  if (parts.length === 0) return '';
+  // One flavour to a product.
+  const flavour = parts.find((e) => e.startsWith('Hương '));
+  const text = [...new Set(parts)].filter((e) => !e.startsWith('Hương ') || e === flavour).join(', ');
   return text[0]!.toUpperCase() + text.slice(1);
+}
+
+/** Excipients of herbal capsules and tablets, which hold extracts. */
+export function herbalExcipients(r: Rng, form: FormKey): string {
+  if (form === 'cap' || form === 'sugar' || form === 'film') {
+    const base = r.sample(EXCIPIENTS.herbal, r.int(2, 4));
+    const coat = form === 'sugar' ? ['Đường trắng', 'Gôm arabic', 'Talc'] : form === 'film' ? ['HPMC 606', 'PEG 6000', 'Titan dioxyd'] : ['vỏ nang gelatin'];
+    const text = [...new Set([...base, ...coat])].join(', ');
+    return text[0]!.toUpperCase() + text.slice(1);
+  }
+  if (form === 'syrup') return 'Đường trắng, Natri benzoat, Acid citric, Nước tinh khiết';
+  if (form === 'gran') return r.sample(['Đường trắng', 'Lactose', 'Aerosil', 'Povidon K30'], r.int(2, 3)).join(', ');
+  return excipientsFor(r, form);
 }

@@ -1,85 +1,122 @@
-import { AWKWARD_FILE_NAMES } from '../fixtures';
+import { FOREIGN_COUNTRIES } from '../companies';
 import type { Rng } from '../prng';
 import type { FormKey } from '../vocab';
-import type { Skeleton } from './registration';
+import { CHEMICAL_PROFILES } from './chemicals';
+import { HERBAL_FORMULAS } from './herbals';
+import type { Company, Directory } from './makers';
+import type { Product, Products } from './products';
 
-// The records the fixtures promise (names with known match counts, the
-// Tolvaptan and Korvenna thirteens, the awkward file names), planted among
-// the drawn ones.
+// The records the fixtures promise, drawn from profiles like all others:
+// Zentoval, one maker's house brand (13 names), Quorimex, one maker's
+// amoxicillin line (12), five more makers' "Vitamin 3B", thirteen tolvaptan
+// products, and the thirteen products of Korvenna Pharma in Linz.
 
-/** A record the fixtures need, put in place of a drawn one. */
-export type Plant =
-  | { kind: 'named'; name: string; spec: PlantSpec }
-  | { kind: 'tolvaptan' }
-  | { kind: 'korvenna' }
-  | { kind: 'fileName'; name: string };
-
-/** What a fixture record holds: an ingredient (or combination, or herbal formula) in a form and strength. */
-export interface PlantSpec {
-  ingredient?: string;
-  combination?: string;
-  formula?: string;
-  form: FormKey | string;
+/** What a planted record holds: a profile (by its short name, or a herbal formula) in a form and strength. */
+interface Spec {
+  profile: string;
+  form: FormKey;
   strength?: string;
-  sachet?: boolean;
 }
 
-const ZENTOVAL: readonly (readonly [string, PlantSpec])[] = [
-  ['Zentoval 5', { ingredient: 'Amlodipin', form: 'tab', strength: '5mg' }],
-  ['Zentoval 10', { ingredient: 'Atorvastatin', form: 'film', strength: '10mg' }],
-  ['Zentoval 20', { ingredient: 'Rosuvastatin', form: 'film', strength: '20mg' }],
-  ['Zentoval Plus', { combination: 'Losartan HCT', form: 'film', strength: '50mg; 12,5mg' }],
-  ['Zentoval Forte', { ingredient: 'Atorvastatin', form: 'film', strength: '40mg' }],
-  ['Zentoval MR 35', { ingredient: 'Trimetazidin', form: 'er', strength: '35mg' }],
-  ['Zentoval-H', { combination: 'Losartan HCT', form: 'film', strength: '100mg; 25mg' }],
-  ['Ibu-Zentoval 400', { ingredient: 'Ibuprofen', form: 'film', strength: '400mg' }],
-  ['Zentoval Kids 250', { ingredient: 'Paracetamol', form: 'effPow', strength: '250mg' }],
-  ['ZENTOVAL 100', { ingredient: 'Cefixim', form: 'cap', strength: '100mg' }],
-  ['zentoval sachet', { ingredient: 'Paracetamol', form: 'oralPow', strength: '150mg' }],
-  ['Zentoval Ăn Ngon', { formula: 'Kiện tỳ', form: 'Thuốc cốm' }],
-  ['Zentoval Đại Tràng', { formula: 'Đại tràng', form: 'Viên nang cứng' }],
+const ZENTOVAL: readonly (readonly [string, Spec])[] = [
+  ['Zentoval 5', { profile: 'Amlodipin', form: 'tab', strength: '5mg' }],
+  ['Zentoval 10', { profile: 'Atorvastatin', form: 'film', strength: '10mg' }],
+  ['Zentoval 20', { profile: 'Rosuvastatin', form: 'film', strength: '20mg' }],
+  ['Zentoval Plus', { profile: 'Losartan HCT', form: 'film', strength: '50mg; 12,5mg' }],
+  ['Zentoval Forte', { profile: 'Atorvastatin', form: 'film', strength: '40mg' }],
+  ['Zentoval MR 35', { profile: 'Trimetazidin', form: 'er', strength: '35mg' }],
+  ['Zentoval-H', { profile: 'Losartan HCT', form: 'film', strength: '100mg; 25mg' }],
+  ['Ibu-Zentoval 400', { profile: 'Ibuprofen', form: 'film', strength: '400mg' }],
+  ['Zentoval Kids 250', { profile: 'Paracetamol', form: 'effPow', strength: '250mg' }],
+  ['ZENTOVAL 100', { profile: 'Cefixim', form: 'cap', strength: '100mg' }],
+  ['zentoval sachet', { profile: 'Paracetamol', form: 'oralPow', strength: '150mg' }],
+  ['Zentoval Ăn Ngon', { profile: 'Kiện tỳ', form: 'gran' }],
+  ['Zentoval Đại Tràng', { profile: 'Đại tràng', form: 'cap' }],
 ];
-const QUORIMEX: readonly (readonly [string, PlantSpec])[] = [
-  ['Quorimex 250', { ingredient: 'Amoxicilin', form: 'cap', strength: '250mg' }],
-  ['Quorimex 500', { ingredient: 'Amoxicilin', form: 'cap', strength: '500mg' }],
-  ['Quorimex 1g', { ingredient: 'Amoxicilin', form: 'film', strength: '1g' }],
-  ['Quorimex DT', { ingredient: 'Amoxicilin', form: 'disp', strength: '500mg' }],
-  ['Quorimex Forte', { combination: 'Amoxicilin/Clavulanat', form: 'film', strength: '875mg; 125mg' }],
-  ['Quorimex-Kid', { ingredient: 'Amoxicilin', form: 'powSusp', strength: '125mg', sachet: true }],
-  ['Quorimex Plus 875/125', { combination: 'Amoxicilin/Clavulanat', form: 'film', strength: '875mg; 125mg' }],
-  ['Quorimex Sachet 125', { ingredient: 'Amoxicilin', form: 'powSusp', strength: '125mg', sachet: true }],
-  ['Quorimex 250/5ml', { ingredient: 'Amoxicilin', form: 'powSusp', strength: '250mg' }],
-  ['QUORIMEX 750', { ingredient: 'Amoxicilin', form: 'film', strength: '750mg' }],
-  ['Quorimex Inj. 1g', { combination: 'Amoxicilin/Clavulanat', form: 'injPow', strength: '1g; 200mg' }],
-  ['Quorimex ES', { combination: 'Amoxicilin/Clavulanat', form: 'powSusp', strength: '500mg; 62,5mg' }],
+const QUORIMEX: readonly (readonly [string, Spec])[] = [
+  ['Quorimex 250', { profile: 'Amoxicilin', form: 'cap', strength: '250mg' }],
+  ['Quorimex 500', { profile: 'Amoxicilin', form: 'cap', strength: '500mg' }],
+  ['Quorimex 1g', { profile: 'Amoxicilin', form: 'film', strength: '1g' }],
+  ['Quorimex DT', { profile: 'Amoxicilin', form: 'disp', strength: '500mg' }],
+  ['Quorimex Forte', { profile: 'Amoxicilin/Clavulanat', form: 'film', strength: '875mg; 125mg' }],
+  ['Quorimex-Kid', { profile: 'Amoxicilin', form: 'powSusp', strength: '250mg' }],
+  ['Quorimex Plus 875/125', { profile: 'Amoxicilin/Clavulanat', form: 'film', strength: '875mg; 125mg' }],
+  ['Quorimex Sachet 125', { profile: 'Amoxicilin', form: 'gran', strength: '125mg' }],
+  ['Quorimex 250/5ml', { profile: 'Amoxicilin', form: 'powSusp', strength: '250mg/5ml' }],
+  ['QUORIMEX 750', { profile: 'Amoxicilin', form: 'film', strength: '750mg' }],
+  ['Quorimex Inj. 1g', { profile: 'Amoxicilin/Clavulanat', form: 'injPow', strength: '1g; 200mg' }],
+  ['Quorimex ES', { profile: 'Amoxicilin/Clavulanat', form: 'powSusp', strength: '600mg/5ml; 42,9mg/5ml' }],
 ];
 // Same spelling as the sample: a quick search for it must only ever show names holding "Vitamin 3B" verbatim.
-const VITAMIN_3B: readonly (readonly [string, PlantSpec])[] = [
-  ['Vitamin 3B-F', { combination: 'Vitamin B1-B6-B12', form: 'sugar', strength: '125mg; 125mg; 125mcg' }],
-  ['Vitamin 3B Extra', { combination: 'Vitamin B1-B6-B12', form: 'film', strength: '250mg; 250mg; 1000mcg' }],
-  ['Vitamin 3B Plus', { combination: 'Vitamin B1-B6-B12', form: 'soft', strength: '100mg; 200mg; 200mcg' }],
-  ['Vitamin 3B 250', { combination: 'Vitamin B1-B6-B12', form: 'film', strength: '250mg; 250mg; 1000mcg' }],
-  ['Vitamin 3B Gold', { combination: 'Vitamin B1-B6-B12', form: 'soft', strength: '100mg; 200mg; 200mcg' }],
+const VITAMIN_3B: readonly (readonly [string, Spec])[] = [
+  ['Vitamin 3B-F', { profile: 'Vitamin B1-B6-B12', form: 'sugar', strength: '125mg; 125mg; 125mcg' }],
+  ['Vitamin 3B Extra', { profile: 'Vitamin B1-B6-B12', form: 'film', strength: '250mg; 250mg; 1000mcg' }],
+  ['Vitamin 3B Plus', { profile: 'Vitamin B1-B6-B12', form: 'soft', strength: '100mg; 200mg; 200mcg' }],
+  ['Vitamin 3B 250', { profile: 'Vitamin B1-B6-B12', form: 'film', strength: '250mg; 250mg; 1000mcg' }],
+  ['Vitamin 3B Gold', { profile: 'Vitamin B1-B6-B12', form: 'soft', strength: '100mg; 200mg; 200mcg' }],
 ];
 const PLANTED_COUNT = 13;
 export const KORVENNA_ADDRESS = 'Industriezeile 36, Linz';
 
-/** Which skeletons (by index) carry a planted record, and which. */
-export function plan(rng: Rng, skeletons: Skeleton[]): Map<number, Plant> {
-  const plants = new Map<number, Plant>();
-  const free = (pred: (sk: Skeleton) => boolean): number[] =>
-    skeletons.map((sk, k) => (pred(sk) && !plants.has(k) ? k : -1)).filter((k) => k >= 100);
-  const put = (indexes: number[], make: (n: number) => Plant): void => {
-    indexes.forEach((k, n) => plants.set(k, make(n)));
+function plant(products: Products, maker: Company, spec: Spec, name: string, country = null): Product {
+  const formula = HERBAL_FORMULAS.find((f) => f.name === spec.profile);
+  if (formula) {
+    const product = products.herbalProduct({ kind: 'formula', formula, form: spec.form }, maker, maker, { registrant: maker, declarant: null }, false);
+    return { ...product, name };
+  }
+  const profile = CHEMICAL_PROFILES.find((p) => p.short === spec.profile && p.weight > 0)!;
+  const form = profile.forms.find((f) => f.key === spec.form)!;
+  if (!form.strengths.includes(spec.strength!)) throw new Error(`${spec.profile} has no ${spec.form} ${spec.strength}`);
+  return products.chemicalLine(profile, form, maker, maker, { registrant: maker, declarant: null }, country, false, [spec.strength!], name)[0]!;
+}
+
+/** The heaviest invented domestic maker with these lines. */
+function makerWith(directory: Directory, lines: Parameters<Directory['domesticWith']>[0], taken: readonly Company[] = []): Company {
+  const found = directory.domesticWith(lines).filter((c) => !taken.includes(c) && !/Dược Hậu Giang|Traphaco|Imexpharm|Pharbaco|Domesco/u.test(c.name));
+  if (found.length === 0) throw new Error(`no domestic maker with ${lines.join(', ')}`);
+  return found.reduce((a, b) => (b.weight > a.weight ? b : a));
+}
+
+/** The planted products, each registered once. */
+export function plantFixtures(r: Rng, directory: Directory, products: Products): Product[] {
+  const out: Product[] = [];
+  const once = (p: Product): void => {
+    products.register(p);
+    p.years = [p.years[p.years.length - 1]!];
+    out.push(p);
   };
-  const chemical = (sk: Skeleton): boolean => (sk.series === 'VD' || sk.series === 'VN' || sk.series === 'NEW') && !sk.herbal;
-  const named = (list: readonly (readonly [string, PlantSpec])[]) => (n: number): Plant => ({ kind: 'named', name: list[n]![0], spec: list[n]![1] });
-  put(rng.sample(free((sk) => sk.series === 'VD'), ZENTOVAL.length), named(ZENTOVAL));
-  put(rng.sample(free(chemical), QUORIMEX.length), named(QUORIMEX));
-  put(rng.sample(free((sk) => sk.series === 'VD' && !sk.herbal), VITAMIN_3B.length), named(VITAMIN_3B));
-  put(rng.sample(free(chemical), PLANTED_COUNT), () => ({ kind: 'tolvaptan' }));
-  put(rng.sample(free((sk) => sk.series === 'VN'), PLANTED_COUNT), () => ({ kind: 'korvenna' }));
-  // Their names carry an April 2019 upload stamp, so they go to older registrations.
-  put(rng.sample(free((sk) => sk.year <= 2018), AWKWARD_FILE_NAMES.length), (n) => ({ kind: 'fileName', name: AWKWARD_FILE_NAMES[n]! }));
-  return plants;
+  const zentoval = makerWith(directory, ['oral', 'cephOral', 'herbal']);
+  for (const [name, spec] of ZENTOVAL) once(plant(products, zentoval, spec, name));
+  const quorimex = makerWith(directory, ['oral', 'penOral', 'penInj']);
+  for (const [name, spec] of QUORIMEX) once(plant(products, quorimex, spec, name));
+  const vitaminMakers: Company[] = [];
+  for (const [name, spec] of VITAMIN_3B) {
+    const maker = makerWith(directory, spec.form === 'soft' ? ['oral', 'softgel'] : ['oral'], [zentoval, quorimex, ...vitaminMakers]);
+    vitaminMakers.push(maker);
+    once(plant(products, maker, spec, name));
+  }
+  // Tolvaptan from makers at home and abroad, under their own names.
+  const tolvaptan = CHEMICAL_PROFILES.find((p) => p.short === 'Tolvaptan')!;
+  for (let k = 0; k < PLANTED_COUNT; k += 1) {
+    const country = k < 8 ? null : r.weighted(FOREIGN_COUNTRIES.filter((c) => ['Ấn Độ', 'Hàn Quốc', 'Nhật Bản'].includes(c.vi)).map((c) => [c, c.weight] as const));
+    let maker: Company;
+    do maker = country ? directory.foreignMaker(country) : directory.domesticMaker();
+    while (!maker.lines.has('oral') || maker.traditional);
+    const spec = tolvaptan.forms[0]!;
+    const product = products.chemicalLine(tolvaptan, spec, maker, maker, directory.agentsOf(maker), country, false, [r.pick(spec.strengths)])[0]!;
+    if (r.chance(0.3)) product.content = { ...product.content, hoatChat: 'Tolvaptan ' };
+    once(product);
+  }
+  // Korvenna Pharma: an Austrian maker of tablets and capsules.
+  const austria = FOREIGN_COUNTRIES.find((c) => c.vi === 'Áo')!;
+  const korvenna = directory.fixtureMaker('Korvenna Pharma GmbH', 'Áo', KORVENNA_ADDRESS, ['oral', 'softgel']);
+  let korvennaCount = 0;
+  while (korvennaCount < PLANTED_COUNT) {
+    for (const p of products.line(korvenna, austria)) {
+      if (korvennaCount >= PLANTED_COUNT) break;
+      once(p);
+      korvennaCount += 1;
+    }
+  }
+  return out;
 }

@@ -1,54 +1,62 @@
 import type { DrugRecord, PriceDeclaration } from '../../../src/registry/types';
 import type { Rng } from '../prng';
-import { NOW_YEAR, two, VIET_NAM } from './common';
-import type { Contents } from './contents';
-import type { Company } from './makers';
+import { FORMS } from '../vocab';
+import { NOW_YEAR, two } from './common';
 import type { PackOption } from './packaging';
+import type { Product } from './products';
 
-// Wholesale price declarations: a unit price from the ingredient, the form,
-// the strength and the country, declared after the registration and rising.
+// Wholesale price declarations: the product's unit price (its profile's, at
+// its strength, from its country), declared after the registration and
+// rising, in whole dong. A bottle costs by its volume, a tube by its mass, a
+// box by its units.
 
-function unitPrice(r: Rng, c: Contents, country: string): number {
-  const origin =
-    country === VIET_NAM
-      ? 1
-      : ['Ấn Độ', 'Pakistan', 'Bangladesh'].includes(country)
-        ? r.int(18, 30) / 10
-        : ['Trung Quốc', 'Indonesia', 'Thái Lan', 'Malaysia', 'Philippines'].includes(country)
-          ? r.int(18, 28) / 10
-          : ['Hàn Quốc', 'Đài Loan', 'Síp', 'Thổ Nhĩ Kỳ', 'Ai Cập', 'Jordan', 'Argentina', 'Romania', 'Bulgaria', 'Nga', 'Belarus', 'Hy Lạp'].includes(country)
-            ? r.int(28, 42) / 10
-            : r.int(50, 90) / 10;
-  return c.cost * c.scale * origin * (0.75 + r.next() * 0.6);
+const num = (s: string): number => Number(s.replace(',', '.'));
+
+/** The price of one declared unit of a pack. */
+function packPrice(r: Rng, product: Product, pack: PackOption, unit: number): number {
+  const [text, dvt, units] = pack;
+  const group = FORMS[product.content.form].group;
+  const ml = /(\d+(?:,\d+)?)\s*ml/u.exec(text);
+  const grams = /(\d+(?:,\d+)?)\s*g(?![\p{L}])/u.exec(text);
+  if (dvt === 'Hộp') return unit * units * (0.95 + r.next() * 0.05);
+  if (dvt === 'Tuýp' && /viên/u.test(text)) return unit * Number(/(\d+) viên/u.exec(text)![1]);
+  // A bottle of powder for suspension holds a 5 ml dose for each 5 ml it makes.
+  if (product.content.form === 'powSusp' && dvt === 'Chai' && ml) return unit * (num(ml[1]!) / 5) * 0.7;
+  switch (group) {
+    case 'liquid':
+      // A 100 ml bottle is the unit; single doses cost a little more for their volume.
+      return ml ? unit * (num(ml[1]!) / 100) ** 0.8 * (dvt === 'Chai' ? 1 : 1.3) : unit;
+    case 'infusion':
+      return ml ? unit * (num(ml[1]!) / 100) ** 0.7 : unit;
+    case 'topical':
+      if (product.content.form === 'oil') return ml ? unit * (num(ml[1]!) / 5) ** 0.8 : unit;
+      if (product.content.form === 'balm') return grams ? unit * (num(grams[1]!) / 3) ** 0.8 : unit;
+      return grams ? unit * (num(grams[1]!) / 10) ** 0.8 : ml ? unit * (num(ml[1]!) / 10) ** 0.8 : unit;
+    case 'eye':
+      return ml && dvt === 'Lọ' ? unit * (num(ml[1]!) / 5) ** 0.6 : unit;
+    default:
+      return unit;
+  }
 }
 
-function roundPrice(r: Rng, raw: number): number {
+function roundPrice(raw: number): number {
   const unit = raw < 1000 ? 1 : raw < 20000 ? 10 : 100;
-  let value = Math.max(1, Math.round(raw / unit) * unit);
-  // A few declarations carry half a dong or more, as some declarants compute per-unit prices.
-  if (r.chance(0.04)) value += r.pick([0.5, 0.25, 0.75]);
-  return value;
+  return Math.max(1, Math.round(raw / unit) * unit);
 }
 
-/** The wholesale price declarations of one record, oldest first. */
-export function declarations(r: Rng, importers: readonly Company[], record: DrugRecord, packaging: PackOption[], c: Contents, approved: number): PriceDeclaration[] {
+/** The wholesale price declarations of one registration, oldest first. */
+export function declarations(r: Rng, product: Product, record: DrugRecord, approved: number): PriceDeclaration[] {
   if (!r.chance(0.86)) return [];
   const count = r.weighted([[1, 55], [2, 25], [3, 12], [4, 5], [5, 2], [6, 1]] as const);
   const out: PriceDeclaration[] = [];
   // Declared once the registration is granted.
   let day = approved + r.int(20, 420) * 86_400_000;
   const last = Date.UTC(NOW_YEAR, 11, 20);
-  const country = typeof record.nuocSx === 'string' ? record.nuocSx : VIET_NAM;
-  const importer = country !== VIET_NAM && r.chance(0.6) ? r.pick(importers).name : null;
-  let unit = unitPrice(r, c, country);
+  const declarant = product.agents.declarant?.name ?? record.congTyDk ?? record.congTySx;
+  let unit = product.content.unitPrice * product.originFactor;
+  const packs = product.packs;
   for (let k = 0; k < count && day <= last; k += 1) {
-    const option = packaging.length > 0 ? r.pick(packaging) : (['Hộp 10 vỉ x 10 viên', 'Viên', 100] as [string, string, number]);
-    const dongGoi = option[0];
-    const dvt = option[1];
-    const units = option[2];
-    // A box costs its units; an ampoule or sachet of a liquid is a fraction of a bottle.
-    const price =
-      dvt === 'Hộp' ? unit * units * (0.95 + r.next() * 0.05) : c.form.group === 'liquid' && (dvt === 'Ống' || dvt === 'Gói') ? unit * 0.15 : unit;
+    const pack = r.pick(packs);
     const date = new Date(day);
     out.push({
       id: r.hex(24),
@@ -57,17 +65,17 @@ export function declarations(r: Rng, importers: readonly Company[], record: Drug
       hoatChat: record.hoatChat,
       nongDo: record.nongDo,
       baoChe: record.baoChe,
-      dongGoi: r.chance(0.01) ? `${dongGoi} ` : dongGoi,
-      dvt: r.chance(0.005) ? null : dvt,
-      giaBan: roundPrice(r, price),
-      doanhNghiepDk: importer ?? record.congTyDk ?? record.congTySx,
+      dongGoi: r.chance(0.01) ? `${pack[0]} ` : pack[0],
+      dvt: r.chance(0.005) ? null : pack[1],
+      giaBan: roundPrice(packPrice(r, product, pack, unit)),
+      doanhNghiepDk: declarant,
       congTySx: record.congTySx,
       nuocSx: record.nuocSx,
       ngayBaoCao: `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`,
       loaiKeKhai: k === 0 ? 'Kê khai' : 'Kê khai lại',
     });
     day += r.int(60, 720) * 86_400_000;
-    unit *= 1 + (r.next() * 0.2 - 0.05);
+    unit *= 1 + (r.next() * 0.14 - 0.04);
   }
   return out;
 }

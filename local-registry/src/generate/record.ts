@@ -1,94 +1,58 @@
 import type { DrugRecord } from '../../../src/registry/types';
 import type { Rng } from '../prng';
-import { BIOLOGICS, chemical, CONTROLLED, DOMESTIC_BIOLOGICS, herbal, type Contents } from './contents';
+import { FORMS } from '../vocab';
 import type { InsertFiles } from './insertFiles';
-import { makerAndRegistrant, type Company, type Directory } from './makers';
-import type { TradeNames } from './names';
-import { excipients, packaging, type PackOption } from './packaging';
-import type { Plant } from './plants';
-import type { Skeleton } from './registration';
-import { shelfLife, standard } from './regulatory';
+import type { Product } from './products';
+import type { NumberPlan } from './registration';
+import { standardText } from './regulatory';
 import type { Round } from './rounds';
 
-// The assembly of one record: contents, maker and registrant, packs, name,
-// round, regulatory fields, insert, and the registry's untidiness.
+// The assembly of one record: one product in one registration round, with
+// the registry's untidiness on top.
 
-/** What every record is drawn with, shared across the build. */
-export interface Drawing {
-  rng: Rng;
-  directory: Directory;
-  rounds: Map<number, Round[]>;
-  names: TradeNames;
-  files: InsertFiles;
-  korvenna: Company;
+/** One registration of a product: the record's number, round and insert. */
+export interface Registration {
+  product: Product;
+  plan: NumberPlan;
+  round: Round;
+  /** A fixture's file name for the insert. */
+  fileName?: string;
+  planted: boolean;
 }
 
-export interface DrawnRecord {
-  record: DrugRecord;
-  packaging: PackOption[];
-  contents: Contents;
-  approved: number;
-}
-
-/** One record drawn for its skeleton, or the planted one, with what its price declarations need. */
-export function drawRecord(d: Drawing, sk: Skeleton, plant: Plant | undefined): DrawnRecord {
-  const r = d.rng;
-  const imported = !sk.domestic;
-  const spec = plant?.kind === 'named' ? plant.spec : undefined;
-
-  // Contents.
-  let c: Contents;
-  if (spec?.formula || (sk.herbal && !spec)) {
-    c = herbal(r, spec);
-  } else if (plant?.kind === 'tolvaptan') {
-    c = chemical(r, { ingredient: 'Tolvaptan', form: 'tab', strength: r.pick(['15mg', '30mg']) });
-    if (r.chance(0.3)) c.hoatChat = 'Tolvaptan ';
-  } else if (sk.series === 'QLĐB') {
-    c = chemical(r, undefined, CONTROLLED.map((i) => [i, i.weight] as const), imported, false);
-  } else if (sk.series === 'QLSP') {
-    c = chemical(r, undefined, (imported ? BIOLOGICS : DOMESTIC_BIOLOGICS).map((i) => [i, i.weight] as const), imported, false);
-  } else {
-    c = chemical(r, spec, undefined, imported);
-  }
-
-  const { maker, registrant } = makerAndRegistrant(r, d.directory, sk, plant, c.cls === 'herbal', d.korvenna);
-
-  const pack = packaging(r, c, spec);
-  const packText = pack.map((o) => o[0]).join('; ');
-
-  const tenThuoc = d.names.nameFor(c, imported, maker, packText, plant?.kind === 'named' ? plant.name : undefined, plant === undefined);
-
-  const rounds = d.rounds.get(sk.year)!;
-  const round = r.pick(rounds);
-  const decision = r.chance(0.03) ? round.decision.replace('QĐ', 'QÐ') : round.decision;
+export function recordFor(r: Rng, files: InsertFiles, reg: Registration): DrugRecord {
+  const { product, plan, round } = reg;
+  const c = product.content;
+  const contract = product.track === 'contract';
+  const maker = product.maker;
+  const registrant = product.agents.registrant;
   const record: DrugRecord = {
-    id: sk.id,
-    tenThuoc,
-    soDangKy: sk.id,
+    id: plan.id,
+    tenThuoc: product.name,
+    soDangKy: plan.id,
     hoatChat: c.hoatChat,
     nongDo: c.nongDo,
-    baoChe: c.form.name,
-    dongGoi: packText,
-    tuoiTho: shelfLife(r, c),
-    tieuChuan: standard(r, c, imported, sk.year, maker.country),
+    baoChe: FORMS[c.form].name,
+    dongGoi: product.packs.map((o) => o[0]).join('; '),
+    tuoiTho: product.shelfLife,
+    tieuChuan: standardText(r, product.standard, plan.year),
     phanLoai: c.rx ? 'Thuốc kê đơn' : 'Thuốc không kê đơn',
-    taDuoc: excipients(r, c),
-    congTySx: maker.name,
+    taDuoc: c.excipients,
+    congTySx: contract ? `${maker.name} (Cơ sở nhận gia công)` : maker.name,
     diaChiSx: maker.address,
     nuocSx: maker.country,
-    congTyDk: registrant.name,
+    congTyDk: contract ? `${registrant.name} (Cơ sở đặt gia công)` : registrant.name,
     diaChiDk: registrant.address,
     nuocDk: registrant.country,
-    soQuyetDinh: decision,
+    soQuyetDinh: r.chance(0.03) ? round.decision.replace('QĐ', 'QÐ') : round.decision,
     dotPheDuyet: String(round.dot),
   };
-  if (c.form.group === 'raw') record.taDuoc = '';
-  if (sk.year >= 2015 && r.chance(0.4)) record.pheDuyet = round.date;
-  if (r.chance(0.04)) record.images = Array.from({ length: r.int(1, 3) }, () => d.files.hexId());
+  if (plan.year >= 2015 && r.chance(0.4)) record.pheDuyet = round.date;
+  if (r.chance(0.04)) record.images = Array.from({ length: r.int(1, 3) }, () => files.hexId());
 
   // Package insert: most records have one, by file name or by stored-file identifier.
-  if (plant?.kind === 'fileName') {
-    record.meta = { fileName: plant.name };
+  if (reg.fileName) {
+    record.meta = { fileName: reg.fileName };
   } else {
     const metaRoll = r.next();
     if (metaRoll < 0.02) {
@@ -100,18 +64,17 @@ export function drawRecord(d: Drawing, sk: Skeleton, plant: Plant | undefined): 
     } else if (metaRoll < 0.05) {
       record.meta = { fileName: null };
     } else if (metaRoll < 0.15) {
-      record.meta = { fileName: [d.files.hexId()] };
+      record.meta = { fileName: [files.hexId()] };
     } else {
-      record.meta = { fileName: d.files.fileName(sk, round) };
+      record.meta = { fileName: files.fileName(plan.year, plan.id, round) };
     }
   }
-
-  addOddities(r, record, plant);
-  return { record, packaging: pack, contents: c, approved: round.time };
+  addOddities(r, record, reg.planted);
+  return record;
 }
 
 /** The real registry's untidiness: blanks, empty and null values, missing keys, look-alike letters. */
-function addOddities(r: Rng, record: DrugRecord, plant: Plant | undefined): void {
+function addOddities(r: Rng, record: DrugRecord, planted: boolean): void {
   if (r.chance(0.08) && !String(record.hoatChat).endsWith(' ')) record.hoatChat = `${record.hoatChat} `;
   if (r.chance(0.02)) record.tenThuoc = `${record.tenThuoc} `;
   if (r.chance(0.02)) record.baoChe = `${record.baoChe} `;
@@ -125,5 +88,5 @@ function addOddities(r: Rng, record: DrugRecord, plant: Plant | undefined): void
   }
   if (r.chance(0.005)) delete record.dongGoi;
   if (r.chance(0.005)) delete record.diaChiSx;
-  if (r.chance(0.003) && plant === undefined) record.hoatChat = null;
+  if (r.chance(0.003) && !planted) record.hoatChat = null;
 }

@@ -1,122 +1,206 @@
-import type { ForeignCountry } from '../companies';
 import type { Rng } from '../prng';
 import { two } from './common';
 
-// Registration numbers: the series a record is registered in, its year, and
-// serials that rise with the year within each series.
+// Registration numbers. The old series rise across the years: each year
+// has its own range of serials, as in the real registry (the samples'
+// numbers lie inside their years' ranges: VD-16469-12, VD-18767-13 …
+// VD-27860-17, GC-219-14). The traditional series VH12 restarts every year;
+// the 12-digit numbers began in 2023. A product holds one number per
+// registration: a renewal up to 2018 was a new number, from 2019 on a
+// renewal keeps the number it extends.
 
 export type Series = 'VD' | 'VN' | 'GC' | 'QLĐB' | 'QLSP' | 'VH12' | 'NEW';
+export type OldSeries = 'VD' | 'VN' | 'GC' | 'QLĐB' | 'QLSP';
 
-/** Registrations per year and series (relative): the registry has peaks and troughs. */
-const SERIES_YEARS: Record<Series, readonly (readonly [number, number])[]> = {
-  VD: [[2009, 2], [2010, 3], [2011, 4], [2012, 6], [2013, 7], [2014, 9], [2015, 10], [2016, 7], [2017, 11], [2018, 13], [2019, 10], [2020, 6], [2021, 9], [2022, 5]],
-  VN: [[2009, 2], [2010, 3], [2011, 5], [2012, 6], [2013, 8], [2014, 9], [2015, 8], [2016, 8], [2017, 12], [2018, 11], [2019, 10], [2020, 5], [2021, 8], [2022, 4]],
-  GC: [[2011, 2], [2012, 3], [2013, 3], [2014, 5], [2015, 5], [2016, 4], [2017, 6], [2018, 7], [2019, 6], [2020, 4], [2021, 5], [2022, 3]],
-  QLĐB: [[2012, 2], [2013, 2], [2014, 3], [2015, 3], [2016, 2], [2017, 3], [2018, 4], [2019, 3], [2020, 2], [2021, 3], [2022, 2]],
-  QLSP: [[2010, 2], [2011, 2], [2012, 3], [2013, 3], [2014, 4], [2015, 4], [2016, 3], [2017, 5], [2018, 5], [2019, 4], [2020, 3], [2021, 4], [2022, 2]],
-  VH12: [[2010, 3], [2011, 4], [2012, 5], [2013, 5], [2014, 7], [2015, 8], [2016, 6], [2017, 8], [2018, 9], [2019, 6]],
-  // The 12-digit numbers began in 2023.
-  NEW: [[2023, 8], [2024, 12], [2025, 10], [2026, 6]],
+/** First serial of each year, and (under the year after the last) where the last year ends. */
+export const SERIES_STARTS: Record<OldSeries, Readonly<Record<number, number>>> = {
+  VD: {
+    2009: 7200, 2010: 10500, 2011: 13500, 2012: 15800, 2013: 18000, 2014: 20200, 2015: 22300, 2016: 23900,
+    2017: 26000, 2018: 28600, 2019: 31300, 2020: 33400, 2021: 34900, 2022: 36200, 2023: 37600,
+  },
+  VN: {
+    2009: 5400, 2010: 8400, 2011: 11200, 2012: 13800, 2013: 16100, 2014: 18000, 2015: 19400, 2016: 20400,
+    2017: 21200, 2018: 22000, 2019: 22800, 2020: 23550, 2021: 24200, 2022: 24850, 2023: 25400,
+  },
+  GC: { 2011: 100, 2012: 130, 2013: 162, 2014: 196, 2015: 236, 2016: 262, 2017: 290, 2018: 318, 2019: 348, 2020: 374, 2021: 396, 2022: 418, 2023: 440 },
+  QLĐB: { 2012: 330, 2013: 372, 2014: 418, 2015: 466, 2016: 512, 2017: 556, 2018: 604, 2019: 660, 2020: 712, 2021: 756, 2022: 800, 2023: 842 },
+  QLSP: { 2010: 180, 2011: 236, 2012: 292, 2013: 356, 2014: 424, 2015: 500, 2016: 580, 2017: 644, 2018: 720, 2019: 806, 2020: 880, 2021: 926, 2022: 964, 2023: 999 },
 };
 
-/** Serial ranges; VH12 restarts every year, the others rise across years. */
-const SERIAL_RANGE: Record<Series, readonly [number, number]> = {
-  VD: [5000, 39999],
-  VN: [5000, 24999],
-  GC: [100, 999],
-  QLĐB: [100, 999],
-  QLSP: [100, 999],
-  VH12: [100, 999],
-  NEW: [1, 999999],
-};
+/** Traditional medicines registered per year in the V…-H12 numbers (serials from 100). */
+const VH12_WIDTH: Readonly<Record<number, number>> = { 2010: 320, 2011: 360, 2012: 420, 2013: 430, 2014: 560, 2015: 620, 2016: 480, 2017: 620, 2018: 700, 2019: 520 };
 
-/** What a record's registration number says before anything else is drawn. */
-export interface Skeleton {
-  domestic: boolean;
+/** Registrations per year in the 12-digit numbers, against a year of the old series. */
+const NEW_YEARS: Readonly<Record<number, number>> = { 2023: 0.7, 2024: 1.1, 2025: 1.1, 2026: 0.6 };
+
+/** The serial range of a year of an old series: [first, end). */
+export function serialRange(series: OldSeries, year: number): readonly [number, number] | null {
+  const starts = SERIES_STARTS[series];
+  const first = starts[year];
+  const end = starts[year + 1];
+  return first === undefined || end === undefined ? null : [first, end];
+}
+
+/** How a product is registered, which fixes its series in each year. */
+export type Track = 'domestic' | 'herbal' | 'traditional' | 'contract' | 'controlled' | 'biologic' | 'imported' | 'importedOld';
+
+/** The series of a registration of the track in a year, or null when the track has none that year. */
+export function seriesOf(track: Track, year: number): Series | null {
+  if (year > 2026 || year < 2009) return null;
+  switch (track) {
+    case 'domestic':
+    case 'herbal':
+      return year <= 2022 ? 'VD' : 'NEW';
+    case 'traditional':
+      return year < 2010 ? null : year <= 2019 ? 'VH12' : year <= 2022 ? 'VD' : 'NEW';
+    case 'contract':
+      return year < 2011 ? null : year <= 2022 ? 'GC' : 'NEW';
+    case 'controlled':
+      return year >= 2012 && year <= 2022 ? 'QLĐB' : null;
+    case 'biologic':
+      return year >= 2010 && year <= 2022 ? 'QLSP' : null;
+    case 'imported':
+      return year <= 2022 ? 'VN' : 'NEW';
+    // Countries without a GS1 prefix in the new numbers.
+    case 'importedOld':
+      return year <= 2022 ? 'VN' : null;
+  }
+}
+
+/** Registrations a year of a series, as its range holds them. */
+function width(series: OldSeries, year: number): number {
+  const range = serialRange(series, year);
+  return range ? range[1] - range[0] : 0;
+}
+
+/** How many registrations a track has in a year, relative: its series' range, and for the 12-digit years its last old year's. */
+function volume(track: Track, year: number): number {
+  const series = seriesOf(track, year);
+  if (!series) return 0;
+  const recent: Record<Track, number> = {
+    domestic: width('VD', 2019),
+    herbal: width('VD', 2019),
+    traditional: VH12_WIDTH[2019]!,
+    contract: width('GC', 2019),
+    controlled: 0,
+    biologic: 0,
+    imported: width('VN', 2019),
+    importedOld: 0,
+  };
+  if (series === 'NEW') return (NEW_YEARS[year] ?? 0) * recent[track];
+  if (series === 'VH12') return VH12_WIDTH[year] ?? 0;
+  // Traditional makers moved to the VD numbers in 2020, at their own pace.
+  if (track === 'traditional') return recent.traditional / 2;
+  return width(series, year);
+}
+
+/** Share of products whose registration was renewed, up to 2018 with a new number. */
+const RENEWED = 0.5;
+const FIRST_YEAR = 2004;
+
+/**
+ * First-registration years, weighted so that first registrations plus the
+ * renewals they bring fill each year in proportion to its serial range.
+ */
+function firstYears(track: Track): (readonly [number, number])[] {
+  const weights = new Map<number, number>();
+  const first = [2009, 2010, 2011, 2012].find((x) => seriesOf(track, x) !== null) ?? 2012;
+  // Before the data starts: as many as in its first year, shown only through their renewals.
+  const target = (y: number): number => (y < first ? volume(track, first) : volume(track, y));
+  for (let y = FIRST_YEAR; y <= 2026; y += 1) {
+    const renewals = y <= 2018 ? (RENEWED * ((weights.get(y - 5) ?? 0) * 0.75 + (weights.get(y - 6) ?? 0) * 0.25)) : 0;
+    weights.set(y, Math.max(target(y) * 0.1, target(y) - renewals));
+  }
+  return [...weights.entries()].filter(([, w]) => w > 0);
+}
+
+const FIRST_YEARS = new Map<Track, (readonly [number, number])[]>();
+
+/** The years a product of the track holds a number: its registration, and its renewal while renewals still changed the number. */
+export function registrationYears(r: Rng, track: Track, since = 0): number[] {
+  let all = FIRST_YEARS.get(track);
+  if (!all) {
+    all = firstYears(track);
+    FIRST_YEARS.set(track, all);
+  }
+  const later = all.filter(([y]) => y >= since);
+  const weights = later.length > 0 ? later : all.slice(-1);
+  for (;;) {
+    const first = r.weighted(weights);
+    const years = seriesOf(track, first) ? [first] : [];
+    if (first <= 2013 && r.chance(RENEWED)) {
+      const renewal = first + (r.chance(0.75) ? 5 : 6);
+      if (renewal <= 2018 && seriesOf(track, renewal)) years.push(renewal);
+    }
+    if (years.length > 0) return years;
+  }
+}
+
+/** What a registration number is made of, before its serial. */
+export interface NumberPlan {
   series: Series;
   year: number;
-  herbal: boolean;
-  country: ForeignCountry | null;
+  /** Approval round: serials rise with it within a year. */
+  dot: number;
+  /** 12-digit numbers: the country's GS1 prefix and the kind (1 chemical, 2 herbal). */
+  prefix?: string;
+  kind?: '1' | '2';
   id: string;
 }
 
-function registrationNumber(sk: Skeleton, serial: number): string {
-  const yy = two(sk.year % 100);
-  switch (sk.series) {
-    case 'VD':
-    case 'VN':
-    case 'GC':
-    case 'QLĐB':
-    case 'QLSP':
-      return `${sk.series}-${serial}-${yy}`;
+function format(plan: NumberPlan, serial: number): string {
+  const yy = two(plan.year % 100);
+  switch (plan.series) {
     case 'VH12':
       return `V${serial}-H12-${yy}`;
-    case 'NEW': {
-      const prefix = sk.domestic ? '893' : sk.country!.gs1!.padStart(3, '0');
-      return `${prefix}${sk.herbal ? '2' : '1'}${String(serial).padStart(6, '0')}${yy}`;
-    }
+    case 'NEW':
+      return `${plan.prefix!}${plan.kind!}${String(serial).padStart(6, '0')}${yy}`;
+    default:
+      return `${plan.series}-${serial}-${yy}`;
   }
 }
 
-function seriesKey(sk: Skeleton): string {
-  if (sk.series === 'VH12') return `VH12:${sk.year}`;
-  if (sk.series === 'NEW') return `NEW:${sk.domestic ? '893' : sk.country!.gs1!}`;
-  return sk.series;
-}
-
-/** Domestic or imported, the series and the year of one registration. */
-export function drawSkeleton(r: Rng, countryEntries: readonly (readonly [ForeignCountry, number])[]): Skeleton {
-  const domestic = r.chance(0.6);
-  let country: ForeignCountry | null = null;
-  let series: Series;
-  if (domestic) {
-    series = r.weighted<Series>([
-      ['VD', 73],
-      ['NEW', 14],
-      ['VH12', 5],
-      ['GC', 3],
-      ['QLĐB', 1.1],
-      ['QLSP', 1.4],
-    ]);
-  } else {
-    country = r.weighted(countryEntries);
-    series = r.weighted<Series>([
-      ['VN', 82],
-      ['NEW', country.gs1 ? 13 : 0],
-      ['QLĐB', 0.7],
-      ['QLSP', 1.8],
-    ]);
-  }
-  const herbal =
-    domestic &&
-    (series === 'VH12' || (series === 'VD' && r.chance(0.12)) || (series === 'GC' && r.chance(0.35)) || (series === 'NEW' && r.chance(0.1)));
-  const year = r.weighted(SERIES_YEARS[series]);
-  return { domestic, series, year, herbal, country, id: '' };
-}
-
-/** Gives every skeleton its number, never one in `taken` (which gains them). */
-export function assignNumbers(r: Rng, skeletons: Skeleton[], taken: Set<string>): void {
-  const groups = new Map<string, Skeleton[]>();
-  for (const sk of skeletons) {
-    const key = seriesKey(sk);
+/** Gives every plan its number, never one in `taken` (which gains them): serials rise with the year, and with the round within it. */
+export function assignNumbers(r: Rng, plans: NumberPlan[], taken: Set<string>): void {
+  const groups = new Map<string, NumberPlan[]>();
+  for (const plan of plans) {
+    const key = plan.series === 'NEW' ? `NEW:${plan.prefix}${plan.kind}` : plan.series === 'VH12' ? `VH12:${plan.year}` : plan.series;
     const list = groups.get(key);
-    if (list) list.push(sk);
-    else groups.set(key, [sk]);
+    if (list) list.push(plan);
+    else groups.set(key, [plan]);
   }
-  for (const list of groups.values()) {
-    // Serials rise with the year: sort the series by year, keep generation order within a year.
-    const ordered = list.map((sk, k) => [sk, k] as const).sort((a, b) => a[0].year - b[0].year || a[1] - b[1]);
-    const [min, max] = SERIAL_RANGE[ordered[0]![0].series];
-    const step = Math.floor((max - min) / ordered.length);
-    if (step < 1) throw new Error(`serial range too small for ${seriesKey(ordered[0]![0])}`);
-    let last = min - 1;
-    ordered.forEach(([sk], j) => {
-      let serial = Math.max(min + j * step + r.int(0, step - 1), last + 1);
-      while (taken.has(registrationNumber(sk, serial))) serial += 1;
-      if (serial > max) throw new Error(`serial overflow in ${seriesKey(sk)}`);
-      last = serial;
-      sk.id = registrationNumber(sk, serial);
-      taken.add(sk.id);
-    });
+  for (const [key, list] of groups) {
+    const byYear = new Map<number, NumberPlan[]>();
+    for (const plan of list) (byYear.get(plan.year) ?? byYear.set(plan.year, []).get(plan.year)!).push(plan);
+    // The 12-digit series run on from one year to the next, a little more than filled.
+    let next = 1 + r.int(0, 40);
+    for (const year of [...byYear.keys()].sort((a, b) => a - b)) {
+      const inYear = byYear.get(year)!.map((p, k) => [p, k] as const).sort((a, b) => a[0].dot - b[0].dot || a[1] - b[1]).map(([p]) => p);
+      let first: number;
+      let end: number;
+      if (key.startsWith('NEW:')) {
+        first = next;
+        end = first + Math.ceil(inYear.length * 1.4) + 20;
+        next = end;
+      } else if (key.startsWith('VH12:')) {
+        first = 100;
+        end = 100 + VH12_WIDTH[year]!;
+      } else {
+        const range = serialRange(key as OldSeries, year);
+        if (!range) throw new Error(`no ${key} numbers in ${year}`);
+        [first, end] = range;
+      }
+      const span = end - first;
+      if (inYear.length > span) throw new Error(`${inYear.length} ${key} registrations in ${year}, room for ${span}`);
+      let last = first - 1;
+      inYear.forEach((plan, i) => {
+        let serial = Math.max(last + 1, first + Math.floor(((i + r.next()) * span) / inYear.length));
+        while (taken.has(format(plan, serial))) serial += 1;
+        if (serial >= end) throw new Error(`${key} serials of ${year} overflow`);
+        last = serial;
+        plan.id = format(plan, serial);
+        taken.add(plan.id);
+      });
+    }
   }
 }

@@ -1,10 +1,13 @@
-import type { Rng } from '../prng';
+import { Rng } from '../prng';
 import { NOW_YEAR, two } from './common';
 
 // Approval rounds: each round of a year has one decision number and one date.
+// They are fixed by their number alone (not by the build's draws), so the
+// insert server can date a leaflet from a record's round.
 
 export interface Round {
   dot: number;
+  year: number;
   decision: string;
   /** dd-mm-yyyy */
   date: string;
@@ -27,10 +30,10 @@ const SAMPLE_ROUNDS: Record<number, readonly [string, string?]> = {
   158: ['662/QĐ-QLD', '28-12-2017'],
 };
 
-/** The rounds of every year, in order. */
-export function makeRounds(rng: Rng): Map<number, Round[]> {
+function build(): Map<number, Round[]> {
   const out = new Map<number, Round[]>();
   for (const [year, first, last] of ROUNDS) {
+    const rng = new Rng(year);
     const n = last - first + 1;
     const rounds: Round[] = [];
     let number = rng.int(20, 60);
@@ -44,10 +47,25 @@ export function makeRounds(rng: Rng): Map<number, Round[]> {
       const month = fixed?.[1] ? Number(fixed[1].slice(3, 5)) : Math.min(months, 1 + Math.floor(((k + 0.5) * months) / n));
       const day = fixed?.[1] ? Number(fixed[1].slice(0, 2)) : rng.int(2, 27);
       const date = `${two(day)}-${two(month)}-${year}`;
-      rounds.push({ dot, decision: `${number}/QĐ-QLD`, date, time: Date.UTC(year, month - 1, day) });
+      rounds.push({ dot, year, decision: `${number}/QĐ-QLD`, date, time: Date.UTC(year, month - 1, day) });
       number += 1;
     }
     out.set(year, rounds);
   }
   return out;
+}
+
+const BY_YEAR = build();
+const BY_DOT = new Map([...BY_YEAR.values()].flat().map((r) => [r.dot, r] as const));
+
+/** The rounds of a registration year, in order. */
+export function roundsOf(year: number): readonly Round[] {
+  const rounds = BY_YEAR.get(year);
+  if (!rounds) throw new Error(`no approval rounds in ${year}`);
+  return rounds;
+}
+
+/** The round of a record's `dotPheDuyet`, if it is one. */
+export function roundByDot(dot: number): Round | undefined {
+  return BY_DOT.get(dot);
 }

@@ -1,0 +1,1668 @@
+import type { Cls, FormKey } from '../vocab';
+import type { ClassFacts } from './classFacts';
+import { chemical, type Profile, type ProfileOptions } from './profiles';
+
+// The chemical drugs of the registry: each substance and fixed combination
+// with the forms and strengths it really comes in, what a unit costs here,
+// and its leaflet's indication and doses. Spellings follow what the registry
+// prints (Vietnamese INN spellings, decimal commas, "dưới dạng" salts).
+// Strengths: solids per unit ("500mg"), injections and infusions per
+// container ("75mg/3ml": a 3 ml ampoule), liquids per dose volume, topicals
+// and eye drops in per cent; a powder for suspension per 5 ml in a bottle,
+// per sachet in sachets.
+
+type Forms = Partial<Record<FormKey, string>>;
+
+const sub = (vi: string, cls: Cls, weight: number, cost: number, forms: Forms, o: ProfileOptions): Profile =>
+  chemical('substance', [vi], cls, weight, cost, forms, o);
+const mix = (vi: string[], short: string, cls: Cls, weight: number, cost: number, forms: Forms, o: ProfileOptions): Profile =>
+  chemical('combination', vi, cls, weight, cost, forms, { ...o, short });
+
+/** Sterile β-lactam powders hold the substance alone, or with the buffer its maker adds. */
+const NONE: readonly string[] = [];
+const LYO_PPI = ['Dinatri edetat', 'Natri hydroxyd'];
+
+const BETA_LACTAM_IV = 'Tiêm bắp sâu, tiêm tĩnh mạch chậm trong 3 – 5 phút hoặc truyền tĩnh mạch sau khi pha.';
+
+// What a leaflet says of an antibiotic, steroid or antifungal put on the eye or the skin, not taken.
+const EYE_ANTIBIOTIC: Partial<ClassFacts> = {
+  indication: 'Điều trị viêm kết mạc, viêm giác mạc, viêm bờ mi, lẹo và các nhiễm khuẩn ở mắt do vi khuẩn nhạy cảm.',
+  contraindication: 'Quá mẫn với thuốc hoặc với các kháng sinh cùng nhóm.',
+  adverse: 'Có thể gặp cay, rát, ngứa mắt thoáng qua, đỏ mắt, chảy nước mắt. Hiếm gặp: phản ứng dị ứng tại chỗ.',
+  caution: 'Không dùng kéo dài quá thời gian điều trị. Không đeo kính áp tròng trong thời gian điều trị.',
+  interaction: 'Nhỏ cách các thuốc nhỏ mắt khác ít nhất 5 phút.',
+  pregnancy: 'Dùng được cho phụ nữ có thai và cho con bú khi cần, theo chỉ định của bác sĩ.',
+  overdose: 'Chưa ghi nhận quá liều khi nhỏ mắt; nếu nhỏ quá nhiều, rửa mắt bằng nước sạch.',
+};
+const EYE_STEROID: Partial<ClassFacts> = {
+  indication: 'Điều trị các bệnh viêm ở mắt không do nhiễm khuẩn đáp ứng với corticosteroid: viêm kết mạc dị ứng, viêm màng bồ đào trước, viêm sau phẫu thuật mắt.',
+  contraindication: 'Viêm giác mạc do Herpes simplex, bệnh mắt do nấm hoặc lao. Glôcôm. Quá mẫn với thuốc.',
+  adverse: 'Dùng kéo dài có thể gây tăng nhãn áp, đục thủy tinh thể, chậm liền vết thương giác mạc.',
+  caution: 'Không dùng quá 2 tuần nếu không có theo dõi của bác sĩ nhãn khoa; kiểm tra nhãn áp khi dùng kéo dài.',
+  interaction: 'Nhỏ cách các thuốc nhỏ mắt khác ít nhất 5 phút.',
+  pregnancy: 'Chỉ dùng khi thật cần thiết, theo chỉ định của bác sĩ.',
+  overdose: 'Chưa ghi nhận quá liều khi nhỏ mắt.',
+};
+const SKIN: Partial<ClassFacts> = {
+  adverse: 'Có thể gặp kích ứng, nóng rát, ngứa, đỏ da tại chỗ dùng thuốc.',
+  interaction: 'Chưa ghi nhận tương tác có ý nghĩa khi dùng tại chỗ.',
+  overdose: 'Chưa ghi nhận quá liều khi dùng tại chỗ.',
+};
+const SKIN_ANTIFUNGAL: Partial<ClassFacts> = { ...SKIN, caution: 'Chỉ dùng ngoài, không dùng cho mắt. Giữ vùng da bệnh khô, sạch; dùng đủ thời gian để tránh tái phát.', pregnancy: 'Dùng được khi cần, tránh bôi diện rộng.' };
+const SKIN_NSAID: Partial<ClassFacts> = {
+  ...SKIN,
+  indication: 'Giảm đau, chống viêm tại chỗ trong đau cơ, bong gân, căng cơ, viêm gân, đau lưng, thoái hóa khớp nhẹ.',
+  contraindication: 'Quá mẫn với thuốc, với aspirin hoặc các thuốc chống viêm không steroid khác. Không bôi lên vết thương hở, da bị tổn thương.',
+  caution: 'Không bôi lên diện rộng, không băng kín. Tránh tiếp xúc với mắt và niêm mạc.',
+  pregnancy: 'Không dùng trong 3 tháng cuối thai kỳ.',
+};
+
+/** A proton-pump inhibitor given into a vein is for those who cannot swallow or who bled. */
+const PPI_IV: Partial<ClassFacts> = {
+  indication: 'Điều trị loét dạ dày – tá tràng, viêm thực quản trào ngược khi không dùng được đường uống; hội chứng Zollinger-Ellison; dự phòng chảy máu tái phát sau nội soi cầm máu loét dạ dày – tá tràng.',
+};
+
+export const SUBSTANCES: readonly Profile[] = [
+  // Analgesics, antipyretics, anti-inflammatories.
+  sub('Paracetamol', 'antipyretic', 60, 250, {
+    tab: '500mg|325mg', film: '500mg|650mg', longFilm: '500mg', cap: '500mg', eff: '500mg', er: '650mg',
+    effPow: '250mg|150mg|80mg', oralPow: '250mg|150mg|80mg', gran: '250mg|150mg',
+    syrup: '120mg/5ml|160mg/5ml', susp: '250mg/5ml', supp: '150mg|80mg|300mg', inf: '1g/100ml|500mg/50ml',
+  }, {
+    otc: true,
+    en: 'Paracetamol (Acetaminophen)',
+    form: { inf: { excipients: ['Mannitol', 'Cystein hydroclorid monohydrat', 'Dinatri hydrophosphat dihydrat', 'Acid hydrocloric', 'Natri hydroxyd', 'Nước cất pha tiêm'] } },
+    byRoute: { inf: { indication: 'Điều trị ngắn hạn đau mức độ vừa, nhất là sau phẫu thuật, và điều trị ngắn hạn sốt, khi cần dùng đường tĩnh mạch để giảm đau, hạ sốt nhanh hoặc khi không dùng được đường uống.' } },
+    dose: {
+      oral: 'Người lớn và trẻ em trên 12 tuổi: 500 – 1000 mg/lần, cách nhau 4 – 6 giờ, không quá 4 g/ngày. Trẻ em: 10 – 15 mg/kg/lần, cách nhau 4 – 6 giờ, không quá 60 mg/kg/ngày.',
+      rectal: 'Trẻ em: 10 – 15 mg/kg/lần, cách nhau 4 – 6 giờ, không quá 4 lần/ngày. Người lớn: 300 – 600 mg/lần.',
+      inf: 'Người lớn và trẻ trên 50 kg: 1 g/lần, truyền tĩnh mạch trong 15 phút, cách nhau ít nhất 4 giờ, không quá 4 g/ngày. Dưới 50 kg: 15 mg/kg/lần.',
+    },
+  }),
+  sub('Ibuprofen', 'nsaid', 14, 500, { film: '400mg|200mg', tab: '400mg', soft: '200mg|400mg', susp: '100mg/5ml', eff: '400mg' }, {
+    otc: true,
+    facts: { indication: 'Giảm đau từ nhẹ đến vừa: đau đầu, đau răng, đau bụng kinh, đau cơ xương khớp, đau sau phẫu thuật nhỏ. Hạ sốt. Chống viêm trong viêm khớp dạng thấp, thoái hóa khớp.' },
+    dose: { oral: 'Người lớn: 200 – 400 mg/lần, 3 – 4 lần/ngày, uống sau bữa ăn, không quá 1200 mg/ngày khi tự điều trị. Trẻ em trên 3 tháng: 5 – 10 mg/kg/lần, 3 – 4 lần/ngày.' },
+  }),
+  sub('Diclofenac natri', 'nsaid', 10, 400, { ent: '50mg|25mg', er: '75mg|100mg', injSol: '75mg/3ml', gel: '1%', supp: '100mg' }, {
+    en: 'Diclofenac sodium',
+    short: 'Diclofenac',
+    byRoute: { topical: SKIN_NSAID },
+    dose: {
+      oral: 'Người lớn: 75 – 150 mg/ngày, chia 2 – 3 lần, uống trong hoặc sau bữa ăn.',
+      er: 'Người lớn: 75 – 100 mg x 1 lần/ngày, uống trong hoặc sau bữa ăn.',
+      inj: 'Tiêm bắp sâu 75 mg/lần, 1 lần/ngày, tối đa 2 ngày; sau đó chuyển sang đường uống.',
+      topical: 'Bôi 2 – 4 g gel lên vùng đau, 3 – 4 lần/ngày, xoa nhẹ cho thấm.',
+      rectal: 'Đặt hậu môn 100 mg/lần, 1 lần/ngày, thường vào buổi tối.',
+    },
+  }),
+  sub('Meloxicam', 'nsaid', 9, 600, { tab: '7,5mg|15mg', injSol: '15mg/1,5ml' }, {
+    dose: { oral: 'Người lớn: 7,5 – 15 mg x 1 lần/ngày, uống trong bữa ăn; không quá 15 mg/ngày.', inj: 'Tiêm bắp 7,5 – 15 mg x 1 lần/ngày trong 2 – 3 ngày đầu, sau đó chuyển sang đường uống.' },
+  }),
+  sub('Celecoxib', 'nsaid', 7, 1500, { cap: '200mg|100mg' }, {
+    dose: { oral: 'Thoái hóa khớp: 200 mg x 1 lần/ngày hoặc 100 mg x 2 lần/ngày. Viêm khớp dạng thấp: 100 – 200 mg x 2 lần/ngày.' },
+  }),
+  sub('Etoricoxib', 'nsaid', 5, 3500, { film: '90mg|60mg|120mg' }, {
+    since: 2013,
+    monograph: false,
+    dose: { oral: 'Thoái hóa khớp: 30 – 60 mg x 1 lần/ngày. Viêm khớp dạng thấp: 90 mg x 1 lần/ngày. Gút cấp: 120 mg x 1 lần/ngày, tối đa 8 ngày.' },
+  }),
+  sub('Piroxicam', 'nsaid', 3, 400, { cap: '20mg|10mg', disp: '20mg' }, {
+    dose: { oral: 'Người lớn: 20 mg x 1 lần/ngày, uống trong bữa ăn.' },
+  }),
+  sub('Naproxen', 'nsaid', 2, 800, { film: '500mg|250mg' }, {
+    dose: { oral: 'Người lớn: 250 – 500 mg x 2 lần/ngày, uống sau bữa ăn.' },
+  }),
+  sub('Acid acetylsalicylic', 'antiplatelet', 6, 300, { ent: '81mg|100mg' }, {
+    otc: true,
+    en: 'Acetylsalicylic acid',
+    short: 'Aspirin',
+    dose: { oral: 'Dự phòng huyết khối: 75 – 100 mg x 1 lần/ngày, uống sau bữa ăn, nuốt nguyên viên.' },
+  }),
+  sub('Tramadol hydroclorid', 'opioid', 1.2, 1500, { cap: '50mg', er: '100mg', injSol: '100mg/2ml' }, {
+    form: { injSol: { price: 5000 } },
+    en: 'Tramadol hydrochloride',
+    short: 'Tramadol',
+    controlled: true,
+    dose: {
+      oral: 'Người lớn và trẻ em trên 12 tuổi: 50 – 100 mg/lần, cách nhau 4 – 6 giờ, không quá 400 mg/ngày.',
+      er: 'Người lớn và trẻ em trên 12 tuổi: 100 – 200 mg mỗi 12 giờ, không quá 400 mg/ngày.',
+      inj: 'Tiêm bắp hoặc tiêm tĩnh mạch chậm 50 – 100 mg/lần, cách nhau 4 – 6 giờ, không quá 400 mg/ngày.',
+    },
+  }),
+  sub('Morphin hydroclorid', 'opioid', 0.5, 8000, { injSol: '10mg/1ml', tab: '10mg' }, {
+    short: 'Morphin',
+    controlled: true,
+    dose: {
+      oral: 'Người lớn: 5 – 20 mg mỗi 4 giờ, liều được chỉnh theo đáp ứng giảm đau.',
+      inj: 'Tiêm dưới da hoặc tiêm bắp 5 – 10 mg mỗi 4 giờ; tiêm tĩnh mạch chậm bằng 1/4 – 1/2 liều tiêm bắp.',
+    },
+  }),
+  sub('Fentanyl (dưới dạng Fentanyl citrat)', 'opioid', 0.3, 15000, { injSol: '0,1mg/2ml|0,5mg/10ml' }, {
+    short: 'Fentanyl',
+    controlled: true,
+    facts: { indication: 'Giảm các cơn đau từ vừa đến nặng trong và sau phẫu thuật; phối hợp trong gây mê toàn thân.' },
+    dose: { inj: 'Tiêm tĩnh mạch 50 – 200 microgam khi khởi mê, thêm 25 – 50 microgam khi cần, do bác sĩ gây mê quyết định.' },
+  }),
+  sub('Diazepam', 'benzodiazepine', 0.6, 300, { tab: '5mg', injSol: '10mg/2ml' }, {
+    controlled: true,
+    dose: { oral: 'Lo âu: 2 – 5 mg x 2 – 3 lần/ngày, đợt ngắn không quá 4 tuần.', inj: 'Cắt cơn co giật: tiêm tĩnh mạch chậm 10 mg, nhắc lại sau 10 – 15 phút nếu cần.' },
+  }),
+  sub('Alprazolam', 'benzodiazepine', 0.4, 1200, { tab: '0,5mg|0,25mg' }, {
+    controlled: true,
+    dose: { oral: 'Lo âu: 0,25 – 0,5 mg x 3 lần/ngày, liều tối đa 3 mg/ngày, đợt ngắn.' },
+  }),
+  sub('Midazolam', 'benzodiazepine', 0.3, 12000, { injSol: '5mg/1ml|15mg/3ml' }, {
+    controlled: true,
+    facts: { indication: 'An thần trước và trong thủ thuật chẩn đoán, điều trị; tiền mê và khởi mê; an thần trong hồi sức.' },
+    dose: { inj: 'An thần khi làm thủ thuật: tiêm tĩnh mạch chậm 2 – 2,5 mg, thêm 1 mg khi cần; liều do bác sĩ gây mê hồi sức quyết định.' },
+  }),
+  sub('Phenobarbital', 'antiepileptic', 0.3, 200, { tab: '100mg' }, {
+    controlled: true,
+    dose: { oral: 'Động kinh: người lớn 60 – 180 mg/ngày, uống 1 lần vào buổi tối; trẻ em 3 – 5 mg/kg/ngày.' },
+  }),
+
+  // Penicillins.
+  sub('Amoxicilin (dưới dạng Amoxicilin trihydrat)', 'penicillin', 45, 900, {
+    cap: '500mg|250mg', film: '500mg|875mg|1g|750mg', disp: '250mg|500mg', powSusp: '250mg/5ml|125mg/5ml|250mg', gran: '250mg|125mg', oralPow: '250mg',
+  }, {
+    en: 'Amoxicillin (as Amoxicillin trihydrate)',
+    short: 'Amoxicilin',
+    family: 'pen',
+    dose: { oral: 'Người lớn: 500 mg mỗi 8 giờ hoặc 875 mg – 1 g mỗi 12 giờ. Trẻ em dưới 40 kg: 25 – 45 mg/kg/ngày chia 2 – 3 lần. Dùng 5 – 10 ngày.' },
+  }),
+  sub('Ampicilin (dưới dạng Ampicilin natri)', 'penicillin', 6, 4000, { injPow: '1g|500mg' }, {
+    en: 'Ampicillin (as Ampicillin sodium)',
+    short: 'Ampicilin',
+    family: 'pen',
+    form: { injPow: { excipients: NONE } },
+    dose: { inj: `Người lớn: 1 – 2 g mỗi 4 – 6 giờ. Trẻ em: 100 – 200 mg/kg/ngày chia 4 lần. ${BETA_LACTAM_IV}` },
+  }),
+  sub('Cloxacilin (dưới dạng Cloxacilin natri)', 'penicillin', 3, 1500, { cap: '500mg|250mg', injPow: '1g|500mg' }, {
+    en: 'Cloxacillin (as Cloxacillin sodium)',
+    short: 'Cloxacilin',
+    family: 'pen',
+    facts: { indication: 'Điều trị các nhiễm khuẩn do tụ cầu sinh penicilinase nhạy cảm: nhiễm khuẩn da và mô mềm, viêm xương tủy, nhiễm khuẩn huyết.' },
+    form: { injPow: { excipients: NONE } },
+    dose: { oral: 'Người lớn: 500 mg mỗi 6 giờ, uống trước bữa ăn 1 giờ. Trẻ em: 50 – 100 mg/kg/ngày chia 4 lần.', inj: `Người lớn: 1 – 2 g mỗi 4 – 6 giờ. ${BETA_LACTAM_IV}` },
+  }),
+  sub('Oxacilin (dưới dạng Oxacilin natri)', 'penicillin', 2, 9000, { injPow: '1g' }, {
+    en: 'Oxacillin (as Oxacillin sodium)',
+    short: 'Oxacilin',
+    family: 'pen',
+    facts: { indication: 'Điều trị các nhiễm khuẩn do tụ cầu sinh penicilinase nhạy cảm: nhiễm khuẩn da và mô mềm, viêm xương tủy, nhiễm khuẩn huyết.' },
+    form: { injPow: { excipients: NONE } },
+    dose: { inj: `Người lớn: 1 – 2 g mỗi 4 – 6 giờ. Trẻ em: 100 – 200 mg/kg/ngày chia 4 – 6 lần. ${BETA_LACTAM_IV}` },
+  }),
+  sub('Phenoxymethylpenicilin kali', 'penicillin', 2, 600, { tab: '1.000.000 IU|400.000 IU' }, {
+    short: 'Penicilin V',
+    family: 'pen',
+    facts: { indication: 'Điều trị viêm họng, viêm amidan do liên cầu; nhiễm khuẩn da nhẹ; dự phòng thấp tim tái phát.' },
+    dose: { oral: 'Người lớn: 1.000.000 IU x 3 – 4 lần/ngày, uống trước bữa ăn 1 giờ. Dự phòng thấp tim: 400.000 IU x 2 lần/ngày.' },
+  }),
+
+  // Cephalosporins.
+  sub('Cephalexin (dưới dạng Cephalexin monohydrat)', 'ceph1', 14, 900, { cap: '500mg|250mg', powSusp: '250mg|125mg/5ml', disp: '250mg' }, {
+    en: 'Cefalexin',
+    short: 'Cephalexin',
+    family: 'ceph',
+    dose: { oral: 'Người lớn: 250 – 500 mg mỗi 6 giờ. Trẻ em: 25 – 50 mg/kg/ngày chia 2 – 4 lần. Dùng 7 – 14 ngày.' },
+  }),
+  sub('Cefadroxil (dưới dạng Cefadroxil monohydrat)', 'ceph1', 8, 1800, { cap: '500mg', powSusp: '250mg|250mg/5ml', disp: '250mg' }, {
+    en: 'Cefadroxil (as Cefadroxil monohydrate)',
+    short: 'Cefadroxil',
+    family: 'ceph',
+    dose: { oral: 'Người lớn: 500 mg – 1 g x 2 lần/ngày. Trẻ em: 30 mg/kg/ngày chia 2 lần.' },
+  }),
+  sub('Cefazolin (dưới dạng Cefazolin natri)', 'ceph1', 4, 12000, { injPow: '1g|2g' }, {
+    en: 'Cefazolin (as Cefazolin sodium)',
+    short: 'Cefazolin',
+    family: 'ceph',
+    form: { injPow: { excipients: NONE } },
+    dose: { inj: `Người lớn: 0,5 – 1 g mỗi 8 giờ; dự phòng phẫu thuật 1 – 2 g trước khi rạch da 30 – 60 phút. ${BETA_LACTAM_IV}` },
+  }),
+  sub('Cefuroxim (dưới dạng Cefuroxim axetil)', 'ceph2', 30, 3500, { film: '500mg|250mg|125mg', powSusp: '125mg', gran: '125mg' }, {
+    en: 'Cefuroxime (as Cefuroxime axetil)',
+    short: 'Cefuroxim',
+    family: 'ceph',
+    dose: { oral: 'Người lớn: 250 – 500 mg x 2 lần/ngày, uống sau bữa ăn. Trẻ em từ 3 tháng: 10 – 15 mg/kg/lần x 2 lần/ngày, tối đa 500 mg/ngày. Dùng 5 – 10 ngày.' },
+  }),
+  sub('Cefuroxim (dưới dạng Cefuroxim natri)', 'ceph2', 8, 15000, { injPow: '750mg|1,5g' }, {
+    en: 'Cefuroxime (as Cefuroxime sodium)',
+    short: 'Cefuroxim',
+    family: 'ceph',
+    form: { injPow: { excipients: NONE } },
+    dose: { inj: `Người lớn: 750 mg – 1,5 g mỗi 8 giờ. Trẻ em: 30 – 100 mg/kg/ngày chia 3 – 4 lần. ${BETA_LACTAM_IV}` },
+  }),
+  sub('Cefaclor (dưới dạng Cefaclor monohydrat)', 'ceph2', 9, 2500, { cap: '250mg|500mg', powSusp: '125mg|250mg', er: '375mg' }, {
+    en: 'Cefaclor (as Cefaclor monohydrate)',
+    short: 'Cefaclor',
+    family: 'ceph',
+    dose: { oral: 'Người lớn: 250 – 500 mg mỗi 8 giờ. Trẻ em: 20 – 40 mg/kg/ngày chia 3 lần.', er: 'Người lớn: 375 – 750 mg mỗi 12 giờ, uống trong bữa ăn.' },
+  }),
+  sub('Cefprozil', 'ceph2', 3, 6000, { film: '500mg|250mg', powSusp: '125mg' }, {
+    family: 'ceph',
+    dose: { oral: 'Người lớn: 250 – 500 mg mỗi 12 giờ hoặc 500 mg x 1 lần/ngày. Trẻ em: 15 mg/kg mỗi 12 giờ.' },
+  }),
+  sub('Cefixim (dưới dạng Cefixim trihydrat)', 'ceph3oral', 28, 2800, { cap: '200mg|100mg', film: '200mg|400mg', disp: '100mg|200mg', powSusp: '100mg|50mg', gran: '50mg|100mg' }, {
+    en: 'Cefixime',
+    short: 'Cefixim',
+    family: 'ceph',
+    dose: { oral: 'Người lớn và trẻ em trên 12 tuổi: 400 mg/ngày, uống 1 lần hoặc chia 2 lần (200 mg mỗi 12 giờ). Trẻ em: 8 mg/kg/ngày, uống 1 lần hoặc chia 2 lần.' },
+  }),
+  sub('Cefpodoxim (dưới dạng Cefpodoxim proxetil)', 'ceph3oral', 12, 4500, { film: '200mg|100mg', powSusp: '100mg|40mg' }, {
+    en: 'Cefpodoxime',
+    short: 'Cefpodoxim',
+    family: 'ceph',
+    dose: { oral: 'Người lớn: 100 – 200 mg mỗi 12 giờ, uống trong bữa ăn. Trẻ em: 10 mg/kg/ngày chia 2 lần.' },
+  }),
+  sub('Cefdinir', 'ceph3oral', 8, 4000, { cap: '300mg', powSusp: '125mg' }, {
+    family: 'ceph',
+    dose: { oral: 'Người lớn: 300 mg mỗi 12 giờ hoặc 600 mg x 1 lần/ngày. Trẻ em: 14 mg/kg/ngày, uống 1 lần hoặc chia 2 lần.' },
+  }),
+  sub('Cefditoren (dưới dạng Cefditoren pivoxil)', 'ceph3oral', 3, 9000, { film: '200mg|400mg' }, {
+    since: 2012,
+    short: 'Cefditoren',
+    family: 'ceph',
+    monograph: false,
+    dose: { oral: 'Người lớn: 200 – 400 mg x 2 lần/ngày, uống sau bữa ăn, dùng 5 – 14 ngày.' },
+  }),
+  sub('Ceftriaxon (dưới dạng Ceftriaxon natri)', 'ceph3inj', 25, 9000, { injPow: '1g|2g|0,5g' }, {
+    en: 'Ceftriaxone (as Ceftriaxone sodium)',
+    short: 'Ceftriaxon',
+    family: 'ceph',
+    form: { injPow: { excipients: NONE } },
+    dose: { inj: 'Người lớn: 1 – 2 g x 1 lần/ngày, nhiễm khuẩn nặng hoặc viêm màng não tới 4 g/ngày. Trẻ em: 50 – 80 mg/kg x 1 lần/ngày. Tiêm bắp sâu, tiêm tĩnh mạch chậm hoặc truyền tĩnh mạch; không pha với dung dịch chứa calci.' },
+  }),
+  sub('Cefotaxim (dưới dạng Cefotaxim natri)', 'ceph3inj', 12, 8000, { injPow: '1g|2g' }, {
+    en: 'Cefotaxime',
+    short: 'Cefotaxim',
+    family: 'ceph',
+    form: { injPow: { excipients: NONE } },
+    dose: { inj: `Người lớn: 1 g mỗi 12 giờ, nhiễm khuẩn nặng 2 g mỗi 6 – 8 giờ. Trẻ em: 50 – 180 mg/kg/ngày chia 4 – 6 lần. ${BETA_LACTAM_IV}` },
+  }),
+  sub('Ceftazidim (dưới dạng Ceftazidim pentahydrat)', 'ceph3inj', 8, 20000, { injPow: '1g|2g' }, {
+    en: 'Ceftazidime',
+    short: 'Ceftazidim',
+    family: 'ceph',
+    form: { injPow: { excipients: ['Natri carbonat khan'] } },
+    dose: { inj: `Người lớn: 1 – 2 g mỗi 8 – 12 giờ. Trẻ em: 30 – 50 mg/kg mỗi 8 giờ. ${BETA_LACTAM_IV}` },
+  }),
+  sub('Cefoperazon (dưới dạng Cefoperazon natri)', 'ceph3inj', 6, 25000, { injPow: '1g|2g' }, {
+    en: 'Cefoperazone (as Cefoperazone sodium)',
+    short: 'Cefoperazon',
+    family: 'ceph',
+    form: { injPow: { excipients: NONE } },
+    dose: { inj: `Người lớn: 2 – 4 g/ngày chia 2 lần, nhiễm khuẩn nặng tới 8 g/ngày. ${BETA_LACTAM_IV}` },
+  }),
+  sub('Cefepim (dưới dạng Cefepim hydroclorid)', 'ceph4', 5, 35000, { injPow: '1g|2g' }, {
+    en: 'Cefepime',
+    short: 'Cefepim',
+    family: 'ceph',
+    form: { injPow: { excipients: ['L-arginin'] } },
+    dose: { inj: `Người lớn: 1 – 2 g mỗi 12 giờ; sốt giảm bạch cầu 2 g mỗi 8 giờ. ${BETA_LACTAM_IV}` },
+  }),
+  sub('Meropenem (dưới dạng Meropenem trihydrat)', 'carbapenem', 5, 90000, { injPow: '1g|500mg' }, {
+    en: 'Meropenem (as Meropenem trihydrate)',
+    short: 'Meropenem',
+    family: 'carbapenem',
+    form: { injPow: { excipients: ['Natri carbonat khan'] } },
+    dose: { inj: 'Người lớn: 500 mg – 1 g mỗi 8 giờ, viêm màng não 2 g mỗi 8 giờ; tiêm tĩnh mạch trong 5 phút hoặc truyền tĩnh mạch trong 15 – 30 phút. Giảm liều khi suy thận.' },
+  }),
+  mix(['Imipenem (dưới dạng Imipenem monohydrat)', 'Cilastatin (dưới dạng Cilastatin natri)'], 'Imipenem/Cilastatin', 'carbapenem', 2, 110000, { injPow: '500mg; 500mg' }, {
+    family: 'carbapenem',
+    form: { injPow: { excipients: ['Natri hydrocarbonat'] } },
+    dose: { inj: 'Người lớn: 500 mg/500 mg mỗi 6 giờ hoặc 1 g/1 g mỗi 8 giờ, truyền tĩnh mạch trong 20 – 60 phút; giảm liều khi suy thận.' },
+  }),
+  sub('Ertapenem (dưới dạng Ertapenem natri)', 'carbapenem', 1, 450000, { injPow: '1g' }, {
+    since: 2016,
+    short: 'Ertapenem',
+    family: 'carbapenem',
+    origin: 'imported',
+    monograph: false,
+    form: { injPow: { excipients: ['Natri hydrocarbonat', 'Natri hydroxyd'] } },
+    dose: { inj: 'Người lớn và trẻ trên 13 tuổi: 1 g x 1 lần/ngày, truyền tĩnh mạch trong 30 phút hoặc tiêm bắp, dùng 3 – 14 ngày.' },
+  }),
+
+  // Other antibacterials.
+  sub('Azithromycin (dưới dạng Azithromycin dihydrat)', 'macrolide', 14, 3500, { cap: '250mg', film: '500mg|250mg', powSusp: '200mg|100mg', gran: '100mg' }, {
+    en: 'Azithromycin (as Azithromycin dihydrate)',
+    short: 'Azithromycin',
+    packs: { cap: { '*': ['Hộp 1 vỉ x 6 viên', 'Hộp 2 vỉ x 6 viên'] }, film: { '500mg': ['Hộp 1 vỉ x 3 viên', 'Hộp 2 vỉ x 3 viên'], '250mg': ['Hộp 1 vỉ x 6 viên', 'Hộp 2 vỉ x 6 viên'] } },
+    dose: { oral: 'Người lớn: 500 mg x 1 lần/ngày trong 3 ngày, hoặc 500 mg ngày đầu rồi 250 mg/ngày trong 4 ngày. Trẻ em: 10 mg/kg x 1 lần/ngày trong 3 ngày.' },
+  }),
+  sub('Clarithromycin', 'macrolide', 10, 4000, { film: '500mg|250mg', er: '500mg', powSusp: '125mg' }, {
+    dose: {
+      oral: 'Người lớn: 250 – 500 mg x 2 lần/ngày, dùng 7 – 14 ngày. Trẻ em: 7,5 mg/kg x 2 lần/ngày.',
+      er: 'Người lớn: 500 – 1000 mg x 1 lần/ngày, uống cùng bữa ăn, dùng 7 – 14 ngày.',
+    },
+  }),
+  sub('Erythromycin (dưới dạng Erythromycin ethylsuccinat)', 'macrolide', 4, 1500, { film: '500mg|250mg', gran: '250mg' }, {
+    en: 'Erythromycin (as Erythromycin ethylsuccinate)',
+    short: 'Erythromycin',
+    dose: { oral: 'Người lớn: 250 – 500 mg mỗi 6 giờ. Trẻ em: 30 – 50 mg/kg/ngày chia 3 – 4 lần.' },
+  }),
+  sub('Roxithromycin', 'macrolide', 4, 1800, { film: '150mg', disp: '50mg' }, {
+    dose: { oral: 'Người lớn: 150 mg x 2 lần/ngày, uống trước bữa ăn. Trẻ em: 5 – 8 mg/kg/ngày chia 2 lần.' },
+  }),
+  sub('Spiramycin', 'macrolide', 6, 1500, { film: '3 M.IU|1,5 M.IU|750.000 IU', gran: '375.000 IU' }, {
+    dose: { oral: 'Người lớn: 6 – 9 M.IU/ngày chia 2 – 3 lần. Trẻ em: 150.000 – 300.000 IU/kg/ngày chia 2 – 3 lần.' },
+  }),
+  sub('Ciprofloxacin (dưới dạng Ciprofloxacin hydroclorid)', 'quinolone', 12, 900, { film: '500mg|250mg', inf: '200mg/100ml|400mg/200ml', eyeDrop: '0,3%' }, {
+    form: { inf: { price: 25000 }, eyeDrop: { price: 5000 } },
+    en: 'Ciprofloxacin (as Ciprofloxacin hydrochloride)',
+    short: 'Ciprofloxacin',
+    byRoute: { eye: EYE_ANTIBIOTIC },
+    dose: {
+      oral: 'Người lớn: 250 – 750 mg x 2 lần/ngày, uống cách xa sữa, thuốc kháng acid và chế phẩm chứa sắt, calci ít nhất 2 giờ.',
+      inf: 'Người lớn: 400 mg mỗi 8 – 12 giờ, truyền tĩnh mạch chậm trong 60 phút.',
+      eye: 'Nhỏ 1 – 2 giọt vào mắt bệnh mỗi 2 – 4 giờ trong 2 ngày đầu, sau đó 4 lần/ngày.',
+    },
+  }),
+  sub('Levofloxacin (dưới dạng Levofloxacin hemihydrat)', 'quinolone', 12, 2500, { film: '500mg|750mg|250mg', inf: '500mg/100ml|750mg/150ml', eyeDrop: '0,5%' }, {
+    form: { inf: { price: 60000 } },
+    en: 'Levofloxacin (as Levofloxacin hemihydrate)',
+    short: 'Levofloxacin',
+    byRoute: { eye: EYE_ANTIBIOTIC },
+    dose: {
+      oral: 'Người lớn: 500 – 750 mg x 1 lần/ngày, dùng 5 – 14 ngày tùy nhiễm khuẩn; giảm liều khi suy thận.',
+      inf: 'Người lớn: 500 – 750 mg x 1 lần/ngày, truyền tĩnh mạch chậm trong ít nhất 60 phút (500 mg) hoặc 90 phút (750 mg).',
+      eye: 'Nhỏ 1 – 2 giọt mỗi 2 giờ trong 2 ngày đầu (tối đa 8 lần/ngày), sau đó 4 lần/ngày.',
+    },
+  }),
+  sub('Ofloxacin', 'quinolone', 5, 1000, { film: '200mg', eyeDrop: '0,3%' }, {
+    byRoute: { eye: EYE_ANTIBIOTIC },
+    dose: { oral: 'Người lớn: 200 – 400 mg x 2 lần/ngày.', eye: 'Nhỏ 1 – 2 giọt mỗi 2 – 4 giờ trong 2 ngày đầu, sau đó 4 lần/ngày.' },
+  }),
+  sub('Moxifloxacin (dưới dạng Moxifloxacin hydroclorid)', 'quinolone', 5, 8000, { film: '400mg', eyeDrop: '0,5%', inf: '400mg/250ml' }, {
+    en: 'Moxifloxacin (as Moxifloxacin hydrochloride)',
+    form: { inf: { price: 150000 }, eyeDrop: { price: 40000 } },
+    short: 'Moxifloxacin',
+    byRoute: { eye: EYE_ANTIBIOTIC },
+    dose: {
+      oral: 'Người lớn: 400 mg x 1 lần/ngày, dùng 5 – 10 ngày.',
+      inf: 'Người lớn: 400 mg x 1 lần/ngày, truyền tĩnh mạch trong 60 phút.',
+      eye: 'Nhỏ 1 giọt vào mắt bệnh x 3 lần/ngày trong 7 ngày.',
+    },
+  }),
+  sub('Gentamicin (dưới dạng Gentamicin sulfat)', 'aminoglycoside', 5, 1500, { injSol: '80mg/2ml|40mg/1ml', eyeDrop: '0,3%' }, {
+    form: { eyeDrop: { price: 3500 } },
+    en: 'Gentamicin (as Gentamicin sulfate)',
+    short: 'Gentamicin',
+    byRoute: { eye: EYE_ANTIBIOTIC },
+    dose: { inj: 'Người lớn: 3 – 5 mg/kg/ngày, tiêm bắp hoặc truyền tĩnh mạch 1 lần/ngày hoặc chia 3 lần; chỉnh liều theo chức năng thận.', eye: 'Nhỏ 1 – 2 giọt vào mắt bệnh, 4 – 6 lần/ngày.' },
+  }),
+  sub('Amikacin (dưới dạng Amikacin sulfat)', 'aminoglycoside', 4, 10000, { injSol: '500mg/2ml|250mg/2ml' }, {
+    en: 'Amikacin (as Amikacin sulfate)',
+    short: 'Amikacin',
+    dose: { inj: 'Người lớn và trẻ em: 15 mg/kg/ngày, tiêm bắp hoặc truyền tĩnh mạch 1 lần/ngày hoặc chia 2 lần; không quá 1,5 g/ngày.' },
+  }),
+  sub('Tobramycin (dưới dạng Tobramycin sulfat)', 'aminoglycoside', 4, 9000, { eyeDrop: '0,3%', eyeOint: '0,3%', injSol: '80mg/2ml' }, {
+    short: 'Tobramycin',
+    byRoute: { eye: EYE_ANTIBIOTIC },
+    dose: {
+      eyeDrop: 'Nhỏ 1 – 2 giọt vào mắt bệnh mỗi 4 giờ; nhiễm khuẩn nặng: 2 giọt mỗi giờ đến khi đỡ.',
+      eyeOint: 'Tra 1 – 1,5 cm thuốc mỡ vào túi kết mạc 2 – 3 lần/ngày.',
+      inj: 'Người lớn: 3 – 5 mg/kg/ngày chia 3 lần, tiêm bắp hoặc truyền tĩnh mạch; chỉnh liều theo chức năng thận.',
+    },
+  }),
+  sub('Vancomycin (dưới dạng Vancomycin hydroclorid)', 'antibacterial', 3, 60000, { injPow: '1g|500mg' }, {
+    en: 'Vancomycin (as Vancomycin hydrochloride)',
+    short: 'Vancomycin',
+    facts: { indication: 'Điều trị các nhiễm khuẩn nặng do tụ cầu kháng methicilin và vi khuẩn Gram dương kháng các kháng sinh khác: nhiễm khuẩn huyết, viêm nội tâm mạc, viêm xương tủy, viêm phổi.' },
+    form: { injPow: { excipients: NONE } },
+    dose: { inj: 'Người lớn: 15 – 20 mg/kg mỗi 8 – 12 giờ, truyền tĩnh mạch chậm trong ít nhất 60 phút; chỉnh liều theo nồng độ thuốc trong máu và chức năng thận.' },
+  }),
+  sub('Metronidazol', 'antibacterial', 9, 300, { film: '500mg', tab: '250mg', inf: '500mg/100ml', vag: '500mg', gel: '0,75%' }, {
+    en: 'Metronidazole',
+    byRoute: {
+      topical: { ...SKIN, indication: 'Điều trị tại chỗ trứng cá đỏ (rosacea) và nhiễm khuẩn da do vi khuẩn kỵ khí nhạy cảm.' },
+      vaginal: { ...SKIN, indication: 'Điều trị viêm âm đạo do nhiễm khuẩn kỵ khí và do Trichomonas vaginalis.' },
+    },
+    facts: { indication: 'Điều trị nhiễm khuẩn kỵ khí, nhiễm Trichomonas, lỵ amip, nhiễm Giardia; phối hợp diệt Helicobacter pylori; viêm âm đạo do vi khuẩn.', interaction: 'Không uống rượu trong và 48 giờ sau khi dùng thuốc (phản ứng kiểu disulfiram). Làm tăng tác dụng của warfarin.' },
+    dose: {
+      oral: 'Người lớn: 500 mg x 2 – 3 lần/ngày trong 7 ngày; nhiễm Trichomonas 2 g liều duy nhất. Uống trong hoặc sau bữa ăn.',
+      inf: 'Người lớn: 500 mg mỗi 8 giờ, truyền tĩnh mạch trong 20 – 60 phút.',
+      vaginal: 'Đặt 1 viên 500 mg vào âm đạo mỗi tối trước khi ngủ, trong 7 – 10 ngày.',
+      topical: 'Bôi một lớp mỏng lên vùng da bệnh, 2 lần/ngày.',
+    },
+  }),
+  sub('Clindamycin (dưới dạng Clindamycin hydroclorid)', 'antibacterial', 4, 2500, { cap: '300mg|150mg', injSol: '600mg/4ml|300mg/2ml', gel: '1%' }, {
+    en: 'Clindamycin (as Clindamycin hydrochloride)',
+    short: 'Clindamycin',
+    byRoute: { topical: SKIN },
+    facts: { indication: 'Điều trị nhiễm khuẩn nặng do vi khuẩn kỵ khí và vi khuẩn Gram dương nhạy cảm: nhiễm khuẩn da và mô mềm, xương khớp, ổ bụng, phụ khoa, răng miệng; dạng gel điều trị mụn trứng cá.' },
+    dose: {
+      oral: 'Người lớn: 150 – 450 mg mỗi 6 giờ, uống với cả cốc nước. Trẻ em: 8 – 25 mg/kg/ngày chia 3 – 4 lần.',
+      inj: 'Người lớn: 600 – 2700 mg/ngày chia 2 – 4 lần, tiêm bắp hoặc truyền tĩnh mạch chậm.',
+      topical: 'Bôi một lớp mỏng lên vùng da mụn, 2 lần/ngày.',
+    },
+  }),
+  sub('Doxycyclin (dưới dạng Doxycyclin hyclat)', 'antibacterial', 4, 700, { cap: '100mg' }, {
+    en: 'Doxycycline (as Doxycycline hyclate)',
+    short: 'Doxycyclin',
+    facts: { indication: 'Điều trị nhiễm khuẩn do Chlamydia, Mycoplasma, Rickettsia; viêm phổi không điển hình; mụn trứng cá nặng; dự phòng sốt rét; bệnh do xoắn khuẩn.', contraindication: 'Quá mẫn với tetracyclin. Trẻ em dưới 8 tuổi. Phụ nữ có thai và cho con bú.' },
+    dose: { oral: 'Người lớn: 200 mg ngày đầu, sau đó 100 mg/ngày (nhiễm khuẩn nặng 100 mg x 2 lần/ngày). Uống với nhiều nước, ở tư thế đứng hoặc ngồi.' },
+  }),
+  sub('Fosfomycin (dưới dạng Fosfomycin trometamol)', 'antibacterial', 2, 60000, { gran: '3g' }, {
+    short: 'Fosfomycin',
+    packs: { gran: { '*': ['Hộp 1 gói x 8g', 'Hộp 2 gói x 8g'] } },
+    facts: { indication: 'Điều trị nhiễm khuẩn đường tiết niệu dưới không biến chứng (viêm bàng quang cấp) ở phụ nữ do vi khuẩn nhạy cảm.' },
+    dose: { oral: 'Người lớn: uống 1 gói 3 g liều duy nhất, hòa tan trong nửa cốc nước, lúc đói, tốt nhất trước khi đi ngủ sau khi đã đi tiểu.' },
+  }),
+
+  // Antifungals, antivirals, anthelmintics.
+  sub('Fluconazol', 'antifungal', 5, 6000, { cap: '150mg|50mg', inf: '200mg/100ml' }, {
+    form: { inf: { price: 45000 } },
+    en: 'Fluconazole',
+    packs: { cap: { '150mg': ['Hộp 1 vỉ x 1 viên', 'Hộp 1 vỉ x 2 viên'], '50mg': ['Hộp 1 vỉ x 7 viên', 'Hộp 2 vỉ x 7 viên'] } },
+    facts: { indication: 'Điều trị nấm Candida âm đạo, miệng – họng, thực quản, nấm Candida toàn thân; viêm màng não do Cryptococcus; dự phòng nhiễm nấm ở người suy giảm miễn dịch.' },
+    dose: { oral: 'Nấm âm đạo: 150 mg liều duy nhất. Nấm miệng – họng: 50 – 100 mg x 1 lần/ngày trong 7 – 14 ngày.', inf: 'Nhiễm nấm toàn thân: 400 mg ngày đầu, sau đó 200 – 400 mg x 1 lần/ngày, truyền tĩnh mạch.' },
+  }),
+  sub('Itraconazol', 'antifungal', 4, 9000, { cap: '100mg' }, {
+    en: 'Itraconazole',
+    facts: { indication: 'Điều trị nấm móng, nấm da, lang ben, nấm Candida âm đạo và miệng – họng, nấm toàn thân do vi nấm nhạy cảm.' },
+    dose: { oral: 'Nấm da: 100 – 200 mg x 1 lần/ngày trong 7 – 15 ngày. Nấm móng: 200 mg x 2 lần/ngày trong 7 ngày mỗi tháng, 2 – 3 đợt. Uống ngay sau bữa ăn.' },
+  }),
+  sub('Terbinafin (dưới dạng Terbinafin hydroclorid)', 'antifungal', 3, 7000, { tab: '250mg', cream: '1%' }, {
+    form: { cream: { price: 20000 } },
+    en: 'Terbinafine (as Terbinafine hydrochloride)',
+    short: 'Terbinafin',
+    byRoute: { topical: SKIN_ANTIFUNGAL, vaginal: SKIN_ANTIFUNGAL },
+    facts: { indication: 'Điều trị nấm da, nấm móng, nấm kẽ chân, lang ben do vi nấm nhạy cảm.' },
+    dose: { oral: 'Người lớn: 250 mg x 1 lần/ngày; nấm da 2 – 4 tuần, nấm móng 6 – 12 tuần.', topical: 'Bôi một lớp mỏng lên vùng da bệnh 1 – 2 lần/ngày, trong 1 – 2 tuần.' },
+  }),
+  sub('Clotrimazol', 'antifungal', 4, 12000, { cream: '1%', vag: '100mg|500mg' }, {
+    en: 'Clotrimazole',
+    byRoute: { topical: SKIN_ANTIFUNGAL, vaginal: SKIN_ANTIFUNGAL },
+    otc: true,
+    facts: { indication: 'Điều trị nấm da, nấm kẽ, lang ben; viêm âm đạo do nấm Candida.' },
+    dose: { topical: 'Bôi một lớp mỏng lên vùng da bệnh 2 – 3 lần/ngày, tiếp tục 2 tuần sau khi hết triệu chứng.', vaginal: 'Viên 100 mg: đặt 1 viên mỗi tối trong 6 ngày; viên 500 mg: đặt 1 viên liều duy nhất.' },
+  }),
+  sub('Ketoconazol', 'antifungal', 3, 15000, { cream: '2%' }, {
+    en: 'Ketoconazole',
+    byRoute: { topical: SKIN_ANTIFUNGAL, vaginal: SKIN_ANTIFUNGAL },
+    facts: { indication: 'Điều trị nấm da, nấm bẹn, lang ben, viêm da tiết bã.' },
+    dose: { topical: 'Bôi một lớp mỏng lên vùng da bệnh 1 – 2 lần/ngày trong 2 – 4 tuần.' },
+  }),
+  sub('Nystatin', 'antifungal', 3, 1500, { vag: '100.000 IU', tab: '500.000 IU', oralPow: '25.000 IU' }, {
+    byRoute: { vaginal: SKIN_ANTIFUNGAL },
+    facts: { indication: 'Điều trị nấm Candida ở miệng, đường tiêu hóa và âm đạo.' },
+    dose: { oral: 'Nấm đường tiêu hóa: 500.000 – 1.000.000 IU x 3 lần/ngày. Nấm miệng ở trẻ em: 100.000 IU x 4 lần/ngày, ngậm hoặc bôi lên niêm mạc miệng.', vaginal: 'Đặt 1 viên vào âm đạo mỗi tối trong 14 ngày.' },
+  }),
+  sub('Aciclovir', 'antiviral', 7, 900, { tab: '400mg|200mg|800mg', cream: '5%', eyeOint: '3%' }, {
+    en: 'Acyclovir',
+    byRoute: {
+      topical: { ...SKIN, indication: 'Điều trị nhiễm virus Herpes simplex ở da và môi (mụn rộp), herpes sinh dục khởi phát và tái phát.' },
+      eye: { indication: 'Điều trị viêm giác mạc do virus Herpes simplex.', adverse: 'Có thể gặp cay, rát mắt thoáng qua, viêm giác mạc chấm nông.', interaction: 'Chưa ghi nhận tương tác có ý nghĩa khi tra mắt.' },
+    },
+    facts: { indication: 'Điều trị nhiễm virus Herpes simplex ở da và niêm mạc, herpes sinh dục, thủy đậu, zona; dự phòng tái phát herpes ở người suy giảm miễn dịch.' },
+    dose: {
+      oral: 'Herpes simplex: 200 mg x 5 lần/ngày trong 5 ngày. Zona: 800 mg x 5 lần/ngày trong 7 ngày.',
+      topical: 'Bôi lên vùng tổn thương 5 lần/ngày, cách nhau khoảng 4 giờ, trong 5 – 10 ngày.',
+      eye: 'Tra 1 cm thuốc mỡ vào túi kết mạc dưới 5 lần/ngày, tiếp tục 3 ngày sau khi khỏi.',
+    },
+  }),
+  sub('Valaciclovir (dưới dạng Valaciclovir hydroclorid)', 'antiviral', 2, 9000, { film: '500mg|1000mg' }, {
+    en: 'Valacyclovir (as Valacyclovir hydrochloride)',
+    short: 'Valaciclovir',
+    facts: { indication: 'Điều trị zona, herpes sinh dục lần đầu và tái phát; dự phòng herpes sinh dục tái phát.' },
+    dose: { oral: 'Zona: 1000 mg x 3 lần/ngày trong 7 ngày. Herpes sinh dục: 500 mg x 2 lần/ngày trong 3 – 5 ngày.' },
+  }),
+  sub('Tenofovir disoproxil fumarat', 'antiviral', 5, 5000, { film: '300mg' }, {
+    short: 'Tenofovir',
+    facts: { indication: 'Điều trị viêm gan B mạn tính ở người lớn; phối hợp với các thuốc kháng retrovirus khác trong điều trị nhiễm HIV-1.', caution: 'Không tự ý ngừng thuốc vì có thể làm viêm gan bùng phát. Theo dõi chức năng thận và mật độ xương.' },
+    dose: { oral: 'Người lớn: 300 mg x 1 lần/ngày, uống cùng bữa ăn, dùng lâu dài theo chỉ định của bác sĩ.' },
+  }),
+  sub('Entecavir (dưới dạng Entecavir monohydrat)', 'antiviral', 4, 15000, { film: '0,5mg|1mg' }, {
+    since: 2011,
+    en: 'Entecavir (as Entecavir monohydrate)',
+    short: 'Entecavir',
+    facts: { indication: 'Điều trị viêm gan B mạn tính ở người lớn có bằng chứng virus đang nhân lên.', caution: 'Không tự ý ngừng thuốc vì có thể làm viêm gan bùng phát. Chỉnh liều theo chức năng thận.' },
+    dose: { oral: 'Người lớn: 0,5 mg x 1 lần/ngày (kháng lamivudin: 1 mg x 1 lần/ngày), uống lúc đói, ít nhất 2 giờ sau ăn và 2 giờ trước bữa ăn tiếp theo.' },
+  }),
+  sub('Oseltamivir (dưới dạng Oseltamivir phosphat)', 'antiviral', 2, 18000, { cap: '75mg|30mg' }, {
+    en: 'Oseltamivir (as Oseltamivir phosphate)',
+    short: 'Oseltamivir',
+    packs: { cap: { '*': ['Hộp 1 vỉ x 10 viên'] } },
+    facts: { indication: 'Điều trị và dự phòng cúm A và cúm B ở người lớn và trẻ em từ 1 tuổi.' },
+    dose: { oral: 'Điều trị trong 5 ngày, bắt đầu trong vòng 48 giờ từ khi có triệu chứng: người lớn và trẻ trên 40 kg 75 mg x 2 lần/ngày; trẻ từ 1 tuổi: đến 15 kg 30 mg, 15 – 23 kg 45 mg, 23 – 40 kg 60 mg x 2 lần/ngày. Dự phòng: liều trên, 1 lần/ngày trong 10 ngày.' },
+  }),
+  sub('Albendazol', 'anthelmintic', 5, 2500, { chew: '400mg', film: '400mg', susp: '200mg/5ml' }, {
+    en: 'Albendazole',
+    otc: true,
+    packs: { chew: { '*': ['Hộp 1 vỉ x 1 viên', 'Hộp 1 vỉ x 2 viên'] }, film: { '*': ['Hộp 1 vỉ x 1 viên', 'Hộp 1 vỉ x 2 viên'] } },
+    dose: { oral: 'Người lớn và trẻ em trên 2 tuổi: 400 mg liều duy nhất. Trẻ em 1 – 2 tuổi: 200 mg liều duy nhất. Nhắc lại sau 2 – 3 tuần với giun kim.' },
+  }),
+  sub('Mebendazol', 'anthelmintic', 3, 2000, { chew: '500mg', tab: '500mg' }, {
+    en: 'Mebendazole',
+    otc: true,
+    packs: { chew: { '*': ['Hộp 1 vỉ x 1 viên'] }, tab: { '*': ['Hộp 1 vỉ x 1 viên', 'Hộp 1 vỉ x 6 viên'] } },
+    dose: { oral: 'Người lớn và trẻ em trên 2 tuổi: 500 mg liều duy nhất; giun kim nhắc lại sau 2 tuần.' },
+  }),
+
+  // Cardiovascular.
+  sub('Amlodipin (dưới dạng Amlodipin besilat)', 'ccb', 18, 300, { tab: '5mg|10mg', cap: '5mg' }, {
+    en: 'Amlodipine (as Amlodipine besylate)',
+    short: 'Amlodipin',
+    dose: { oral: 'Người lớn: khởi đầu 5 mg x 1 lần/ngày, có thể tăng đến 10 mg x 1 lần/ngày. Người cao tuổi, suy gan: khởi đầu 2,5 mg/ngày.' },
+  }),
+  sub('Nifedipin', 'ccb', 6, 600, { er: '30mg|20mg|60mg', soft: '10mg' }, {
+    en: 'Nifedipine',
+    dose: { er: 'Người lớn: 20 mg x 2 lần/ngày hoặc 30 – 60 mg x 1 lần/ngày tùy hàm lượng.', oral: 'Đau thắt ngực: 10 mg x 3 lần/ngày; không dùng để hạ huyết áp cấp, không nhai hay chọc thủng viên.' },
+  }),
+  sub('Felodipin', 'ccb', 2, 2500, { er: '5mg|10mg' }, {
+    en: 'Felodipine',
+    dose: { oral: 'Người lớn: 5 mg x 1 lần/ngày, có thể tăng đến 10 mg x 1 lần/ngày, uống vào buổi sáng.' },
+  }),
+  sub('Nicardipin hydroclorid', 'ccb', 1, 60000, { injSol: '10mg/10ml' }, {
+    short: 'Nicardipin',
+    facts: { indication: 'Điều trị ngắn hạn tăng huyết áp khi không dùng được đường uống; cơn tăng huyết áp cấp cứu, tăng huyết áp quanh phẫu thuật.' },
+    dose: { inj: 'Pha loãng và truyền tĩnh mạch liên tục, khởi đầu 5 mg/giờ, tăng 2,5 mg/giờ mỗi 5 – 15 phút, tối đa 15 mg/giờ, theo dõi huyết áp liên tục.' },
+  }),
+  sub('Losartan kali', 'arb', 14, 500, { film: '50mg|25mg|100mg' }, {
+    en: 'Losartan potassium',
+    short: 'Losartan',
+    dose: { oral: 'Người lớn: 50 mg x 1 lần/ngày, có thể tăng đến 100 mg x 1 lần/ngày. Suy tim: khởi đầu 12,5 mg/ngày, tăng dần.' },
+  }),
+  sub('Valsartan', 'arb', 7, 2500, { film: '80mg|160mg' }, {
+    dose: { oral: 'Tăng huyết áp: 80 – 160 mg x 1 lần/ngày, tối đa 320 mg/ngày. Suy tim: 40 mg x 2 lần/ngày, tăng dần đến 160 mg x 2 lần/ngày.' },
+  }),
+  sub('Telmisartan', 'arb', 9, 1500, { tab: '40mg|80mg' }, {
+    dose: { oral: 'Người lớn: 40 mg x 1 lần/ngày, có thể tăng đến 80 mg x 1 lần/ngày.' },
+  }),
+  sub('Irbesartan', 'arb', 6, 2000, { tab: '150mg|300mg' }, {
+    dose: { oral: 'Người lớn: 150 mg x 1 lần/ngày, có thể tăng đến 300 mg x 1 lần/ngày.' },
+  }),
+  sub('Candesartan cilexetil', 'arb', 3, 3000, { tab: '8mg|16mg' }, {
+    short: 'Candesartan',
+    dose: { oral: 'Người lớn: 8 mg x 1 lần/ngày, có thể tăng đến 16 – 32 mg x 1 lần/ngày.' },
+  }),
+  sub('Enalapril maleat', 'ace', 6, 400, { tab: '5mg|10mg|20mg' }, {
+    en: 'Enalapril maleate',
+    short: 'Enalapril',
+    dose: { oral: 'Tăng huyết áp: khởi đầu 5 mg x 1 lần/ngày, duy trì 10 – 20 mg/ngày uống 1 lần hoặc chia 2 lần, tối đa 40 mg/ngày.' },
+  }),
+  sub('Lisinopril (dưới dạng Lisinopril dihydrat)', 'ace', 4, 700, { tab: '10mg|5mg|20mg' }, {
+    en: 'Lisinopril (as Lisinopril dihydrate)',
+    short: 'Lisinopril',
+    dose: { oral: 'Tăng huyết áp: khởi đầu 10 mg x 1 lần/ngày, duy trì 20 mg x 1 lần/ngày, tối đa 80 mg/ngày.' },
+  }),
+  sub('Perindopril tert-butylamin', 'ace', 6, 2500, { tab: '4mg|8mg' }, {
+    en: 'Perindopril tert-butylamine',
+    short: 'Perindopril',
+    dose: { oral: 'Người lớn: 4 mg x 1 lần/ngày vào buổi sáng trước bữa ăn, có thể tăng đến 8 mg x 1 lần/ngày.' },
+  }),
+  sub('Captopril', 'ace', 3, 200, { tab: '25mg|50mg' }, {
+    dose: { oral: 'Tăng huyết áp: 25 – 50 mg x 2 – 3 lần/ngày, uống trước bữa ăn 1 giờ; tối đa 150 mg/ngày.' },
+  }),
+  sub('Bisoprolol fumarat', 'betaBlocker', 9, 700, { film: '5mg|2,5mg|10mg' }, {
+    en: 'Bisoprolol fumarate',
+    short: 'Bisoprolol',
+    dose: { oral: 'Tăng huyết áp, đau thắt ngực: 5 – 10 mg x 1 lần/ngày vào buổi sáng. Suy tim: khởi đầu 1,25 mg x 1 lần/ngày, tăng dần theo chỉ định.' },
+  }),
+  sub('Metoprolol succinat', 'betaBlocker', 4, 2500, { er: '50mg|25mg|100mg' }, {
+    short: 'Metoprolol',
+    dose: { oral: 'Tăng huyết áp: 50 – 100 mg x 1 lần/ngày. Suy tim: khởi đầu 12,5 – 25 mg x 1 lần/ngày, tăng gấp đôi mỗi 2 tuần.' },
+  }),
+  sub('Carvedilol', 'betaBlocker', 4, 800, { tab: '6,25mg|12,5mg|25mg' }, {
+    dose: { oral: 'Tăng huyết áp: 12,5 – 25 mg x 1 lần/ngày. Suy tim: khởi đầu 3,125 mg x 2 lần/ngày, tăng dần đến 25 mg x 2 lần/ngày; uống cùng bữa ăn.' },
+  }),
+  sub('Nebivolol (dưới dạng Nebivolol hydroclorid)', 'betaBlocker', 3, 4000, { tab: '5mg' }, {
+    since: 2012,
+    short: 'Nebivolol',
+    dose: { oral: 'Người lớn: 5 mg x 1 lần/ngày, vào cùng một thời điểm mỗi ngày. Người trên 65 tuổi: khởi đầu 2,5 mg/ngày.' },
+  }),
+  sub('Propranolol hydroclorid', 'betaBlocker', 2, 300, { tab: '40mg' }, {
+    short: 'Propranolol',
+    facts: { indication: 'Điều trị tăng huyết áp, đau thắt ngực, loạn nhịp nhanh; dự phòng đau nửa đầu; run vô căn; hỗ trợ điều trị cường giáp.' },
+    dose: { oral: 'Tăng huyết áp: 40 – 80 mg x 2 lần/ngày. Dự phòng đau nửa đầu: 40 mg x 2 – 3 lần/ngày.' },
+  }),
+  sub('Indapamid', 'diuretic', 4, 1500, { er: '1,5mg', film: '2,5mg' }, {
+    en: 'Indapamide',
+    facts: { indication: 'Điều trị tăng huyết áp vô căn.' },
+    dose: { er: 'Người lớn: 1,5 mg x 1 lần/ngày, uống vào buổi sáng.', oral: 'Người lớn: 2,5 mg x 1 lần/ngày, uống vào buổi sáng.' },
+  }),
+  sub('Furosemid', 'diuretic', 5, 200, { tab: '40mg', injSol: '20mg/2ml' }, {
+    en: 'Furosemide',
+    dose: { oral: 'Phù: 20 – 40 mg x 1 lần/ngày vào buổi sáng, có thể tăng theo đáp ứng.', inj: 'Tiêm tĩnh mạch chậm hoặc tiêm bắp 20 – 40 mg, nhắc lại sau 2 giờ nếu cần.' },
+  }),
+  sub('Spironolacton', 'diuretic', 4, 900, { film: '25mg|50mg' }, {
+    en: 'Spironolactone',
+    facts: { indication: 'Điều trị phù do suy tim, xơ gan, hội chứng thận hư; suy tim nặng; tăng aldosteron nguyên phát; phối hợp trong tăng huyết áp.' },
+    dose: { oral: 'Người lớn: 25 – 100 mg/ngày, uống 1 lần hoặc chia 2 lần. Suy tim: 25 mg x 1 lần/ngày.' },
+  }),
+  sub('Hydroclorothiazid', 'diuretic', 2, 200, { tab: '25mg' }, {
+    en: 'Hydrochlorothiazide',
+    dose: { oral: 'Tăng huyết áp: 12,5 – 25 mg x 1 lần/ngày vào buổi sáng. Phù: 25 – 50 mg/ngày.' },
+  }),
+  sub('Atorvastatin (dưới dạng Atorvastatin calci trihydrat)', 'statin', 16, 900, { film: '10mg|20mg|40mg' }, {
+    en: 'Atorvastatin (as Atorvastatin calcium)',
+    short: 'Atorvastatin',
+    dose: { oral: 'Người lớn: 10 – 20 mg x 1 lần/ngày, có thể tăng đến 80 mg/ngày, uống vào bất kỳ thời điểm nào trong ngày.' },
+  }),
+  sub('Rosuvastatin (dưới dạng Rosuvastatin calci)', 'statin', 14, 1500, { film: '10mg|5mg|20mg' }, {
+    since: 2010,
+    en: 'Rosuvastatin (as Rosuvastatin calcium)',
+    short: 'Rosuvastatin',
+    dose: { oral: 'Người lớn: khởi đầu 5 – 10 mg x 1 lần/ngày, có thể tăng đến 20 mg x 1 lần/ngày sau 4 tuần; người châu Á nên khởi đầu 5 mg.' },
+  }),
+  sub('Simvastatin', 'statin', 5, 500, { film: '20mg|10mg|40mg' }, {
+    dose: { oral: 'Người lớn: 10 – 40 mg x 1 lần/ngày, uống vào buổi tối.' },
+  }),
+  sub('Pravastatin natri', 'statin', 1, 3000, { tab: '10mg|20mg' }, {
+    short: 'Pravastatin',
+    dose: { oral: 'Người lớn: 10 – 40 mg x 1 lần/ngày, uống vào buổi tối.' },
+  }),
+  sub('Fenofibrat', 'lipid', 7, 1500, { cap: '200mg|100mg|300mg', film: '145mg|160mg' }, {
+    en: 'Fenofibrate',
+    facts: { indication: 'Điều trị tăng triglycerid máu nặng và rối loạn lipid máu hỗn hợp, phối hợp với chế độ ăn kiêng.' },
+    dose: { oral: 'Người lớn: 200 mg (viên nang vi hạt) hoặc 145 – 160 mg (viên nén) x 1 lần/ngày, uống trong bữa ăn.' },
+  }),
+  sub('Ezetimibe', 'lipid', 2, 4000, { tab: '10mg' }, {
+    since: 2014,
+    facts: { indication: 'Điều trị tăng cholesterol máu nguyên phát, phối hợp với statin hoặc đơn trị khi không dùng được statin, cùng chế độ ăn kiêng; tăng sitosterol máu đồng hợp tử.' },
+    dose: { oral: 'Người lớn: 10 mg x 1 lần/ngày, uống vào bất kỳ thời điểm nào trong ngày.' },
+  }),
+  sub('Clopidogrel (dưới dạng Clopidogrel bisulfat)', 'antiplatelet', 10, 1500, { film: '75mg' }, {
+    en: 'Clopidogrel (as Clopidogrel bisulfate)',
+    short: 'Clopidogrel',
+    dose: { oral: 'Người lớn: 75 mg x 1 lần/ngày. Hội chứng mạch vành cấp: liều nạp 300 mg, sau đó 75 mg x 1 lần/ngày phối hợp aspirin.' },
+  }),
+  sub('Trimetazidin dihydroclorid', 'antianginal', 7, 700, { er: '35mg', film: '20mg' }, {
+    en: 'Trimetazidine dihydrochloride',
+    short: 'Trimetazidin',
+    dose: { er: 'Người lớn: 35 mg x 2 lần/ngày vào bữa ăn sáng và tối.', oral: 'Người lớn: 20 mg x 3 lần/ngày, uống trong bữa ăn.' },
+  }),
+  sub('Ivabradin (dưới dạng Ivabradin hydroclorid)', 'antianginal', 2, 9000, { film: '5mg|7,5mg' }, {
+    since: 2016,
+    short: 'Ivabradin',
+    monograph: false,
+    facts: { indication: 'Điều trị triệu chứng đau thắt ngực ổn định mạn tính; suy tim mạn có nhịp xoang từ 75 lần/phút trở lên, phối hợp với điều trị chuẩn.' },
+    dose: { oral: 'Người lớn: 5 mg x 2 lần/ngày vào bữa ăn sáng và tối, sau 3 – 4 tuần có thể tăng đến 7,5 mg x 2 lần/ngày theo nhịp tim.' },
+  }),
+  sub('Isosorbid mononitrat', 'antianginal', 2, 1200, { er: '60mg|30mg' }, {
+    short: 'Isosorbid',
+    facts: { interaction: 'Chống chỉ định dùng cùng thuốc ức chế PDE-5 (sildenafil, tadalafil): nguy cơ hạ huyết áp nặng.' },
+    dose: { oral: 'Viên giải phóng kéo dài: 30 – 60 mg x 1 lần/ngày vào buổi sáng, có thể tăng đến 120 mg/ngày.' },
+  }),
+  sub('Enoxaparin natri', 'anticoagulant', 1.5, 75000, { injSol: '40mg/0,4ml|60mg/0,6ml' }, {
+    short: 'Enoxaparin',
+    syringe: true,
+    facts: { indication: 'Dự phòng huyết khối tĩnh mạch sâu trong phẫu thuật và ở người bệnh nội khoa nằm lâu; điều trị huyết khối tĩnh mạch sâu; điều trị đau thắt ngực không ổn định và nhồi máu cơ tim không có sóng Q.' },
+    dose: { inj: 'Dự phòng: tiêm dưới da 40 mg x 1 lần/ngày. Điều trị huyết khối tĩnh mạch sâu: 1 mg/kg mỗi 12 giờ, tiêm dưới da.' },
+  }),
+  sub('Rivaroxaban', 'anticoagulant', 2, 25000, { film: '20mg|15mg|10mg' }, {
+    since: 2020,
+    monograph: false,
+    dose: { oral: 'Rung nhĩ: 20 mg x 1 lần/ngày (15 mg nếu suy thận vừa), uống cùng bữa ăn. Điều trị huyết khối tĩnh mạch sâu: 15 mg x 2 lần/ngày trong 21 ngày đầu, sau đó 20 mg x 1 lần/ngày. Dự phòng sau thay khớp: 10 mg x 1 lần/ngày.' },
+  }),
+
+  // Diabetes.
+  sub('Metformin hydroclorid', 'antidiabetic', 18, 300, { film: '500mg|850mg|1000mg', er: '500mg|750mg|1000mg' }, {
+    en: 'Metformin hydrochloride',
+    short: 'Metformin',
+    dose: { oral: 'Người lớn: khởi đầu 500 mg x 2 lần/ngày hoặc 850 mg x 1 lần/ngày, uống trong hoặc sau bữa ăn, tăng dần đến tối đa 2000 – 2550 mg/ngày.', er: 'Người lớn: khởi đầu 500 mg x 1 lần/ngày vào bữa ăn tối, tăng dần đến tối đa 2000 mg x 1 lần/ngày.' },
+  }),
+  sub('Gliclazid', 'antidiabetic', 9, 500, { er: '30mg|60mg', tab: '80mg' }, {
+    en: 'Gliclazide',
+    dose: { er: 'Người lớn: 30 – 120 mg x 1 lần/ngày vào bữa ăn sáng.', oral: 'Người lớn: 40 – 160 mg/ngày, trên 160 mg chia 2 lần, uống trong bữa ăn.' },
+  }),
+  sub('Glimepirid', 'antidiabetic', 8, 900, { tab: '2mg|1mg|4mg' }, {
+    en: 'Glimepiride',
+    dose: { oral: 'Người lớn: khởi đầu 1 mg x 1 lần/ngày ngay trước hoặc trong bữa ăn sáng, tăng dần mỗi 1 – 2 tuần, tối đa 6 mg/ngày.' },
+  }),
+  sub('Sitagliptin (dưới dạng Sitagliptin phosphat monohydrat)', 'antidiabetic', 4, 9000, { film: '100mg|50mg' }, {
+    since: 2020,
+    short: 'Sitagliptin',
+    monograph: false,
+    dose: { oral: 'Người lớn: 100 mg x 1 lần/ngày; suy thận vừa 50 mg/ngày, suy thận nặng 25 mg/ngày.' },
+  }),
+  sub('Vildagliptin', 'antidiabetic', 2, 8000, { tab: '50mg' }, {
+    since: 2019,
+    monograph: false,
+    dose: { oral: 'Người lớn: 50 mg x 2 lần/ngày (sáng và tối); phối hợp sulfonylure: 50 mg x 1 lần/ngày vào buổi sáng.' },
+  }),
+  sub('Acarbose', 'antidiabetic', 2, 2000, { tab: '50mg|100mg' }, {
+    dose: { oral: 'Người lớn: khởi đầu 50 mg x 3 lần/ngày, nhai cùng miếng ăn đầu tiên của bữa ăn, có thể tăng đến 100 mg x 3 lần/ngày.' },
+  }),
+  sub('Insulin người (rDNA)', 'insulin', 2, 90000, { injSol: '100 IU/ml' }, {
+    en: 'Human insulin (rDNA)',
+    short: 'Insulin',
+    family: 'biologic',
+    makers: ['Biocon Limited', 'Bioton S.A.', 'Wockhardt Ltd.'],
+    syringe: true,
+    origin: 'imported',
+    form: { injSol: { shelf: [30, 24] } },
+    dose: { inj: 'Tiêm dưới da 15 – 30 phút trước bữa ăn; liều và số lần tiêm mỗi ngày do bác sĩ quyết định theo đường huyết của từng người bệnh.' },
+  }),
+
+  // Gastro-intestinal.
+  sub('Omeprazol', 'ppi', 12, 500, { pellet: '20mg|40mg', ent: '20mg', lyo: '40mg' }, {
+    en: 'Omeprazole',
+    form: { lyo: { excipients: LYO_PPI } },
+    byRoute: { inj: PPI_IV },
+    dose: { oral: 'Người lớn: 20 – 40 mg x 1 lần/ngày trước bữa ăn sáng trong 4 – 8 tuần; diệt Helicobacter pylori: 20 mg x 2 lần/ngày phối hợp kháng sinh.', inj: 'Tiêm tĩnh mạch chậm hoặc truyền tĩnh mạch 40 mg x 1 lần/ngày khi không dùng được đường uống.' },
+  }),
+  sub('Esomeprazol (dưới dạng Esomeprazol magnesi dihydrat)', 'ppi', 14, 2500, { pellet: '40mg|20mg', ent: '20mg|40mg', lyo: '40mg' }, {
+    en: 'Esomeprazole (as Esomeprazole magnesium)',
+    short: 'Esomeprazol',
+    form: { lyo: { excipients: LYO_PPI } },
+    byRoute: { inj: PPI_IV },
+    dose: { oral: 'Trào ngược dạ dày – thực quản: 40 mg x 1 lần/ngày trong 4 tuần, duy trì 20 mg x 1 lần/ngày. Uống ít nhất 1 giờ trước bữa ăn.', inj: 'Tiêm tĩnh mạch chậm hoặc truyền tĩnh mạch 20 – 40 mg x 1 lần/ngày.' },
+  }),
+  sub('Pantoprazol (dưới dạng Pantoprazol natri sesquihydrat)', 'ppi', 9, 2000, { ent: '40mg|20mg', lyo: '40mg' }, {
+    en: 'Pantoprazole',
+    short: 'Pantoprazol',
+    form: { lyo: { excipients: LYO_PPI } },
+    byRoute: { inj: PPI_IV },
+    dose: { oral: 'Người lớn: 40 mg x 1 lần/ngày trước bữa ăn sáng trong 4 – 8 tuần; dự phòng loét do NSAID 20 mg x 1 lần/ngày.', inj: 'Tiêm tĩnh mạch chậm hoặc truyền tĩnh mạch 40 mg x 1 lần/ngày.' },
+  }),
+  sub('Rabeprazol natri', 'ppi', 6, 2500, { ent: '20mg|10mg' }, {
+    short: 'Rabeprazol',
+    dose: { oral: 'Người lớn: 10 – 20 mg x 1 lần/ngày vào buổi sáng, trong 4 – 8 tuần.' },
+  }),
+  sub('Lansoprazol', 'ppi', 4, 1500, { pellet: '30mg|15mg', odt: '15mg|30mg' }, {
+    en: 'Lansoprazole',
+    dose: { oral: 'Người lớn: 15 – 30 mg x 1 lần/ngày trước bữa ăn sáng, trong 4 – 8 tuần.' },
+  }),
+  sub('Famotidin', 'h2', 3, 500, { film: '40mg|20mg' }, {
+    en: 'Famotidine',
+    dose: { oral: 'Loét tá tràng: 40 mg x 1 lần/ngày trước khi ngủ hoặc 20 mg x 2 lần/ngày trong 4 – 8 tuần.' },
+  }),
+  sub('Domperidon (dưới dạng Domperidon maleat)', 'gastro', 7, 300, { tab: '10mg', susp: '1mg/ml' }, {
+    en: 'Domperidone (as Domperidone maleate)',
+    short: 'Domperidon',
+    facts: {
+      indication: 'Điều trị triệu chứng buồn nôn và nôn.',
+      contraindication: 'U tuyến yên tiết prolactin. Xuất huyết, tắc hoặc thủng đường tiêu hóa. Suy gan vừa và nặng. Kéo dài khoảng QT hoặc đang dùng thuốc ức chế mạnh CYP3A4.',
+      caution: 'Dùng liều thấp nhất có hiệu quả, không quá 7 ngày. Thận trọng ở người có bệnh tim.',
+    },
+    dose: { oral: 'Người lớn và trẻ trên 12 tuổi, từ 35 kg: 10 mg/lần, tối đa 3 lần/ngày, uống trước bữa ăn; không quá 7 ngày.' },
+  }),
+  sub('Metoclopramid hydroclorid', 'antiemetic', 3, 300, { tab: '10mg', injSol: '10mg/2ml' }, {
+    form: { injSol: { price: 2500 } },
+    short: 'Metoclopramid',
+    dose: { oral: 'Người lớn: 10 mg/lần, tối đa 3 lần/ngày, không quá 5 ngày.', inj: 'Tiêm tĩnh mạch chậm trong ít nhất 3 phút hoặc tiêm bắp 10 mg/lần, tối đa 3 lần/ngày.' },
+  }),
+  sub('Ondansetron (dưới dạng Ondansetron hydroclorid dihydrat)', 'antiemetic', 3, 6000, { film: '8mg|4mg', odt: '8mg|4mg', injSol: '8mg/4ml|4mg/2ml' }, {
+    form: { injSol: { price: 15000 } },
+    en: 'Ondansetron (as Ondansetron hydrochloride dihydrate)',
+    short: 'Ondansetron',
+    facts: { indication: 'Dự phòng và điều trị buồn nôn, nôn do hóa trị liệu, xạ trị và sau phẫu thuật.' },
+    dose: { oral: 'Dự phòng nôn do hóa trị: 8 mg uống 1 – 2 giờ trước khi truyền hóa chất, sau đó 8 mg mỗi 12 giờ trong tối đa 5 ngày.', inj: 'Tiêm tĩnh mạch chậm 8 mg ngay trước hóa trị; dự phòng nôn sau phẫu thuật 4 mg khi khởi mê.' },
+  }),
+  sub('Loperamid hydroclorid', 'antidiarrheal', 3, 300, { cap: '2mg' }, {
+    en: 'Loperamide hydrochloride',
+    short: 'Loperamid',
+    otc: true,
+    facts: { contraindication: 'Trẻ em dưới 6 tuổi. Tiêu chảy có sốt cao, phân có máu. Táo bón, tắc ruột, viêm đại tràng giả mạc.' },
+    dose: { oral: 'Người lớn: khởi đầu 4 mg, sau mỗi lần đi ngoài phân lỏng uống thêm 2 mg, không quá 16 mg/ngày; không dùng quá 2 ngày.' },
+  }),
+  sub('Diosmectit', 'antidiarrheal', 4, 2500, { oralPow: '3g' }, {
+    en: 'Diosmectite',
+    otc: true,
+    form: { oralPow: { excipients: ['Glucose monohydrat', 'Natri saccharin', 'Hương cam'] } },
+    dose: { oral: 'Người lớn: 3 gói/ngày chia 3 lần (tiêu chảy cấp có thể 6 gói/ngày trong 3 ngày đầu). Trẻ em dưới 1 tuổi: 1 gói/ngày; 1 – 2 tuổi: 1 – 2 gói/ngày; trên 2 tuổi: 2 – 3 gói/ngày. Hòa tan 1 gói trong nửa cốc nước.' },
+  }),
+  sub('Sucralfat', 'gastro', 3, 1500, { tab: '1g', susp: '1g/5ml' }, {
+    en: 'Sucralfate',
+    facts: { indication: 'Điều trị loét dạ dày – tá tràng; dự phòng tái phát loét tá tràng; dự phòng loét do stress.', caution: 'Thận trọng ở người suy thận (tích lũy nhôm).' },
+    dose: { oral: 'Người lớn: 1 g x 4 lần/ngày, uống 1 giờ trước bữa ăn và trước khi đi ngủ, trong 4 – 8 tuần.' },
+  }),
+  sub('Simethicon', 'gastro', 3, 800, { chew: '80mg|40mg', soft: '80mg', oralSol: '40mg/ml' }, {
+    en: 'Simeticone',
+    otc: true,
+    facts: { indication: 'Điều trị triệu chứng đầy hơi, chướng bụng, khó tiêu do tích tụ hơi trong đường tiêu hóa; chuẩn bị trước nội soi, chụp X-quang ổ bụng.' },
+    dose: { oral: 'Người lớn: 40 – 125 mg/lần, 3 – 4 lần/ngày, sau bữa ăn và trước khi đi ngủ. Trẻ nhỏ: 20 – 40 mg/lần (dạng nhỏ giọt), tối đa 4 lần/ngày.' },
+  }),
+  sub('Drotaverin hydroclorid', 'antispasmodic', 5, 600, { tab: '40mg|80mg', injSol: '40mg/2ml' }, {
+    form: { injSol: { price: 3500 } },
+    en: 'Drotaverine hydrochloride',
+    short: 'Drotaverin',
+    otc: true,
+    dose: { oral: 'Người lớn: 40 – 80 mg x 2 – 3 lần/ngày, tối đa 240 mg/ngày. Trẻ em 6 – 12 tuổi: 40 mg x 1 – 2 lần/ngày.', inj: 'Tiêm bắp hoặc tiêm tĩnh mạch chậm 40 – 80 mg/lần, 1 – 3 lần/ngày.' },
+  }),
+  sub('Alverin citrat', 'antispasmodic', 4, 500, { cap: '60mg|40mg' }, {
+    short: 'Alverin',
+    otc: true,
+    dose: { oral: 'Người lớn: 60 – 120 mg x 1 – 3 lần/ngày.' },
+  }),
+  sub('Trimebutin maleat', 'antispasmodic', 4, 900, { tab: '100mg|200mg' }, {
+    en: 'Trimebutine maleate',
+    short: 'Trimebutin',
+    dose: { oral: 'Người lớn: 100 – 200 mg x 3 lần/ngày, uống trước bữa ăn.' },
+  }),
+  sub('Mebeverin hydroclorid', 'antispasmodic', 3, 2000, { film: '135mg', er: '200mg' }, {
+    en: 'Mebeverine hydrochloride',
+    short: 'Mebeverin',
+    dose: { oral: 'Người lớn: 135 mg x 3 lần/ngày, uống 20 phút trước bữa ăn.', er: 'Người lớn: 200 mg x 2 lần/ngày, sáng và tối, trước bữa ăn 20 phút.' },
+  }),
+  sub('Lactulose', 'laxative', 3, 3000, { oralSol: '10g/15ml|3,335g/5ml' }, {
+    form: { oralSol: { price: 20000 } },
+    otc: true,
+    facts: { indication: 'Điều trị táo bón; phòng và điều trị bệnh não do gan.' },
+    dose: { oral: 'Táo bón: người lớn 15 – 30 ml/ngày (khoảng 10 – 20 g lactulose), uống 1 lần vào buổi sáng; trẻ em 5 – 10 ml/ngày. Bệnh não do gan: 30 – 45 ml x 3 – 4 lần/ngày.' },
+  }),
+  sub('Bisacodyl', 'laxative', 2, 300, { ent: '5mg', supp: '10mg' }, {
+    otc: true,
+    dose: { oral: 'Người lớn và trẻ trên 10 tuổi: 5 – 10 mg x 1 lần/ngày, uống trước khi đi ngủ; không nhai, không uống cùng sữa hoặc thuốc kháng acid.', rectal: 'Người lớn: đặt 1 viên 10 mg vào hậu môn, có tác dụng sau 15 – 30 phút.' },
+  }),
+  sub('Macrogol 4000', 'laxative', 2, 4000, { oralPow: '10g' }, {
+    otc: true,
+    form: { oralPow: { excipients: ['Natri saccharin', 'Hương cam'] } },
+    dose: { oral: 'Người lớn: 1 – 2 gói/ngày, hòa tan mỗi gói trong 1 cốc nước (khoảng 50 ml), uống vào buổi sáng.' },
+  }),
+  sub('Bacillus subtilis', 'probiotic', 4, 3000, { oralPow: '10^9 CFU', cap: '10^8 CFU', susp: '2 x 10^9 CFU/5ml' }, {
+    otc: true,
+    family: 'probiotic',
+    form: {
+      oralPow: { excipients: ['Lactose monohydrat', 'Glucose khan'] },
+      cap: { excipients: ['Lactose monohydrat', 'Tinh bột ngô', 'Magnesi stearat', 'vỏ nang gelatin'] },
+      susp: { excipients: ['Nước tinh khiết'] },
+    },
+    dose: {
+      oralPow: 'Người lớn: 2 – 3 gói/ngày. Trẻ em: 1 – 2 gói/ngày. Hòa với nước nguội hoặc sữa, không dùng nước nóng.',
+      cap: 'Người lớn: 2 – 3 viên/ngày, chia 2 – 3 lần; không uống cùng đồ uống nóng.',
+      susp: 'Người lớn: 2 – 3 ống/ngày. Trẻ em: 1 – 2 ống/ngày. Uống trực tiếp hoặc pha với nước nguội.',
+    },
+  }),
+  sub('Lactobacillus acidophilus', 'probiotic', 3, 2500, { oralPow: '10^8 CFU', cap: '10^8 CFU' }, {
+    otc: true,
+    family: 'probiotic',
+    form: {
+      oralPow: { excipients: ['Lactose monohydrat', 'Sữa bột gầy'] },
+      cap: { excipients: ['Lactose monohydrat', 'Tinh bột khoai tây', 'Magnesi stearat', 'vỏ nang gelatin'] },
+    },
+    dose: {
+      oralPow: 'Người lớn: 2 – 3 gói/ngày, chia 2 – 3 lần. Trẻ em: 1 – 2 gói/ngày. Không pha với nước nóng.',
+      cap: 'Người lớn: 2 – 3 viên/ngày, chia 2 – 3 lần; không uống cùng đồ uống nóng.',
+    },
+  }),
+
+  // Allergy and airways.
+  sub('Cetirizin dihydroclorid', 'antihistamine', 8, 300, { film: '10mg', syrup: '5mg/5ml' }, {
+    en: 'Cetirizine dihydrochloride',
+    short: 'Cetirizin',
+    otc: true,
+    dose: { oral: 'Người lớn và trẻ trên 12 tuổi: 10 mg x 1 lần/ngày. Trẻ 6 – 12 tuổi: 5 mg x 2 lần/ngày. Trẻ 2 – 6 tuổi: 2,5 mg x 2 lần/ngày.' },
+  }),
+  sub('Loratadin', 'antihistamine', 8, 300, { tab: '10mg', syrup: '5mg/5ml' }, {
+    en: 'Loratadine',
+    otc: true,
+    dose: { oral: 'Người lớn và trẻ trên 12 tuổi: 10 mg x 1 lần/ngày. Trẻ 2 – 12 tuổi: dưới 30 kg 5 mg x 1 lần/ngày, từ 30 kg 10 mg x 1 lần/ngày.' },
+  }),
+  sub('Desloratadin', 'antihistamine', 6, 1500, { film: '5mg', syrup: '2,5mg/5ml', odt: '2,5mg' }, {
+    en: 'Desloratadine',
+    otc: true,
+    dose: { oral: 'Người lớn và trẻ trên 12 tuổi: 5 mg x 1 lần/ngày. Trẻ 6 – 11 tuổi: 2,5 mg x 1 lần/ngày. Trẻ 1 – 5 tuổi: 1,25 mg x 1 lần/ngày.' },
+  }),
+  sub('Fexofenadin hydroclorid', 'antihistamine', 7, 1500, { film: '180mg|60mg|120mg' }, {
+    en: 'Fexofenadine hydrochloride',
+    short: 'Fexofenadin',
+    otc: true,
+    dose: { oral: 'Viêm mũi dị ứng: 120 mg x 1 lần/ngày hoặc 60 mg x 2 lần/ngày. Mày đay mạn: 180 mg x 1 lần/ngày. Không uống cùng nước ép hoa quả.' },
+  }),
+  sub('Levocetirizin dihydroclorid', 'antihistamine', 4, 1000, { film: '5mg' }, {
+    en: 'Levocetirizine dihydrochloride',
+    short: 'Levocetirizin',
+    otc: true,
+    dose: { oral: 'Người lớn và trẻ trên 6 tuổi: 5 mg x 1 lần/ngày, tốt nhất vào buổi tối.' },
+  }),
+  sub('Clorpheniramin maleat', 'antihistamine', 4, 100, { tab: '4mg' }, {
+    en: 'Chlorpheniramine maleate',
+    short: 'Clorpheniramin',
+    otc: true,
+    facts: { caution: 'Gây buồn ngủ: không lái xe, vận hành máy móc khi dùng thuốc. Thận trọng ở người glôcôm góc đóng, phì đại tuyến tiền liệt.' },
+    dose: { oral: 'Người lớn: 4 mg mỗi 4 – 6 giờ, không quá 24 mg/ngày. Trẻ 6 – 12 tuổi: 2 mg mỗi 4 – 6 giờ, không quá 12 mg/ngày.' },
+  }),
+  sub('Montelukast (dưới dạng Montelukast natri)', 'bronchodilator', 7, 3500, { film: '10mg', chew: '5mg|4mg', gran: '4mg' }, {
+    en: 'Montelukast (as Montelukast sodium)',
+    short: 'Montelukast',
+    facts: { indication: 'Dự phòng và điều trị hen phế quản mạn tính; dự phòng co thắt phế quản do gắng sức; giảm triệu chứng viêm mũi dị ứng.', adverse: 'Có thể gặp đau đầu, đau bụng, nhiễm khuẩn hô hấp trên. Hiếm gặp: rối loạn giấc ngủ, thay đổi hành vi, tâm trạng.' },
+    dose: { oral: 'Người lớn và trẻ từ 15 tuổi: 10 mg x 1 lần/ngày vào buổi tối. Trẻ 6 – 14 tuổi: 5 mg; trẻ 6 tháng – 5 tuổi: 4 mg x 1 lần/ngày vào buổi tối.' },
+  }),
+  sub('Salbutamol (dưới dạng Salbutamol sulfat)', 'bronchodilator', 5, 200, { tab: '2mg|4mg', syrup: '2mg/5ml', injSol: '0,5mg/1ml' }, {
+    en: 'Salbutamol (as Salbutamol sulfate)',
+    short: 'Salbutamol',
+    dose: { oral: 'Người lớn: 2 – 4 mg x 3 – 4 lần/ngày. Trẻ 2 – 6 tuổi: 1 – 2 mg x 3 – 4 lần/ngày; 6 – 12 tuổi: 2 mg x 3 – 4 lần/ngày.', inj: 'Tiêm dưới da hoặc tiêm bắp 0,5 mg, nhắc lại sau 4 giờ nếu cần; truyền tĩnh mạch theo chỉ định trong cơn hen nặng.' },
+  }),
+  sub('Theophyllin', 'bronchodilator', 1, 600, { er: '300mg|100mg' }, {
+    en: 'Theophylline',
+    facts: { caution: 'Khoảng điều trị hẹp: theo dõi nồng độ thuốc trong máu. Thận trọng ở người bệnh tim, cường giáp, loét dạ dày, người cao tuổi.' },
+    dose: { oral: 'Người lớn: 300 mg mỗi 12 giờ, chỉnh theo đáp ứng và nồng độ thuốc trong máu.' },
+  }),
+  sub('Budesonid', 'corticosteroid', 2, 12000, { nasal: '64mcg/liều' }, {
+    form: { nasal: { price: 70000 } },
+    en: 'Budesonide',
+    facts: { indication: 'Điều trị và dự phòng viêm mũi dị ứng theo mùa và quanh năm, viêm mũi vận mạch; điều trị polyp mũi.', adverse: 'Có thể gặp kích ứng, khô mũi, chảy máu cam nhẹ, hắt hơi.', caution: 'Tác dụng đầy đủ sau vài ngày; không dùng kéo dài cho trẻ em nếu không có chỉ định.' },
+    dose: { nasal: 'Người lớn và trẻ trên 6 tuổi: xịt 2 nhát (64 microgam/nhát) vào mỗi bên mũi x 1 lần/ngày vào buổi sáng, hoặc 1 nhát mỗi bên x 2 lần/ngày.' },
+  }),
+  sub('Ambroxol hydroclorid', 'mucolytic', 8, 300, { tab: '30mg', syrup: '15mg/5ml|30mg/5ml', er: '75mg' }, {
+    en: 'Ambroxol hydrochloride',
+    short: 'Ambroxol',
+    otc: true,
+    dose: {
+      oral: 'Người lớn: 30 mg x 2 – 3 lần/ngày. Trẻ 6 – 12 tuổi: 15 mg x 2 – 3 lần/ngày. Trẻ 2 – 5 tuổi: 7,5 mg x 3 lần/ngày.',
+      er: 'Người lớn: 75 mg x 1 lần/ngày, uống sau bữa ăn sáng.',
+    },
+  }),
+  sub('Bromhexin hydroclorid', 'mucolytic', 5, 150, { tab: '8mg', syrup: '4mg/5ml' }, {
+    en: 'Bromhexine hydrochloride',
+    short: 'Bromhexin',
+    otc: true,
+    dose: { oral: 'Người lớn: 8 – 16 mg x 3 lần/ngày. Trẻ 6 – 12 tuổi: 4 – 8 mg x 3 lần/ngày. Trẻ 2 – 6 tuổi: 4 mg x 2 lần/ngày.' },
+  }),
+  sub('Acetylcystein', 'mucolytic', 9, 900, { cap: '200mg', eff: '600mg|200mg', effPow: '200mg|100mg', oralPow: '200mg' }, {
+    en: 'Acetylcysteine',
+    otc: true,
+    dose: {
+      cap: 'Người lớn và trẻ trên 7 tuổi: 200 mg x 2 – 3 lần/ngày. Trẻ 2 – 7 tuổi: 200 mg x 2 lần/ngày.',
+      oral: 'Người lớn: 200 mg x 3 lần/ngày hoặc 600 mg x 1 lần/ngày. Trẻ 2 – 7 tuổi: 100 mg x 3 lần/ngày hoặc 200 mg x 2 lần/ngày.',
+    },
+  }),
+  sub('Carbocistein', 'mucolytic', 3, 600, { cap: '375mg', syrup: '250mg/5ml' }, {
+    en: 'Carbocisteine',
+    otc: true,
+    dose: { oral: 'Người lớn: 750 mg x 3 lần/ngày, khi đỡ giảm còn 375 mg x 3 lần/ngày. Trẻ 5 – 12 tuổi: 250 mg x 3 lần/ngày.' },
+  }),
+  sub('Dextromethorphan hydrobromid', 'mucolytic', 2, 300, { film: '15mg', syrup: '10mg/5ml' }, {
+    short: 'Dextromethorphan',
+    otc: true,
+    facts: {
+      indication: 'Điều trị triệu chứng ho khan do họng và phế quản bị kích thích khi cảm lạnh, hít phải chất kích thích.',
+      contraindication: 'Trẻ em dưới 2 tuổi. Đang dùng hoặc mới ngừng thuốc ức chế MAO dưới 14 ngày. Ho có nhiều đờm, hen phế quản.',
+      adverse: 'Ít gặp: chóng mặt, buồn ngủ, buồn nôn.',
+      caution: 'Không dùng cho ho có đờm. Hỏi ý kiến bác sĩ nếu ho kéo dài quá 7 ngày hoặc kèm sốt.',
+      interaction: 'Không dùng cùng thuốc ức chế MAO. Các thuốc ức chế CYP2D6 làm tăng nồng độ thuốc.',
+    },
+    dose: { oral: 'Người lớn và trẻ trên 12 tuổi: 10 – 20 mg mỗi 4 giờ hoặc 30 mg mỗi 6 – 8 giờ, không quá 120 mg/ngày. Trẻ 6 – 12 tuổi: 5 – 10 mg mỗi 4 giờ.' },
+  }),
+  sub('Xylometazolin hydroclorid', 'decongestant', 3, 15000, { nasal: '0,1%|0,05%' }, {
+    short: 'Xylometazolin',
+    otc: true,
+    dose: { nasal: 'Người lớn và trẻ trên 12 tuổi (0,1%): xịt 1 nhát vào mỗi bên mũi, 2 – 3 lần/ngày. Trẻ 2 – 12 tuổi dùng loại 0,05%. Không dùng quá 7 ngày.' },
+  }),
+  sub('Natri clorid', 'fluid', 9, 3000, { inf: '0,9%|0,45%', eyeDrop: '0,9%', nasal: '0,9%' }, {
+    en: 'Sodium chloride',
+    otc: true,
+    form: { inf: { excipients: ['Nước cất pha tiêm'] }, eyeDrop: { price: 1800 } },
+    facts: { indication: 'Dịch truyền: bù nước và điện giải, mất natri clorid, dung môi pha thuốc tiêm truyền. Dạng nhỏ mắt, xịt mũi: làm sạch và làm ẩm mắt, mũi.' },
+    dose: {
+      inf: 'Truyền tĩnh mạch; liều và tốc độ truyền tùy theo tuổi, cân nặng và tình trạng nước – điện giải của người bệnh, thường 500 – 3000 ml/ngày ở người lớn.',
+      eye: 'Nhỏ 1 – 2 giọt vào mỗi mắt, nhiều lần trong ngày khi cần.',
+      nasal: 'Xịt hoặc nhỏ 2 – 3 lần vào mỗi bên mũi, nhiều lần trong ngày khi cần.',
+    },
+  }),
+
+  // Corticosteroids and hormones.
+  sub('Prednisolon', 'corticosteroid', 5, 150, { tab: '5mg' }, {
+    en: 'Prednisolone',
+    dose: { oral: 'Người lớn: 5 – 60 mg/ngày tùy bệnh, uống 1 lần vào buổi sáng sau bữa ăn; giảm liều từ từ khi ngừng.' },
+  }),
+  sub('Methylprednisolon', 'corticosteroid', 8, 1500, { tab: '16mg|4mg', injPow: '40mg|125mg' }, {
+    en: 'Methylprednisolone',
+    form: { injPow: { excipients: ['Natri dihydrophosphat', 'Dinatri hydrophosphat'] } },
+    dose: { oral: 'Người lớn: 4 – 48 mg/ngày tùy bệnh, uống 1 lần vào buổi sáng; giảm liều từ từ khi ngừng.', inj: 'Tiêm tĩnh mạch chậm hoặc truyền tĩnh mạch 40 – 125 mg, nhắc lại theo chỉ định; liều cao do bác sĩ quyết định.' },
+  }),
+  sub('Dexamethason (dưới dạng Dexamethason natri phosphat)', 'corticosteroid', 6, 150, { tab: '0,5mg', injSol: '4mg/1ml', eyeDrop: '0,1%' }, {
+    en: 'Dexamethasone (as Dexamethasone sodium phosphate)',
+    short: 'Dexamethason',
+    byRoute: { eye: EYE_STEROID },
+    dose: {
+      oral: 'Người lớn: 0,5 – 9 mg/ngày tùy bệnh, uống 1 lần vào buổi sáng hoặc chia 2 – 4 lần.',
+      inj: 'Tiêm bắp hoặc tiêm tĩnh mạch 4 – 20 mg/ngày tùy bệnh, do bác sĩ quyết định.',
+      eye: 'Nhỏ 1 – 2 giọt vào mắt bệnh 4 – 6 lần/ngày; không dùng quá 2 tuần nếu không có theo dõi của bác sĩ nhãn khoa.',
+    },
+  }),
+  sub('Betamethason dipropionat', 'corticosteroid', 3, 12000, { cream: '0,05%|0,064%', oint: '0,05%' }, {
+    short: 'Betamethason',
+    byRoute: { topical: { contraindication: 'Nhiễm khuẩn, nhiễm nấm, nhiễm virus ở da chưa được điều trị; trứng cá đỏ; viêm da quanh miệng. Quá mẫn với thuốc.', interaction: 'Chưa ghi nhận tương tác có ý nghĩa khi dùng tại chỗ.', overdose: 'Dùng kéo dài diện rộng có thể gây ức chế trục tuyến yên – thượng thận.' } },
+    facts: { indication: 'Điều trị các bệnh da đáp ứng với corticosteroid: eczema, viêm da cơ địa, viêm da tiếp xúc, vảy nến, lichen phẳng.', adverse: 'Dùng kéo dài có thể gây teo da, giãn mạch, rạn da, trứng cá, nhiễm khuẩn thứ phát.', caution: 'Không bôi lên mặt, vùng da rộng hoặc băng kín kéo dài. Không dùng quá 2 tuần liên tục.' },
+    dose: { topical: 'Bôi một lớp mỏng lên vùng da bệnh 1 – 2 lần/ngày.' },
+  }),
+  sub('Levothyroxin natri', 'thyroid', 2, 600, { tab: '100mcg|50mcg' }, {
+    en: 'Levothyroxine sodium',
+    short: 'Levothyroxin',
+    facts: { indication: 'Điều trị suy giáp; ức chế tiết TSH trong bướu giáp và sau phẫu thuật ung thư tuyến giáp.' },
+    dose: { oral: 'Người lớn: khởi đầu 25 – 50 microgam x 1 lần/ngày, tăng dần mỗi 2 – 4 tuần, duy trì 100 – 200 microgam/ngày; uống buổi sáng lúc đói, 30 phút trước bữa ăn.' },
+  }),
+  sub('Thiamazol', 'thyroid', 1, 900, { film: '5mg|10mg' }, {
+    en: 'Thiamazole',
+    facts: { indication: 'Điều trị cường giáp; chuẩn bị trước phẫu thuật hoặc điều trị bằng iod phóng xạ.', adverse: 'Có thể gặp phát ban, ngứa, đau khớp. Hiếm gặp: mất bạch cầu hạt (báo ngay cho bác sĩ khi sốt, đau họng).' },
+    dose: { oral: 'Khởi đầu 10 – 40 mg/ngày chia 1 – 2 lần, duy trì 5 – 15 mg/ngày theo chức năng tuyến giáp.' },
+  }),
+  sub('Progesteron', 'hormone', 2, 8000, { soft: '200mg|100mg' }, {
+    en: 'Progesterone',
+    dose: { oral: 'Thiếu hụt progesteron: 200 – 300 mg/ngày, uống vào buổi tối trước khi đi ngủ, theo chu kỳ do bác sĩ chỉ định.' },
+  }),
+
+  // Nervous system.
+  sub('Piracetam', 'nootropic', 7, 500, { film: '800mg|400mg|1200mg', injSol: '1g/5ml' }, {
+    form: { injSol: { price: 5000 } },
+    dose: { oral: 'Người lớn: 2,4 – 4,8 g/ngày chia 2 – 3 lần; giảm liều khi suy thận.', inj: 'Tiêm tĩnh mạch chậm hoặc tiêm bắp 1 – 3 g/ngày chia 2 – 3 lần, khi không uống được.' },
+  }),
+  sub('Citicolin (dưới dạng Citicolin natri)', 'nootropic', 4, 9000, { injSol: '500mg/4ml|1000mg/4ml', film: '500mg' }, {
+    form: { film: { price: 6000 } },
+    en: 'Citicoline (as Citicoline sodium)',
+    short: 'Citicolin',
+    monograph: false,
+    facts: { indication: 'Điều trị hỗ trợ rối loạn ý thức và di chứng thần kinh sau tai biến mạch máu não, chấn thương sọ não; suy giảm nhận thức do bệnh mạch máu não.' },
+    dose: { oral: 'Người lớn: 500 – 2000 mg/ngày, chia 1 – 2 lần.', inj: 'Tiêm tĩnh mạch chậm hoặc tiêm bắp 500 – 2000 mg/ngày, chia 1 – 2 lần.' },
+  }),
+  sub('Cinnarizin', 'nootropic', 3, 150, { tab: '25mg' }, {
+    en: 'Cinnarizine',
+    facts: { indication: 'Điều trị rối loạn tiền đình (chóng mặt, ù tai, buồn nôn); dự phòng say tàu xe.', caution: 'Có thể gây buồn ngủ, nhất là lúc mới dùng. Thận trọng ở người bệnh Parkinson.' },
+    dose: { oral: 'Người lớn: 25 mg x 3 lần/ngày. Say tàu xe: 25 mg uống 2 giờ trước khi khởi hành, sau đó 15 mg mỗi 8 giờ.' },
+  }),
+  sub('Flunarizin (dưới dạng Flunarizin dihydroclorid)', 'nootropic', 3, 600, { cap: '5mg|10mg' }, {
+    short: 'Flunarizin',
+    facts: { indication: 'Dự phòng đau nửa đầu; điều trị triệu chứng chóng mặt do rối loạn tiền đình.', contraindication: 'Tiền sử trầm cảm, bệnh Parkinson hoặc rối loạn ngoại tháp. Quá mẫn với thuốc.', caution: 'Gây buồn ngủ, mệt mỏi, tăng cân; ngừng thuốc nếu xuất hiện trầm cảm hoặc triệu chứng ngoại tháp.' },
+    dose: { oral: 'Người lớn dưới 65 tuổi: 10 mg x 1 lần/ngày vào buổi tối; trên 65 tuổi: 5 mg x 1 lần/ngày.' },
+  }),
+  sub('Betahistin dihydroclorid', 'nootropic', 5, 900, { tab: '16mg|8mg|24mg' }, {
+    en: 'Betahistine dihydrochloride',
+    short: 'Betahistin',
+    facts: { indication: 'Điều trị hội chứng Ménière (chóng mặt, ù tai, giảm thính lực); điều trị triệu chứng chóng mặt do rối loạn tiền đình.', contraindication: 'U tế bào ưa crôm. Quá mẫn với thuốc.' },
+    dose: { oral: 'Người lớn: 24 – 48 mg/ngày chia 2 – 3 lần, uống trong bữa ăn.' },
+  }),
+  sub('Cao khô lá Bạch quả (Ginkgo biloba)', 'nootropic', 4, 1500, { film: '40mg|80mg|120mg', soft: '40mg' }, {
+    short: 'Ginkgo',
+    otc: true,
+    monograph: false,
+    facts: { indication: 'Hỗ trợ điều trị suy giảm trí nhớ, giảm tập trung, chóng mặt, ù tai do thiểu năng tuần hoàn não ở người cao tuổi.' },
+    dose: { oral: 'Người lớn: 40 – 80 mg x 3 lần/ngày hoặc 120 mg x 2 lần/ngày, dùng ít nhất 8 tuần.' },
+  }),
+  sub('Gabapentin', 'antiepileptic', 4, 2500, { cap: '300mg|400mg' }, {
+    facts: { indication: 'Điều trị đau thần kinh ngoại biên (sau zona, do đái tháo đường); điều trị hỗ trợ động kinh cục bộ.' },
+    dose: { oral: 'Ngày 1: 300 mg x 1 lần; ngày 2: 300 mg x 2 lần; ngày 3: 300 mg x 3 lần; sau đó tăng dần theo đáp ứng, tối đa 3600 mg/ngày chia 3 lần.' },
+  }),
+  sub('Pregabalin', 'antiepileptic', 5, 3500, { cap: '75mg|150mg' }, {
+    since: 2013,
+    facts: { indication: 'Điều trị đau thần kinh ngoại biên và trung ương; điều trị hỗ trợ động kinh cục bộ; rối loạn lo âu lan tỏa; đau cơ xơ hóa.' },
+    dose: { oral: 'Người lớn: khởi đầu 75 mg x 2 lần/ngày, sau 3 – 7 ngày có thể tăng đến 150 mg x 2 lần/ngày, tối đa 600 mg/ngày.' },
+  }),
+  sub('Levetiracetam', 'antiepileptic', 3, 5000, { film: '500mg|250mg|1000mg' }, {
+    dose: { oral: 'Người lớn: khởi đầu 500 mg x 2 lần/ngày, tăng 500 mg/lần mỗi 2 – 4 tuần, tối đa 1500 mg x 2 lần/ngày.' },
+  }),
+  sub('Natri valproat', 'antiepileptic', 2, 2000, { er: '500mg|200mg', ent: '200mg' }, {
+    en: 'Sodium valproate',
+    short: 'Valproat',
+    facts: { pregnancy: 'Không dùng cho phụ nữ có thai và phụ nữ có khả năng mang thai trừ khi không có thuốc thay thế (nguy cơ dị tật bẩm sinh).' },
+    dose: { oral: 'Người lớn: khởi đầu 600 mg/ngày, tăng 200 mg mỗi 3 ngày, duy trì 1000 – 2000 mg/ngày (20 – 30 mg/kg/ngày), chia 1 – 2 lần.' },
+  }),
+  sub('Carbamazepin', 'antiepileptic', 2, 600, { tab: '200mg', er: '200mg' }, {
+    en: 'Carbamazepine',
+    facts: { indication: 'Điều trị động kinh cục bộ và toàn thể; đau dây thần kinh sinh ba; rối loạn lưỡng cực.', caution: 'Người mang alen HLA-B*1502 (thường gặp ở người châu Á) có nguy cơ cao hội chứng Stevens-Johnson: xét nghiệm trước khi dùng. Không ngừng thuốc đột ngột.' },
+    dose: { oral: 'Người lớn: khởi đầu 100 – 200 mg x 1 – 2 lần/ngày, tăng dần đến 800 – 1200 mg/ngày chia 2 – 3 lần.' },
+  }),
+  sub('Lamotrigin', 'antiepileptic', 1, 3000, { tab: '50mg|100mg', disp: '25mg' }, {
+    en: 'Lamotrigine',
+    dose: { oral: 'Đơn trị: 25 mg x 1 lần/ngày trong 2 tuần, 50 mg x 1 lần/ngày trong 2 tuần, sau đó tăng dần đến 100 – 200 mg/ngày; tăng liều chậm để tránh phát ban nặng.' },
+  }),
+  sub('Sertralin (dưới dạng Sertralin hydroclorid)', 'antidepressant', 3, 3000, { film: '50mg|100mg' }, {
+    en: 'Sertraline (as Sertraline hydrochloride)',
+    short: 'Sertralin',
+    dose: { oral: 'Người lớn: 50 mg x 1 lần/ngày, có thể tăng mỗi tuần 50 mg, tối đa 200 mg/ngày.' },
+  }),
+  sub('Fluoxetin (dưới dạng Fluoxetin hydroclorid)', 'antidepressant', 2, 1500, { cap: '20mg' }, {
+    en: 'Fluoxetine (as Fluoxetine hydrochloride)',
+    short: 'Fluoxetin',
+    dose: { oral: 'Người lớn: 20 mg x 1 lần/ngày vào buổi sáng, có thể tăng đến 60 mg/ngày sau vài tuần.' },
+  }),
+  sub('Mirtazapin', 'antidepressant', 2, 4000, { film: '30mg', odt: '15mg|30mg' }, {
+    en: 'Mirtazapine',
+    dose: { oral: 'Người lớn: 15 – 45 mg x 1 lần/ngày, uống vào buổi tối trước khi ngủ.' },
+  }),
+  sub('Olanzapin', 'antipsychotic', 2, 3000, { film: '10mg|5mg', odt: '10mg|5mg' }, {
+    en: 'Olanzapine',
+    dose: { oral: 'Tâm thần phân liệt: 10 mg x 1 lần/ngày, chỉnh trong khoảng 5 – 20 mg/ngày.' },
+  }),
+  sub('Risperidon', 'antipsychotic', 2, 2500, { film: '2mg|1mg', odt: '1mg' }, {
+    en: 'Risperidone',
+    dose: { oral: 'Người lớn: khởi đầu 2 mg/ngày, tăng dần đến 4 – 6 mg/ngày, uống 1 lần hoặc chia 2 lần.' },
+  }),
+  sub('Quetiapin (dưới dạng Quetiapin fumarat)', 'antipsychotic', 2, 4000, { film: '100mg|25mg', er: '200mg|50mg' }, {
+    short: 'Quetiapin',
+    dose: { oral: 'Người lớn: tăng dần từ 50 mg/ngày đến 300 – 450 mg/ngày chia 2 lần.', er: 'Người lớn: 300 – 800 mg x 1 lần/ngày vào buổi tối, tăng liều theo chỉ định.' },
+  }),
+  sub('Eperison hydroclorid', 'muscleRelaxant', 6, 900, { film: '50mg' }, {
+    en: 'Eperisone hydrochloride',
+    short: 'Eperison',
+    dose: { oral: 'Người lớn: 50 mg x 3 lần/ngày, uống sau bữa ăn.' },
+  }),
+  sub('Tolperison hydroclorid', 'muscleRelaxant', 4, 1200, { film: '150mg|50mg' }, {
+    en: 'Tolperisone hydrochloride',
+    short: 'Tolperison',
+    dose: { oral: 'Người lớn: 150 – 450 mg/ngày chia 3 lần, uống sau bữa ăn.' },
+  }),
+  sub('Mephenesin', 'muscleRelaxant', 3, 300, { tab: '250mg|500mg' }, {
+    otc: true,
+    dose: { oral: 'Người lớn: 1 – 3 g/ngày chia 2 – 3 lần, dùng ngắn ngày.' },
+  }),
+  sub('Lidocain hydroclorid', 'anesthetic', 4, 1000, { injSol: '40mg/2ml|200mg/10ml', gel: '2%' }, {
+    form: { gel: { price: 8000 }, injSol: { excipients: ['Natri clorid', 'Natri hydroxyd', 'Nước cất pha tiêm'] } },
+    en: 'Lidocaine hydrochloride',
+    short: 'Lidocain',
+    byRoute: { topical: SKIN },
+    facts: { indication: 'Gây tê tại chỗ, gây tê thấm, gây tê dẫn truyền trong phẫu thuật và thủ thuật; dạng gel gây tê bề mặt niêm mạc.' },
+    dose: { inj: 'Gây tê thấm: dùng dung dịch 0,5 – 1%, tổng liều không quá 4,5 mg/kg (tối đa 300 mg) ở người lớn.', topical: 'Bôi một lượng vừa đủ lên vùng niêm mạc cần gây tê 5 – 10 phút trước thủ thuật; không quá 4 lần/ngày.' },
+  }),
+  sub('Bupivacain hydroclorid', 'anesthetic', 2, 25000, { injSol: '20mg/4ml|100mg/20ml' }, {
+    short: 'Bupivacain',
+    // Given into the spinal canal: no preservative.
+    form: { injSol: { excipients: ['Natri clorid', 'Natri hydroxyd', 'Acid hydrocloric', 'Nước cất pha tiêm'] } },
+    dose: { inj: 'Gây tê tủy sống: 7,5 – 20 mg (dung dịch tăng tỷ trọng 0,5%); gây tê ngoài màng cứng và gây tê vùng: liều tùy kỹ thuật, không quá 2 mg/kg.' },
+  }),
+
+  // Vitamins and minerals.
+  sub('Acid ascorbic', 'vitamin', 8, 500, { film: '500mg', eff: '1000mg|500mg', chew: '100mg|500mg', injSol: '500mg/5ml', effPow: '100mg' }, {
+    en: 'Ascorbic acid',
+    short: 'Vitamin C',
+    otc: true,
+    form: { injSol: { price: 3000 } },
+    facts: { indication: 'Phòng và điều trị thiếu vitamin C (bệnh scorbut); tăng nhu cầu vitamin C khi ốm, mệt mỏi, nhiễm khuẩn, sau phẫu thuật.', contraindication: 'Quá mẫn với thuốc. Sỏi thận oxalat, thiếu men G6PD (liều cao).' },
+    dose: { oral: 'Người lớn: 500 – 1000 mg/ngày. Trẻ em: 100 – 300 mg/ngày. Không uống vào buổi tối.', inj: 'Tiêm tĩnh mạch chậm hoặc tiêm bắp 500 – 1000 mg/ngày khi không uống được.' },
+  }),
+  sub('Vitamin E (DL-alpha tocopheryl acetat)', 'vitamin', 6, 900, { soft: '400 IU|200 IU' }, {
+    short: 'Vitamin E',
+    otc: true,
+    facts: { indication: 'Phòng và điều trị thiếu vitamin E; bổ sung trong các trường hợp tăng nhu cầu.' },
+    dose: { oral: 'Người lớn: 200 – 400 IU x 1 lần/ngày, uống sau bữa ăn.' },
+  }),
+  sub('Vitamin A (Retinyl palmitat)', 'vitamin', 2, 300, { soft: '5000 IU' }, {
+    short: 'Vitamin A',
+    otc: true,
+    facts: { indication: 'Phòng và điều trị thiếu vitamin A: quáng gà, khô mắt.', contraindication: 'Thừa vitamin A. Phụ nữ có thai không dùng quá 5000 IU/ngày.' },
+    dose: { oral: 'Người lớn: 5000 IU x 1 lần/ngày.' },
+  }),
+  sub('Vitamin D3 (Cholecalciferol)', 'vitamin', 2, 1500, { soft: '1000 IU|400 IU', oralSol: '400 IU/ml' }, {
+    short: 'Vitamin D3',
+    otc: true,
+    facts: { indication: 'Phòng và điều trị thiếu vitamin D, còi xương; hỗ trợ điều trị loãng xương phối hợp với calci.', contraindication: 'Tăng calci máu, tăng calci niệu, sỏi thận calci.' },
+    dose: {
+      soft: 'Người lớn: 400 – 1000 IU x 1 lần/ngày, uống trong bữa ăn; thiếu vitamin D: theo chỉ định của bác sĩ.',
+      oralSol: 'Dự phòng: trẻ sơ sinh và trẻ nhỏ 400 IU/ngày (1 ml dung dịch); người lớn 400 – 1000 IU x 1 lần/ngày.',
+    },
+  }),
+  sub('Calci carbonat', 'mineral', 6, 700, { chew: '1250mg', film: '750mg', eff: '500mg' }, {
+    en: 'Calcium carbonate',
+    short: 'Calci',
+    otc: true,
+    facts: { indication: 'Bổ sung calci trong các trường hợp thiếu calci: phụ nữ có thai và cho con bú, trẻ em đang lớn, người cao tuổi; hỗ trợ điều trị loãng xương.', contraindication: 'Tăng calci máu, tăng calci niệu, sỏi thận calci.' },
+    dose: { oral: 'Người lớn: 500 – 1000 mg calci nguyên tố/ngày, chia 1 – 2 lần, uống trong hoặc sau bữa ăn.' },
+  }),
+  sub('Calci lactat gluconat', 'mineral', 3, 1800, { eff: '2,94g', oralSol: '500mg/10ml' }, {
+    short: 'Calci',
+    otc: true,
+    facts: { indication: 'Bổ sung calci trong các trường hợp thiếu calci: trẻ em đang lớn, phụ nữ có thai và cho con bú, người cao tuổi.', contraindication: 'Tăng calci máu, tăng calci niệu, sỏi thận calci.' },
+    dose: { eff: 'Người lớn và trẻ trên 12 tuổi: 1 viên/ngày.', oralSol: 'Trẻ em: 1 – 2 ống 10 ml/ngày; người lớn: 2 – 3 ống/ngày, uống sau bữa ăn.', oral: 'Người lớn: 500 – 1000 mg calci/ngày.' },
+  }),
+  sub('Sắt (dưới dạng Sắt fumarat)', 'mineral', 4, 900, { cap: '162mg|200mg', film: '162mg', chew: '100mg' }, {
+    short: 'Sắt',
+    otc: true,
+    facts: { indication: 'Phòng và điều trị thiếu máu do thiếu sắt; bổ sung sắt cho phụ nữ có thai và cho con bú.', adverse: 'Có thể gặp táo bón, buồn nôn, đau thượng vị, phân màu đen.' },
+    dose: { oral: 'Điều trị: 100 – 200 mg sắt nguyên tố/ngày chia 2 lần. Dự phòng ở phụ nữ có thai: 60 mg sắt nguyên tố/ngày. Uống xa bữa ăn, không uống cùng trà, sữa.' },
+  }),
+  sub('Acid folic', 'vitamin', 2, 200, { tab: '5mg|1mg' }, {
+    en: 'Folic acid',
+    otc: true,
+    facts: { indication: 'Điều trị thiếu máu hồng cầu to do thiếu acid folic; dự phòng dị tật ống thần kinh ở phụ nữ chuẩn bị mang thai và có thai.' },
+    dose: { oral: 'Dự phòng: 0,4 – 1 mg/ngày từ trước khi có thai đến hết 3 tháng đầu. Điều trị thiếu máu: 5 mg/ngày trong 4 tháng.' },
+  }),
+  sub('Kẽm (dưới dạng Kẽm gluconat)', 'mineral', 4, 900, { tab: '10mg|15mg', syrup: '10mg/5ml', oralPow: '10mg' }, {
+    short: 'Kẽm',
+    otc: true,
+    facts: { indication: 'Bổ sung kẽm trong tiêu chảy cấp ở trẻ em (phối hợp bù nước), trẻ biếng ăn, chậm lớn do thiếu kẽm.' },
+    dose: { oral: 'Tiêu chảy: trẻ dưới 6 tháng 10 mg/ngày, trên 6 tháng 20 mg/ngày, trong 10 – 14 ngày. Bổ sung: 10 – 15 mg/ngày, uống sau bữa ăn.' },
+  }),
+  sub('Vitamin B1 (Thiamin nitrat)', 'vitamin', 2, 150, { tab: '250mg', injSol: '100mg/1ml' }, {
+    short: 'Vitamin B1',
+    otc: true,
+    facts: { indication: 'Phòng và điều trị thiếu vitamin B1 (bệnh tê phù); viêm dây thần kinh do nghiện rượu, đái tháo đường.' },
+    dose: { oral: 'Người lớn: 250 mg x 1 – 2 lần/ngày.', inj: 'Tiêm bắp 50 – 100 mg/ngày trong các trường hợp thiếu nặng.' },
+  }),
+  sub('Vitamin B12 (Cyanocobalamin)', 'vitamin', 2, 2000, { injSol: '1000mcg/1ml', tab: '500mcg' }, {
+    short: 'Vitamin B12',
+    otc: true,
+    facts: { indication: 'Điều trị thiếu máu hồng cầu to do thiếu vitamin B12; thiếu vitamin B12 do kém hấp thu.' },
+    dose: { oral: 'Người lớn: 500 – 1000 microgam/ngày.', inj: 'Tiêm bắp 1000 microgam/ngày trong 1 – 2 tuần, sau đó 1000 microgam mỗi tháng.' },
+  }),
+  sub('Dầu cá (Omega-3 acid ethyl esters)', 'vitamin', 2, 2500, { soft: '1000mg' }, {
+    short: 'Omega-3',
+    otc: true,
+    monograph: false,
+    facts: { indication: 'Hỗ trợ điều trị tăng triglycerid máu, phối hợp với chế độ ăn kiêng.' },
+    dose: { oral: 'Người lớn: 1 – 4 g/ngày (1 – 4 viên), uống trong bữa ăn.' },
+  }),
+
+  // Musculoskeletal, urology, others.
+  sub('Allopurinol', 'gout', 4, 400, { tab: '300mg|100mg' }, {
+    facts: { indication: 'Điều trị gút mạn và tăng acid uric máu; dự phòng tăng acid uric máu khi hóa trị ung thư; sỏi thận acid uric.', contraindication: 'Quá mẫn với thuốc. Đang có cơn gút cấp (không bắt đầu điều trị trong cơn).', caution: 'Người mang alen HLA-B*5801 có nguy cơ cao phản ứng da nặng. Ngừng thuốc ngay khi có phát ban.' },
+    dose: { oral: 'Người lớn: khởi đầu 100 mg x 1 lần/ngày, tăng 100 mg mỗi 2 – 4 tuần theo acid uric máu, duy trì 200 – 300 mg x 1 lần/ngày, uống sau bữa ăn.' },
+  }),
+  sub('Colchicin', 'gout', 3, 600, { tab: '1mg' }, {
+    en: 'Colchicine',
+    facts: { indication: 'Điều trị cơn gút cấp; dự phòng cơn gút cấp khi bắt đầu điều trị hạ acid uric máu.', adverse: 'Thường gặp: tiêu chảy, buồn nôn, đau bụng (dấu hiệu cần giảm liều).', overdose: 'Quá liều rất nguy hiểm (nôn, tiêu chảy nặng, suy đa tạng): đưa ngay đến cơ sở y tế.' },
+    dose: { oral: 'Cơn gút cấp: 1 mg ngay khi có triệu chứng, 1 giờ sau uống thêm 0,5 mg, không quá 1,5 mg trong ngày đầu. Dự phòng: 0,5 – 1 mg/ngày.' },
+  }),
+  sub('Febuxostat', 'gout', 2, 6000, { film: '80mg|40mg' }, {
+    since: 2016,
+    monograph: false,
+    facts: { indication: 'Điều trị tăng acid uric máu mạn tính ở người bệnh gút có lắng đọng urat.' },
+    dose: { oral: 'Người lớn: 40 – 80 mg x 1 lần/ngày.' },
+  }),
+  sub('Glucosamin sulfat', 'osteo', 7, 1500, { cap: '500mg|250mg', film: '750mg', oralPow: '1500mg' }, {
+    en: 'Glucosamine sulfate',
+    short: 'Glucosamin',
+    otc: true,
+    monograph: false,
+    facts: { indication: 'Giảm triệu chứng của thoái hóa khớp gối nhẹ và trung bình.', contraindication: 'Quá mẫn với thuốc. Người dị ứng với tôm cua (nguồn gốc từ vỏ giáp xác).' },
+    dose: { oral: 'Người lớn: 1500 mg x 1 lần/ngày hoặc chia 2 – 3 lần, dùng ít nhất 2 – 3 tháng.' },
+  }),
+  sub('Acid alendronic (dưới dạng Natri alendronat)', 'osteo', 2, 9000, { tab: '70mg|10mg' }, {
+    short: 'Alendronat',
+    packs: { tab: { '70mg': ['Hộp 1 vỉ x 4 viên', 'Hộp 3 vỉ x 4 viên'], '10mg': ['Hộp 3 vỉ x 10 viên', 'Hộp 2 vỉ x 14 viên'] } },
+    facts: { indication: 'Điều trị loãng xương ở phụ nữ sau mãn kinh và ở nam giới; loãng xương do corticosteroid.', contraindication: 'Bất thường thực quản làm chậm làm rỗng. Không thể đứng hoặc ngồi thẳng ít nhất 30 phút. Hạ calci máu.', caution: 'Uống với cả cốc nước lọc, ngồi hoặc đứng thẳng ít nhất 30 phút sau khi uống. Khám răng trước khi điều trị.' },
+    dose: { oral: 'Viên 70 mg: 1 viên x 1 lần/tuần. Viên 10 mg: 1 viên x 1 lần/ngày. Uống vào buổi sáng lúc đói với cả cốc nước lọc, ít nhất 30 phút trước bữa ăn.' },
+  }),
+  sub('Calcitriol', 'osteo', 2, 3000, { soft: '0,25mcg|0,5mcg' }, {
+    form: { soft: { excipients: ['Triglycerid mạch trung bình', 'Butylhydroxyanisol', 'Butylhydroxytoluen', 'vỏ nang: gelatin, glycerin, sorbitol lỏng, titan dioxyd'] } },
+    facts: { indication: 'Điều trị loãng xương sau mãn kinh; hạ calci máu và cường cận giáp thứ phát ở người suy thận mạn.', contraindication: 'Tăng calci máu, ngộ độc vitamin D.' },
+    dose: { oral: 'Loãng xương: 0,25 microgam x 2 lần/ngày. Suy thận: khởi đầu 0,25 microgam/ngày, chỉnh theo calci máu.' },
+  }),
+  sub('Sildenafil (dưới dạng Sildenafil citrat)', 'pde5', 5, 15000, { film: '50mg|100mg|25mg' }, {
+    en: 'Sildenafil (as Sildenafil citrate)',
+    short: 'Sildenafil',
+    packs: { film: { '*': ['Hộp 1 vỉ x 1 viên', 'Hộp 1 vỉ x 2 viên', 'Hộp 1 vỉ x 4 viên'] } },
+    dose: { oral: 'Người lớn: 50 mg uống khoảng 1 giờ trước khi hoạt động tình dục, tùy đáp ứng chỉnh 25 – 100 mg; không quá 1 lần/ngày.' },
+  }),
+  sub('Tadalafil', 'pde5', 4, 20000, { film: '20mg|10mg|5mg' }, {
+    since: 2016,
+    monograph: false,
+    packs: { film: { '5mg': ['Hộp 2 vỉ x 14 viên', 'Hộp 4 vỉ x 7 viên'], '*': ['Hộp 1 vỉ x 2 viên', 'Hộp 1 vỉ x 4 viên'] } },
+    facts: { indication: 'Điều trị rối loạn cương dương ở nam giới trưởng thành; điều trị triệu chứng tăng sản lành tính tuyến tiền liệt (viên 5 mg).' },
+    dose: { oral: 'Khi cần: 10 – 20 mg uống ít nhất 30 phút trước khi hoạt động tình dục, không quá 1 lần/ngày. Dùng hằng ngày: 5 mg x 1 lần/ngày vào cùng một thời điểm.' },
+  }),
+  sub('Tamsulosin hydroclorid', 'urology', 3, 3000, { er: '0,4mg' }, {
+    en: 'Tamsulosin hydrochloride',
+    short: 'Tamsulosin',
+    dose: { oral: 'Người lớn: 0,4 mg x 1 lần/ngày sau bữa ăn sáng, nuốt nguyên viên.' },
+  }),
+  sub('Alfuzosin hydroclorid', 'urology', 1, 5000, { er: '10mg' }, {
+    short: 'Alfuzosin',
+    dose: { oral: 'Người lớn: 10 mg x 1 lần/ngày ngay sau bữa ăn tối, nuốt nguyên viên.' },
+  }),
+  sub('Finasterid', 'urology', 2, 4000, { film: '5mg|1mg' }, {
+    en: 'Finasteride',
+    facts: { indication: 'Điều trị tăng sản lành tính tuyến tiền liệt (viên 5 mg); rụng tóc kiểu nam giới (viên 1 mg).', adverse: 'Có thể gặp giảm ham muốn, rối loạn cương, giảm lượng tinh dịch, căng tức vú.', caution: 'Phụ nữ có thai không được cầm viên thuốc bị vỡ. Thuốc làm giảm nồng độ PSA.' },
+    dose: { oral: 'Tăng sản tuyến tiền liệt: 5 mg x 1 lần/ngày. Rụng tóc: 1 mg x 1 lần/ngày, dùng ít nhất 3 tháng.' },
+  }),
+  sub('Dutasterid', 'urology', 1, 9000, { soft: '0,5mg' }, {
+    since: 2016,
+    en: 'Dutasteride',
+    monograph: false,
+    facts: { indication: 'Điều trị triệu chứng tăng sản lành tính tuyến tiền liệt mức độ vừa và nặng; giảm nguy cơ bí tiểu cấp.' },
+    dose: { oral: 'Người lớn: 0,5 mg x 1 lần/ngày, nuốt nguyên viên, không nhai hoặc mở viên.' },
+  }),
+  sub('Acid tranexamic', 'hemostatic', 5, 2500, { cap: '250mg', film: '500mg', injSol: '250mg/5ml|500mg/5ml' }, {
+    form: { injSol: { price: 8000 } },
+    en: 'Tranexamic acid',
+    dose: { oral: 'Người lớn: 500 – 1000 mg x 2 – 3 lần/ngày. Rong kinh: 1000 mg x 3 lần/ngày trong tối đa 4 ngày.', inj: 'Tiêm tĩnh mạch chậm 0,5 – 1 g x 2 – 3 lần/ngày, tốc độ không quá 1 ml/phút.' },
+  }),
+  sub('Glucose', 'fluid', 5, 3500, { inf: '5%|10%|30%' }, {
+    form: { inf: { excipients: ['Nước cất pha tiêm'] } },
+    facts: { indication: 'Cung cấp nước và năng lượng; điều trị hạ đường huyết; dung môi pha thuốc tiêm truyền.', contraindication: 'Tăng đường huyết, hôn mê tăng áp lực thẩm thấu. Quá tải tuần hoàn.' },
+    dose: { inf: 'Truyền tĩnh mạch; thể tích và tốc độ truyền tùy nhu cầu nước, năng lượng và đường huyết của người bệnh. Dung dịch ưu trương truyền chậm qua tĩnh mạch lớn.' },
+  }),
+  sub('Natri hyaluronat', 'eyeCare', 4, 45000, { eyeDrop: '0,1%|0,18%|0,3%' }, {
+    en: 'Sodium hyaluronate',
+    short: 'Hyaluronat',
+    otc: true,
+    unitDose: true,
+    monograph: false,
+    dose: { eye: 'Nhỏ 1 giọt vào mỗi mắt, 3 – 6 lần/ngày hoặc khi cần.' },
+  }),
+  sub('Acid fusidic', 'dermatology', 2, 40000, { cream: '2%' }, {
+    en: 'Fusidic acid',
+    short: 'Fusidic',
+    dose: { topical: 'Bôi một lớp mỏng lên vùng da nhiễm khuẩn 3 – 4 lần/ngày, trong 7 ngày.' },
+  }),
+  sub('Mupirocin', 'dermatology', 2, 45000, { oint: '2%' }, {
+    dose: { topical: 'Bôi một lượng nhỏ lên vùng da nhiễm khuẩn, có thể băng lại, 2 – 3 lần/ngày, trong tối đa 10 ngày.' },
+  }),
+  sub('Methyl salicylat', 'nsaid', 2, 15000, { cream: '15%|10%', gel: '10%' }, {
+    short: 'Salicylat',
+    otc: true,
+    monograph: false,
+    facts: {
+      indication: 'Giảm đau tại chỗ trong đau cơ, đau khớp, bong gân, đau lưng, căng cơ.',
+      contraindication: 'Không bôi lên vết thương hở, da bị tổn thương, niêm mạc, vùng quanh mắt. Trẻ em dưới 2 tuổi. Dị ứng với salicylat.',
+      adverse: 'Có thể gặp kích ứng, đỏ da tại chỗ bôi.',
+      caution: 'Không băng kín, không dùng cùng túi chườm nóng. Rửa tay sau khi bôi.',
+      interaction: 'Dùng diện rộng kéo dài có thể làm tăng tác dụng của thuốc chống đông.',
+      pregnancy: 'Không dùng diện rộng cho phụ nữ có thai.',
+    },
+    dose: { topical: 'Bôi một lượng vừa đủ lên vùng đau, xoa nhẹ cho thấm, 3 – 4 lần/ngày.' },
+  }),
+  sub('Erythropoietin người tái tổ hợp', 'hematology', 0.6, 180000, { injSol: '2000 IU/1ml|4000 IU/0,4ml' }, {
+    en: 'Epoetin alfa',
+    short: 'Epoetin',
+    family: 'biologic',
+    makers: ['Biocon Limited', 'Wockhardt Ltd.', 'LG Chem, Ltd.'],
+    syringe: true,
+    origin: 'imported',
+    monograph: false,
+    dose: { inj: 'Thiếu máu do suy thận mạn: khởi đầu 50 IU/kg x 3 lần/tuần, tiêm tĩnh mạch hoặc tiêm dưới da, chỉnh liều để đạt huyết sắc tố 10 – 12 g/dl.' },
+  }),
+  sub('Vắc xin viêm gan B tái tổ hợp', 'vaccine', 0.6, 80000, { injSol: '20mcg/1ml|10mcg/0,5ml' }, {
+    short: 'Vắc xin viêm gan B',
+    family: 'vaccine',
+    makers: ['GlaxoSmithKline Biologicals S.A.', 'LG Chem, Ltd.', 'Serum Institute of India Pvt. Ltd.', 'Microgen NPO JSC'],
+    syringe: true,
+    origin: 'imported',
+    monograph: false,
+    facts: { indication: 'Tạo miễn dịch chủ động phòng nhiễm virus viêm gan B ở mọi lứa tuổi.' },
+    dose: { inj: 'Tiêm bắp (cơ delta ở người lớn, mặt trước đùi ở trẻ nhỏ). Người lớn: liều 20 microgam; trẻ dưới 16 tuổi: 10 microgam. Lịch 3 mũi: 0, 1 và 6 tháng.' },
+  }),
+  sub('Vắc xin cúm (bất hoạt, mảnh virus)', 'vaccine', 0.4, 180000, { injSol: '15mcg HA/0,5ml' }, {
+    short: 'Vắc xin cúm',
+    family: 'vaccine',
+    makers: ['GlaxoSmithKline Biologicals S.A.', 'Abbott Biologicals B.V.', 'GC Biopharma Corp.', 'Serum Institute of India Pvt. Ltd.', 'Microgen NPO JSC', 'Petrovax Pharm NPO LLC'],
+    syringe: true,
+    origin: 'imported',
+    monograph: false,
+    facts: { indication: 'Phòng bệnh cúm do các chủng virus có trong vắc xin, cho người lớn và trẻ em từ 6 tháng tuổi.' },
+    dose: { inj: 'Tiêm bắp hoặc tiêm dưới da sâu 1 liều 0,5 ml, nhắc lại hằng năm. Trẻ 6 tháng – 8 tuổi chưa tiêm lần nào: 2 liều cách nhau ít nhất 4 tuần.' },
+  }),
+
+  // Oncology: rare, dear, made on lines of their own.
+  sub('Imatinib (dưới dạng Imatinib mesylat)', 'oncology', 0.3, 140000, { film: '100mg|400mg' }, {
+    since: 2012,
+    en: 'Imatinib (as Imatinib mesylate)',
+    short: 'Imatinib',
+    family: 'oncology',
+    monograph: false,
+    facts: { indication: 'Điều trị bệnh bạch cầu mạn dòng tủy có nhiễm sắc thể Philadelphia; u mô đệm đường tiêu hóa (GIST) có Kit dương tính.' },
+    dose: { oral: 'Người lớn: 400 – 600 mg x 1 lần/ngày, uống trong bữa ăn với cả cốc nước, theo chỉ định của bác sĩ chuyên khoa.' },
+  }),
+  sub('Capecitabin', 'oncology', 0.3, 40000, { film: '500mg|150mg' }, {
+    since: 2013,
+    en: 'Capecitabine',
+    family: 'oncology',
+    facts: { indication: 'Điều trị ung thư đại trực tràng, ung thư vú tiến triển hoặc di căn, ung thư dạ dày, theo phác đồ.' },
+    dose: { oral: '1000 – 1250 mg/m² x 2 lần/ngày, uống trong vòng 30 phút sau bữa ăn, 14 ngày liên tục rồi nghỉ 7 ngày, theo chỉ định của bác sĩ chuyên khoa.' },
+  }),
+  sub('Docetaxel', 'oncology', 0.3, 1500000, { conc: '80mg/4ml|20mg/1ml' }, {
+    family: 'oncology',
+    facts: { indication: 'Điều trị ung thư vú, ung thư phổi không tế bào nhỏ, ung thư tuyến tiền liệt, ung thư dạ dày, theo phác đồ.' },
+    dose: { inf: '75 – 100 mg/m² mỗi 3 tuần, pha loãng và truyền tĩnh mạch trong 1 giờ, có dùng corticosteroid dự phòng; theo phác đồ của bác sĩ chuyên khoa.' },
+  }),
+  sub('Paclitaxel', 'oncology', 0.3, 900000, { conc: '30mg/5ml|100mg/16,7ml' }, {
+    family: 'oncology',
+    facts: { indication: 'Điều trị ung thư buồng trứng, ung thư vú, ung thư phổi không tế bào nhỏ, theo phác đồ.' },
+    dose: { inf: '135 – 175 mg/m² mỗi 3 tuần, pha loãng và truyền tĩnh mạch trong 3 giờ, có dùng thuốc dự phòng phản ứng quá mẫn; theo phác đồ của bác sĩ chuyên khoa.' },
+  }),
+  sub('Oxaliplatin', 'oncology', 0.25, 1200000, { conc: '100mg/20ml|50mg/10ml' }, {
+    family: 'oncology',
+    facts: { indication: 'Điều trị ung thư đại trực tràng giai đoạn III sau phẫu thuật và ung thư đại trực tràng di căn, phối hợp với fluorouracil và acid folinic.' },
+    dose: { inf: '85 mg/m² mỗi 2 tuần, pha loãng trong glucose 5% và truyền tĩnh mạch trong 2 – 6 giờ; không pha với dung dịch natri clorid.' },
+  }),
+  sub('Gemcitabin (dưới dạng Gemcitabin hydroclorid)', 'oncology', 0.25, 700000, { lyo: '1g|200mg' }, {
+    en: 'Gemcitabine (as Gemcitabine hydrochloride)',
+    short: 'Gemcitabin',
+    family: 'oncology',
+    form: { lyo: { excipients: ['Mannitol', 'Natri acetat', 'Natri hydroxyd', 'Acid hydrocloric'] } },
+    facts: { indication: 'Điều trị ung thư phổi không tế bào nhỏ, ung thư tụy, ung thư bàng quang, ung thư vú và buồng trứng, theo phác đồ.' },
+    dose: { inj: '1000 – 1250 mg/m², pha và truyền tĩnh mạch trong 30 phút, vào các ngày 1, 8 (và 15) của chu kỳ; theo phác đồ của bác sĩ chuyên khoa.' },
+  }),
+  sub('Letrozol', 'oncology', 0.3, 15000, { film: '2,5mg' }, {
+    en: 'Letrozole',
+    facts: { indication: 'Điều trị ung thư vú có thụ thể nội tiết dương tính ở phụ nữ sau mãn kinh: điều trị bổ trợ sau phẫu thuật và ung thư vú tiến triển.', adverse: 'Thường gặp: bốc hỏa, đau khớp, mệt mỏi, tăng cholesterol máu, loãng xương.' },
+    dose: { oral: '2,5 mg x 1 lần/ngày, dùng liên tục theo chỉ định của bác sĩ chuyên khoa.' },
+  }),
+  sub('Tamoxifen (dưới dạng Tamoxifen citrat)', 'oncology', 0.3, 3000, { film: '20mg|10mg' }, {
+    short: 'Tamoxifen',
+    facts: { indication: 'Điều trị ung thư vú có thụ thể estrogen dương tính: điều trị bổ trợ và ung thư vú di căn.', adverse: 'Thường gặp: bốc hỏa, rối loạn kinh nguyệt, khí hư. Ít gặp: huyết khối tĩnh mạch, tăng sản nội mạc tử cung.' },
+    dose: { oral: '20 mg x 1 lần/ngày, dùng 5 năm hoặc theo chỉ định của bác sĩ chuyên khoa.' },
+  }),
+  // Registered by a few makers only, for the fixtures.
+  sub('Tolvaptan', 'diuretic', 0, 120000, { tab: '15mg|30mg' }, {
+    since: 2018,
+    monograph: false,
+    facts: {
+      indication: 'Điều trị hạ natri máu giảm hoặc bình thể tích (nồng độ natri dưới 125 mmol/l) ở người lớn, kể cả người suy tim và hội chứng tiết hormon chống bài niệu không thích hợp.',
+      contraindication: 'Vô niệu. Giảm thể tích máu. Hạ natri máu cần điều chỉnh khẩn cấp. Người không cảm nhận được khát.',
+      caution: 'Bắt đầu điều trị trong bệnh viện và theo dõi natri máu: tăng natri quá nhanh có thể gây hủy myelin. Theo dõi chức năng gan.',
+    },
+    dose: { oral: 'Khởi đầu 15 mg x 1 lần/ngày, có thể tăng đến 30 mg rồi 60 mg x 1 lần/ngày theo natri máu; bắt đầu điều trị trong bệnh viện.' },
+  }),
+];
+
+export const COMBINATIONS: readonly Profile[] = [
+  mix(['Amoxicilin (dưới dạng Amoxicilin trihydrat)', 'Acid clavulanic (dưới dạng Kali clavulanat)'], 'Amoxicilin/Clavulanat', 'penicillin', 22, 4500, {
+    film: '500mg; 125mg|875mg; 125mg|250mg; 62,5mg', powSusp: '250mg; 31,25mg|250mg/5ml; 62,5mg/5ml|600mg/5ml; 42,9mg/5ml', disp: '250mg; 62,5mg', injPow: '1g; 200mg',
+  }, {
+    family: 'pen',
+    form: { injPow: { excipients: NONE, price: 40000 } },
+    dose: {
+      oral: 'Người lớn: 500/125 mg mỗi 8 giờ hoặc 875/125 mg mỗi 12 giờ, uống đầu bữa ăn. Trẻ em: 25 – 45 mg amoxicilin/kg/ngày chia 2 – 3 lần. Dùng 5 – 14 ngày.',
+      inj: 'Người lớn: 1,2 g mỗi 8 giờ, tiêm tĩnh mạch chậm trong 3 – 4 phút hoặc truyền tĩnh mạch trong 30 – 40 phút; không tiêm bắp.',
+    },
+  }),
+  mix(['Ampicilin (dưới dạng Ampicilin natri)', 'Sulbactam (dưới dạng Sulbactam natri)'], 'Ampicilin/Sulbactam', 'penicillin', 5, 30000, { injPow: '1g; 0,5g|2g; 1g' }, {
+    family: 'pen',
+    form: { injPow: { excipients: NONE } },
+    dose: { inj: `Người lớn: 1,5 – 3 g (ampicilin và sulbactam) mỗi 6 giờ, tối đa 4 g sulbactam/ngày. ${BETA_LACTAM_IV}` },
+  }),
+  mix(['Piperacilin (dưới dạng Piperacilin natri)', 'Tazobactam (dưới dạng Tazobactam natri)'], 'Piperacilin/Tazobactam', 'penicillin', 4, 120000, { injPow: '4g; 0,5g|2g; 0,25g' }, {
+    family: 'pen',
+    form: { injPow: { excipients: NONE } },
+    facts: { indication: 'Điều trị nhiễm khuẩn nặng do vi khuẩn nhạy cảm: viêm phổi bệnh viện, nhiễm khuẩn ổ bụng có biến chứng, nhiễm khuẩn da và mô mềm có biến chứng, nhiễm khuẩn ở người giảm bạch cầu trung tính.' },
+    dose: { inj: 'Người lớn: 4,5 g mỗi 8 giờ (viêm phổi bệnh viện: mỗi 6 giờ), truyền tĩnh mạch trong 30 phút.' },
+  }),
+  mix(['Cefoperazon (dưới dạng Cefoperazon natri)', 'Sulbactam (dưới dạng Sulbactam natri)'], 'Cefoperazon/Sulbactam', 'ceph3inj', 5, 45000, { injPow: '1g; 1g|0,5g; 0,5g' }, {
+    family: 'ceph',
+    form: { injPow: { excipients: NONE } },
+    dose: { inj: `Người lớn: 2 – 4 g/ngày chia 2 lần, nhiễm khuẩn nặng tới 8 g/ngày (tối đa 4 g sulbactam/ngày). ${BETA_LACTAM_IV}` },
+  }),
+  mix(['Sulfamethoxazol', 'Trimethoprim'], 'Cotrimoxazol', 'antibacterial', 4, 300, { tab: '400mg; 80mg|800mg; 160mg', susp: '200mg/5ml; 40mg/5ml' }, {
+    facts: { indication: 'Điều trị nhiễm khuẩn đường tiết niệu, đợt cấp viêm phế quản mạn, viêm tai giữa, lỵ trực khuẩn; điều trị và dự phòng viêm phổi do Pneumocystis jirovecii.', contraindication: 'Quá mẫn với sulfonamid hoặc trimethoprim. Suy gan, suy thận nặng. Thiếu máu hồng cầu to do thiếu acid folic. Trẻ dưới 2 tháng tuổi.' },
+    dose: { oral: 'Người lớn: 800/160 mg x 2 lần/ngày, uống với nhiều nước. Trẻ em: 6 mg trimethoprim/kg/ngày chia 2 lần.' },
+  }),
+  mix(['Paracetamol', 'Codein phosphat hemihydrat'], 'Paracetamol Codein', 'opioid', 3, 1500, { tab: '500mg; 30mg', eff: '500mg; 30mg' }, {
+    facts: { indication: 'Giảm các cơn đau vừa đến nặng không đáp ứng với paracetamol hoặc ibuprofen đơn độc, cần phối hợp một opioid nhẹ.', contraindication: 'Trẻ em dưới 12 tuổi. Người chuyển hóa codein siêu nhanh. Suy hô hấp, suy gan nặng. Phụ nữ cho con bú.' },
+    dose: { oral: 'Người lớn và trẻ trên 12 tuổi: 1 – 2 viên/lần, cách nhau ít nhất 6 giờ, không quá 8 viên/ngày; không dùng quá 3 ngày.' },
+  }),
+  mix(['Paracetamol', 'Cafein'], 'Paracetamol/Cafein', 'antipyretic', 5, 600, { film: '500mg; 65mg' }, {
+    otc: true,
+    facts: { caution: 'Không dùng cùng các thuốc khác chứa paracetamol. Hạn chế cà phê, trà khi dùng thuốc. Thận trọng ở người mất ngủ, bệnh tim, cường giáp.' },
+    dose: { oral: 'Người lớn và trẻ trên 12 tuổi: 1 – 2 viên/lần, cách nhau ít nhất 4 giờ, không quá 8 viên/ngày.' },
+  }),
+  mix(['Paracetamol', 'Clorpheniramin maleat'], 'Paracetamol/Clorpheniramin', 'antipyretic', 5, 400, { film: '500mg; 2mg|325mg; 2mg', effPow: '150mg; 1mg|250mg; 2mg', gran: '150mg; 1mg' }, {
+    otc: true,
+    facts: { indication: 'Điều trị triệu chứng cảm cúm, cảm lạnh, viêm mũi dị ứng kèm sốt, đau đầu, đau nhức, hắt hơi, sổ mũi.', caution: 'Gây buồn ngủ: không lái xe, vận hành máy móc. Không dùng cùng các thuốc khác chứa paracetamol.' },
+    dose: {
+      film: 'Người lớn và trẻ trên 12 tuổi: 1 viên mỗi 6 giờ, không quá 4 viên/ngày. Trẻ 6 – 12 tuổi dùng viên 325 mg: 1 viên mỗi 6 giờ, không quá 4 viên/ngày.',
+      effPow: 'Trẻ 6 – 12 tuổi: 1 gói 250 mg mỗi 6 giờ; trẻ 2 – 6 tuổi: 1 gói 150 mg mỗi 6 giờ; không quá 4 gói/ngày.',
+      gran: 'Trẻ 2 – 6 tuổi: 1 gói mỗi 6 giờ, không quá 4 gói/ngày.',
+    },
+  }),
+  mix(['Paracetamol', 'Ibuprofen'], 'Paracetamol/Ibuprofen', 'antipyretic', 4, 700, { film: '325mg; 200mg' }, {
+    otc: true,
+    facts: { contraindication: 'Loét dạ dày – tá tràng tiến triển, suy gan, suy thận, suy tim nặng. Ba tháng cuối thai kỳ. Quá mẫn với paracetamol hoặc NSAID.' },
+    dose: { oral: 'Người lớn và trẻ trên 12 tuổi: 1 viên/lần, cách nhau 6 giờ, không quá 3 viên/ngày, uống sau bữa ăn.' },
+  }),
+  mix(['Paracetamol', 'Tramadol hydroclorid'], 'Paracetamol Tramadol', 'opioid', 3, 2500, { film: '325mg; 37,5mg' }, {
+    dose: { oral: 'Người lớn và trẻ trên 12 tuổi: 2 viên/lần, cách nhau ít nhất 6 giờ, không quá 8 viên/ngày.' },
+  }),
+  mix(['Paracetamol', 'Phenylephrin hydroclorid', 'Clorpheniramin maleat'], 'Paracetamol/Phenylephrin/Clorpheniramin', 'antipyretic', 4, 500, { film: '500mg; 10mg; 2mg', gran: '250mg; 5mg; 1mg' }, {
+    otc: true,
+    facts: { indication: 'Điều trị triệu chứng cảm cúm, cảm lạnh: sốt, đau đầu, nghẹt mũi, sổ mũi, hắt hơi.', contraindication: 'Tăng huyết áp nặng, bệnh mạch vành, cường giáp, glôcôm góc đóng. Đang dùng thuốc ức chế MAO. Trẻ dưới 6 tuổi.', caution: 'Gây buồn ngủ: không lái xe, vận hành máy móc. Không dùng cùng các thuốc khác chứa paracetamol. Thận trọng ở người tăng huyết áp, đái tháo đường, phì đại tuyến tiền liệt.' },
+    dose: { film: 'Người lớn và trẻ trên 12 tuổi: 1 viên mỗi 6 giờ, không quá 4 viên/ngày.', gran: 'Trẻ 6 – 12 tuổi: 1 gói mỗi 6 giờ, không quá 4 gói/ngày.' },
+  }),
+  mix(['Vitamin B1', 'Vitamin B6', 'Vitamin B12'], 'Vitamin B1-B6-B12', 'vitamin', 6, 600, {
+    film: '100mg; 200mg; 200mcg|250mg; 250mg; 1000mcg', sugar: '125mg; 125mg; 125mcg', soft: '100mg; 200mg; 200mcg', injSol: '100mg/3ml; 100mg/3ml; 1000mcg/3ml',
+  }, {
+    otc: true,
+    facts: { indication: 'Điều trị các bệnh lý thần kinh do thiếu vitamin nhóm B: viêm đa dây thần kinh, đau dây thần kinh, tê bì chân tay; hỗ trợ điều trị nghiện rượu.' },
+    dose: { oral: 'Người lớn: 1 viên x 1 – 3 lần/ngày, uống sau bữa ăn.', inj: 'Tiêm bắp sâu 1 ống/ngày trong các trường hợp nặng, sau đó 1 ống x 2 – 3 lần/tuần.' },
+  }),
+  mix(['Losartan kali', 'Hydroclorothiazid'], 'Losartan HCT', 'arb', 5, 2500, { film: '50mg; 12,5mg|100mg; 25mg|100mg; 12,5mg' }, {
+    facts: { indication: 'Điều trị tăng huyết áp ở người bệnh không kiểm soát được huyết áp bằng losartan hoặc hydroclorothiazid đơn độc.' },
+    dose: { oral: 'Người lớn: 1 viên 50/12,5 mg x 1 lần/ngày, có thể tăng đến 100/25 mg x 1 lần/ngày.' },
+  }),
+  mix(['Amlodipin (dưới dạng Amlodipin besilat)', 'Atorvastatin (dưới dạng Atorvastatin calci)'], 'Amlodipin/Atorvastatin', 'ccb', 2, 5000, { film: '5mg; 10mg|10mg; 10mg|5mg; 20mg' }, {
+    since: 2013,
+    facts: {
+      indication: 'Điều trị tăng huyết áp hoặc đau thắt ngực kèm tăng cholesterol máu ở người lớn cần dùng cả hai thành phần.',
+      contraindication: 'Quá mẫn với các dẫn chất dihydropyridin hoặc statin. Bệnh gan tiến triển hoặc tăng men gan kéo dài không rõ nguyên nhân. Hạ huyết áp nặng, sốc tim. Phụ nữ có thai và cho con bú.',
+      caution: 'Kiểm tra men gan trước và trong điều trị; báo ngay cho bác sĩ khi đau cơ, yếu cơ không giải thích được. Thận trọng ở người suy tim.',
+      pregnancy: 'Chống chỉ định ở phụ nữ có thai và cho con bú.',
+    },
+    dose: { oral: 'Người lớn: 1 viên x 1 lần/ngày; hàm lượng do bác sĩ chọn theo huyết áp và lipid máu.' },
+  }),
+  mix(['Amlodipin (dưới dạng Amlodipin besilat)', 'Losartan kali'], 'Amlodipin/Losartan', 'ccb', 2, 4000, { film: '5mg; 50mg|5mg; 100mg' }, {
+    facts: { indication: 'Điều trị tăng huyết áp vô căn ở người bệnh không kiểm soát được huyết áp bằng amlodipin hoặc losartan đơn độc.' },
+    dose: { oral: 'Người lớn: 1 viên x 1 lần/ngày.' },
+  }),
+  mix(['Metformin hydroclorid', 'Glibenclamid'], 'Metformin/Glibenclamid', 'antidiabetic', 3, 900, { film: '500mg; 5mg|500mg; 2,5mg' }, {
+    dose: { oral: 'Người lớn: khởi đầu 1 viên 500/2,5 mg x 1 – 2 lần/ngày trong bữa ăn, chỉnh liều mỗi 2 tuần theo đường huyết, tối đa 4 viên 500/5 mg/ngày.' },
+  }),
+  mix(['Sitagliptin (dưới dạng Sitagliptin phosphat monohydrat)', 'Metformin hydroclorid'], 'Sitagliptin/Metformin', 'antidiabetic', 2, 10000, { film: '50mg; 500mg|50mg; 1000mg' }, {
+    since: 2021,
+    monograph: false,
+    dose: { oral: 'Người lớn: 1 viên x 2 lần/ngày trong bữa ăn, không quá 100 mg sitagliptin/ngày.' },
+  }),
+  mix(['Perindopril arginin', 'Indapamid'], 'Perindopril/Indapamid', 'ace', 2, 5000, { film: '5mg; 1,25mg|10mg; 2,5mg' }, {
+    dose: { oral: 'Người lớn: 1 viên x 1 lần/ngày vào buổi sáng trước bữa ăn.' },
+  }),
+  mix(['Tobramycin', 'Dexamethason'], 'Tobramycin/Dexamethason', 'aminoglycoside', 3, 30000, { eyeDrop: '0,3%; 0,1%', eyeOint: '0,3%; 0,1%' }, {
+    facts: {
+      indication: 'Điều trị các bệnh viêm ở mắt đáp ứng với corticosteroid có nhiễm khuẩn hoặc nguy cơ nhiễm khuẩn: viêm kết mạc, viêm bờ mi, sau phẫu thuật mắt.',
+      contraindication: 'Viêm giác mạc do Herpes simplex, bệnh mắt do nấm, lao mắt. Quá mẫn với thuốc.',
+      adverse: 'Có thể gặp kích ứng mắt, tăng nhãn áp khi dùng kéo dài.',
+    },
+    dose: { eye: 'Thuốc nhỏ: 1 – 2 giọt mỗi 4 – 6 giờ. Thuốc mỡ: tra 1 – 1,5 cm vào túi kết mạc 3 – 4 lần/ngày. Không dùng quá 2 tuần.' },
+  }),
+  mix(['Neomycin sulfat', 'Polymyxin B sulfat', 'Dexamethason'], 'Neomycin/Polymyxin B/Dexamethason', 'aminoglycoside', 2, 25000, { eyeDrop: '3500 IU; 6000 IU; 1mg' }, {
+    facts: {
+      indication: 'Điều trị các bệnh viêm ở mắt đáp ứng với corticosteroid có nhiễm khuẩn nông: viêm kết mạc, viêm bờ mi, viêm giác mạc do vi khuẩn.',
+      contraindication: 'Viêm giác mạc do Herpes simplex, bệnh mắt do nấm, lao mắt. Quá mẫn với thuốc.',
+      adverse: 'Có thể gặp kích ứng mắt, tăng nhãn áp khi dùng kéo dài.',
+    },
+    dose: { eye: 'Nhỏ 1 – 2 giọt vào mắt bệnh 4 – 6 lần/ngày; không dùng quá 2 tuần.' },
+  }),
+  mix(['Betamethason dipropionat', 'Clotrimazol', 'Gentamicin sulfat'], 'Betamethason/Clotrimazol/Gentamicin', 'dermatology', 3, 15000, { cream: '0,064%; 1%; 0,1%' }, {
+    facts: {
+      indication: 'Điều trị các bệnh da đáp ứng với corticosteroid có bội nhiễm (nhiễm khuẩn hoặc nhiễm nấm): viêm da, eczema bội nhiễm, nấm da kèm viêm.',
+      adverse: 'Dùng kéo dài có thể gây teo da, rạn da, giãn mạch.',
+      caution: 'Không bôi lên mặt, vùng da rộng. Không dùng quá 2 tuần.',
+    },
+    dose: { topical: 'Bôi một lớp mỏng lên vùng da bệnh 2 lần/ngày (sáng và tối).' },
+  }),
+  mix(['Calci carbonat', 'Vitamin D3'], 'Calci D3', 'mineral', 6, 1200, { film: '1250mg; 125 IU|750mg; 100 IU', chew: '1250mg; 200 IU', eff: '1250mg; 400 IU' }, {
+    otc: true,
+    facts: { indication: 'Phòng và điều trị thiếu calci và vitamin D ở người cao tuổi, phụ nữ có thai và cho con bú; hỗ trợ điều trị loãng xương.', contraindication: 'Tăng calci máu, tăng calci niệu, sỏi thận calci.' },
+    dose: { oral: 'Người lớn: 1 viên x 1 – 2 lần/ngày, uống trong bữa ăn.' },
+  }),
+  mix(['Magnesi lactat dihydrat', 'Vitamin B6'], 'Magnesi B6', 'mineral', 4, 500, { film: '470mg; 5mg', oralSol: '186mg/10ml; 10mg/10ml' }, {
+    otc: true,
+    facts: { indication: 'Điều trị thiếu magnesi đơn độc hoặc kèm theo: mệt mỏi, lo âu, mất ngủ, co rút cơ, chuột rút.', contraindication: 'Suy thận nặng. Quá mẫn với thuốc.' },
+    dose: {
+      film: 'Người lớn: 6 – 8 viên/ngày chia 2 – 3 lần. Trẻ trên 6 tuổi: 4 – 6 viên/ngày. Uống với nhiều nước.',
+      oralSol: 'Người lớn: 3 – 4 ống/ngày chia 2 – 3 lần. Trẻ trên 6 tuổi: 1 – 3 ống/ngày. Pha ống thuốc vào nửa cốc nước.',
+    },
+  }),
+  mix(['Sắt fumarat', 'Acid folic'], 'Sắt Folic', 'mineral', 3, 800, { film: '162mg; 0,75mg|305mg; 0,35mg' }, {
+    otc: true,
+    facts: { indication: 'Phòng và điều trị thiếu máu do thiếu sắt và acid folic ở phụ nữ có thai và cho con bú.', adverse: 'Có thể gặp táo bón, buồn nôn, phân màu đen.' },
+    dose: { oral: 'Phụ nữ có thai: 1 viên x 1 lần/ngày trong suốt thai kỳ và 1 tháng sau sinh; điều trị thiếu máu: 1 viên x 2 lần/ngày.' },
+  }),
+  mix(['Natri clorid', 'Kali clorid', 'Natri citrat', 'Glucose khan'], 'Oresol', 'fluid', 4, 1500, { oralPow: '0,52g; 0,3g; 0,58g; 2,7g|2,6g; 1,5g; 2,9g; 13,5g' }, {
+    otc: true,
+    form: { oralPow: { excipients: NONE } },
+    // Low-osmolarity salts: 20,5 g to the litre of water.
+    prepare: (grams) => {
+      const ml = Math.round(((grams / 20.5) * 1000) / 50) * 50;
+      return `Hòa tan 1 gói trong ${ml >= 1000 ? `${String(ml / 1000).replace('.', ',')} lít` : `${ml} ml`} nước đun sôi để nguội, khuấy đều; không pha đặc hơn và dùng hết trong 24 giờ.`;
+    },
+    facts: {
+      indication: 'Phòng và điều trị mất nước và điện giải do tiêu chảy cấp, nôn, sốt, ra nhiều mồ hôi.',
+      contraindication: 'Vô niệu, suy thận nặng. Tắc ruột. Nôn nhiều và kéo dài.',
+      adverse: 'Hiếm gặp: nôn nhẹ khi uống nhanh. Pha không đúng tỷ lệ có thể gây tăng natri máu.',
+      caution: 'Pha đúng thể tích nước ghi trên gói, không pha đặc hơn; dung dịch đã pha dùng trong 24 giờ.',
+      overdose: 'Uống quá nhiều hoặc pha quá đặc có thể gây tăng natri máu, phù: ngừng uống, đưa đến cơ sở y tế để kiểm tra điện giải.',
+    },
+    dose: { oral: 'Trẻ dưới 2 tuổi: 50 – 100 ml sau mỗi lần đi ngoài; trẻ 2 – 10 tuổi: 100 – 200 ml; người lớn: uống theo nhu cầu, khoảng 200 – 400 ml sau mỗi lần đi ngoài.' },
+  }),
+  mix(['Glucosamin sulfat', 'Chondroitin sulfat natri'], 'Glucosamin Chondroitin', 'osteo', 4, 2500, { film: '500mg; 400mg|250mg; 200mg', cap: '250mg; 200mg' }, {
+    otc: true,
+    monograph: false,
+    facts: { indication: 'Giảm triệu chứng của thoái hóa khớp gối nhẹ và trung bình.', contraindication: 'Quá mẫn với thuốc. Người dị ứng với tôm cua.' },
+    dose: { oral: 'Người lớn: 1500 mg glucosamin/ngày chia 2 – 3 lần, dùng ít nhất 2 – 3 tháng.' },
+  }),
+  mix(['Nhôm hydroxyd gel khô', 'Magnesi hydroxyd', 'Simethicon'], 'Nhôm hydroxyd/Magnesi hydroxyd/Simethicon', 'gastro', 4, 400, { chew: '200mg; 200mg; 25mg', susp: '400mg/10ml; 800mg/10ml; 80mg/10ml' }, {
+    otc: true,
+    facts: { indication: 'Giảm triệu chứng tăng tiết acid dạ dày: ợ nóng, ợ chua, đau thượng vị, đầy hơi, khó tiêu.', caution: 'Thận trọng ở người suy thận. Không dùng quá 2 tuần nếu không có ý kiến bác sĩ.' },
+    dose: {
+      chew: 'Người lớn: nhai 1 – 2 viên/lần, 4 lần/ngày, sau bữa ăn 1 – 2 giờ và trước khi đi ngủ; uống cách xa các thuốc khác 2 giờ.',
+      susp: 'Người lớn: uống 10 ml/lần, 4 lần/ngày, sau bữa ăn 1 – 2 giờ và trước khi đi ngủ; uống cách xa các thuốc khác 2 giờ.',
+    },
+  }),
+  mix(['Esomeprazol (dưới dạng Esomeprazol magnesi)', 'Naproxen'], 'Esomeprazol/Naproxen', 'nsaid', 1, 12000, { er: '20mg; 500mg' }, {
+    since: 2018,
+    monograph: false,
+    facts: { indication: 'Điều trị triệu chứng thoái hóa khớp, viêm khớp dạng thấp, viêm cột sống dính khớp ở người có nguy cơ loét dạ dày – tá tràng do NSAID.' },
+    dose: { oral: 'Người lớn: 1 viên x 2 lần/ngày, uống ít nhất 30 phút trước bữa ăn, nuốt nguyên viên.' },
+  }),
+  mix(['Ezetimibe', 'Simvastatin'], 'Ezetimibe/Simvastatin', 'statin', 1, 9000, { tab: '10mg; 20mg|10mg; 40mg' }, {
+    since: 2015,
+    monograph: false,
+    dose: { oral: 'Người lớn: 1 viên x 1 lần/ngày vào buổi tối.' },
+  }),
+  mix(['Clopidogrel (dưới dạng Clopidogrel bisulfat)', 'Acid acetylsalicylic'], 'Clopidogrel/Aspirin', 'antiplatelet', 1, 3000, { film: '75mg; 100mg' }, {
+    since: 2014,
+    monograph: false,
+    dose: { oral: 'Người lớn: 1 viên x 1 lần/ngày, sau khi đã khởi trị với clopidogrel và aspirin riêng rẽ.' },
+  }),
+];
+
+/** A long multivitamin formula: the registry lists every component. */
+const MULTIVITAMIN_PARTS: readonly (readonly [string, string])[] = [
+  ['Vitamin A (Retinyl palmitat)', '5000 IU'],
+  ['Vitamin D3 (Cholecalciferol)', '400 IU'],
+  ['Vitamin E (DL-alpha tocopheryl acetat)', '15mg'],
+  ['Vitamin B1 (Thiamin nitrat)', '3mg'],
+  ['Vitamin B2 (Riboflavin)', '3,4mg'],
+  ['Vitamin B6 (Pyridoxin hydroclorid)', '5mg'],
+  ['Vitamin B12 (Cyanocobalamin)', '9mcg'],
+  ['Vitamin C (Acid ascorbic)', '90mg'],
+  ['Nicotinamid', '20mg'],
+  ['Calci pantothenat', '10mg'],
+  ['Acid folic', '400mcg'],
+  ['Biotin', '45mcg'],
+  ['Kẽm (dưới dạng Kẽm oxyd)', '15mg'],
+  ['Sắt (dưới dạng Sắt fumarat)', '18mg'],
+  ['Magnesi (dưới dạng Magnesi oxyd)', '100mg'],
+  ['Đồng (dưới dạng Đồng sulfat)', '2mg'],
+  ['Mangan (dưới dạng Mangan sulfat)', '2,5mg'],
+  ['Iod (dưới dạng Kali iodid)', '150mcg'],
+  ['Selen (dưới dạng Natri selenat)', '25mcg'],
+  ['Lysin hydroclorid', '100mg'],
+];
+
+/** Multivitamin formulas of 10, 13 and all 20 components, each its own profile. */
+export const MULTIVITAMINS: readonly Profile[] = [10, 13, 20].map((n) => {
+  const parts = MULTIVITAMIN_PARTS.slice(0, n);
+  const strength = parts.map((p) => p[1]).join('; ');
+  return chemical('multivitamin', parts.map((p) => p[0]), 'vitamin', n === 20 ? 0.2 : 0.25, 1500, { film: strength, soft: strength, eff: strength }, {
+    short: 'Multivitamin',
+    otc: true,
+    monograph: false,
+    facts: { indication: 'Bổ sung vitamin và khoáng chất cho người lớn trong các trường hợp thiếu hụt hoặc tăng nhu cầu: người mới ốm dậy, người ăn uống kém, người cao tuổi, phụ nữ có thai và cho con bú.' },
+    dose: { oral: 'Người lớn: 1 viên x 1 lần/ngày, uống sau bữa ăn sáng.' },
+  });
+});
+
+export const CHEMICAL_PROFILES: readonly Profile[] = [...SUBSTANCES, ...COMBINATIONS, ...MULTIVITAMINS];
