@@ -79,6 +79,11 @@ describe('each rule flags its own fault', () => {
     ['launch-years', 'a copy of sitagliptin in 2015', (d) => /^Sitagliptin/.test(str(d.hoatChat)) && /^VD-\d+-2\d$/.test(str(d.id)), (d) => void (d.id = d.soDangKy = 'VD-23001-15')],
     ['foreign-roads', 'a Chinese address without a road', (d) => d.nuocSx === 'Trung Quốc' && typeof d.diaChiSx === 'string', (d) => void (d.diaChiSx = 'No. 12, Jiaojiang District, Taizhou, Zhejiang')],
     ['number-series', 'a 2017 number in the 2012 range', (d) => /^VD-\d+-17$/.test(str(d.id)), (d) => void (d.id = d.soDangKy = 'VD-16001-17')],
+    ['dated-names', 'Stellapharm on a 2013 number', (d) => /^Công ty TNHH liên doanh Stellapharm/.test(str(d.congTySx)) && /^VD-\d+-(19|2\d)$/.test(str(d.id)), (d) => void (d.id = d.soDangKy = 'VD-19674-13')],
+    ['dated-names', 'Stada-Việt Nam on a 2020 number', (d) => /Stada-Việt Nam/.test(str(d.congTySx)), (d) => void (d.id = d.soDangKy = 'VD-33001-20')],
+    ['imported-names', 'a Korean import named in Vietnamese', (d) => d.nuocSx === 'Hàn Quốc', (d) => void (d.tenThuoc = 'Sắt Folic Daebong 162/0,75')],
+    ['name-stems', 'a paclitaxel brand sounding like docetaxel', single(/^Paclitaxel/), (d) => void (d.tenThuoc = 'Detaxel 100')],
+    ['leaflet-route', 'an injectable text on eye drops', single(/^Vancomycin/), (d) => void (d.baoChe = 'Thuốc nhỏ mắt')],
   ])('%s: %s', (id, _, pred, plant) => {
     const sound = first(id, pred);
     // Among ordinary records, as rules on shares need a crowd.
@@ -178,6 +183,20 @@ describe('each rule flags its own fault', () => {
     expect(count('leaflet-indication', records, [], wrong)).toBe(1);
     expect(count('ors-volume', records, [], wrong)).toBe(1);
     expect(count('leaflet-dates', records, [], wrong)).toBe(3);
+  });
+
+  it.each<[string, string, (d: DrugRecord) => boolean, (l: Leaflet) => Partial<Leaflet>]>([
+    ['leaflet-route', 'kidney and hearing checks for an eye drop', (d) => /^Neomycin/.test(str(d.hoatChat)), () => ({ caution: 'Theo dõi chức năng thận và thính lực. Chỉnh liều theo độ thanh thải creatinin.' })],
+    ['leaflet-own-drug', 'the ceftriaxone calcium note on ceftazidime', single(/^Ceftazidim/), (l) => ({ interaction: `${l.interaction ?? ''} Không pha cùng dung dịch chứa calci (với ceftriaxon).` })],
+    ['leaflet-own-drug', 'surgical prophylaxis on ceftazidime', single(/^Ceftazidim/), (l) => ({ indication: `${l.indication} Dự phòng nhiễm khuẩn trong phẫu thuật.` })],
+    ['leaflet-form', 'the gel\u2019s acne use in a capsule', (d) => single(/^Clindamycin/)(d) && d.baoChe === 'Viên nang cứng', (l) => ({ indication: `${l.indication}; dạng gel điều trị mụn trứng cá.` })],
+    ['leaflet-product-dose', 'a hyperbaric spinal dose for a plain vial', single(/^Bupivacain/), (l) => ({ dosage: `Gây tê tủy sống: 7,5 – 20 mg (dung dịch tăng tỷ trọng 0,5%). ${l.dosage}` })],
+    ['leaflet-dated-text', 'the 2014 domperidone limits in a 2009 leaflet', (d) => single(/^Domperidon/)(d) && Number(leafletFor(d).revised?.slice(-4)) >= 2015, () => ({ revised: '23/09/2009' })],
+    ['leaflet-dated-text', 'a 2016 domperidone leaflet without them', (d) => single(/^Domperidon/)(d) && Number(leafletFor(d).revised?.slice(-4)) < 2014, () => ({ revised: '23/09/2016' })],
+  ])('%s: %s', (id, _, pred, plant) => {
+    const sound = first(id, pred);
+    expect(count(id, [sound])).toBe(0);
+    expect(count(id, [sound], [], (r) => { const l = leafletFor(r); return { ...l, ...plant(l) }; })).toBe(1);
   });
 
   it('leaflets: a class text and directions that do not fit', () => {

@@ -1,12 +1,12 @@
 import type { DrugRecord, PriceDeclaration } from '../../src/registry/types';
-import { FOREIGN_LINES, KNOWN_COMPANY_PLACES, KNOWN_DOMESTIC, PLACE_WORDS, REAL_MAKER_TOWNS } from './companies';
+import { FOREIGN_LINES, FORMER_NAMES, KNOWN_COMPANY_PLACES, KNOWN_DOMESTIC, PLACE_WORDS, REAL_MAKER_TOWNS } from './companies';
 import { splitIngredients } from './leaflet';
 import { PROVINCES, type Province } from './places';
 import { CHEMICAL_PROFILES } from './generate/chemicals';
 import { HERB_NAMES, HERBAL_FORMULAS, SINGLE_HERBS } from './generate/herbals';
 import { serialRange, type OldSeries } from './generate/registration';
 import { roundByDot } from './generate/rounds';
-import { editionYear, REAL_BRANDS } from './vocab';
+import { editionYear, REAL_BRANDS, VIETNAMESE_LETTER } from './vocab';
 
 // What a Vietnamese pharmacist checks when reading registry records, as
 // rules over the generated set. Grouped by the seven points the data was
@@ -16,6 +16,9 @@ import { editionYear, REAL_BRANDS } from './vocab';
 export interface Leaflet {
   indication: string;
   dosage: string;
+  contraindication?: string;
+  caution?: string;
+  interaction?: string;
   /** When the leaflet was last revised: dd/mm/yyyy. */
   revised?: string;
   /** Pages the drawn insert has. */
@@ -214,10 +217,40 @@ const bareName = (name: string): string => name.replace(/\s*\(.*\)/gu, '').toLow
 
 const BRAND_WORDS = REAL_BRANDS.map(([brand, inn]) => [brand.toLowerCase(), words(brand), inn] as const);
 
-/** Why an invented trade name does not fit its ingredients (a borrowed stem or a real brand), or null. */
+const ascii = (s: string): string => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/gu, '').replace(/đ/gu, 'd').replace(/[^a-z]/gu, '');
+/** Substance names a brand must not sound like, unless it is that substance's. */
+const INNS = [...new Set(CHEMICAL_PROFILES.flatMap((p) => [p.vi[0]!, ...(p.en ? [p.en[0]!] : [])]).map((n) => ascii(n.replace(/\s*\(.*$/u, ''))))].filter((n) => n.length >= 6);
+
+function distance(a: string, b: string): number {
+  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i += 1) {
+    const row = [i];
+    for (let j = 1; j <= b.length; j += 1) row.push(Math.min(prev[j]! + 1, row[j - 1]! + 1, prev[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1)));
+    prev = row;
+  }
+  return prev[b.length]!;
+}
+
+/** Another substance an invented brand word sounds like ("Detaxel" for paclitaxel reads as docetaxel), or null. */
+export function soundAlike(name: string, hoatChat: string): string | null {
+  const word = ascii(bareName(name).split(/\s+/u)[0] ?? '');
+  if (word.length < 6) return null;
+  const own = ascii(hoatChat);
+  // A generic name in the record's own spelling ("Amoxicilin" beside amoxicillin).
+  if (own.includes(word)) return null;
+  for (const inn of INNS) {
+    if (inn === word || own.includes(inn) || inn[0] !== word[0] || inn.slice(-3) !== word.slice(-3) || Math.abs(inn.length - word.length) > 2) continue;
+    if (distance(inn, word) <= 2) return inn;
+  }
+  return null;
+}
+
+/** Why an invented trade name does not fit its ingredients (a borrowed stem, a real brand, another substance's sound), or null. */
 export function nameProblem(name: string, hoatChat: string): string | null {
   const n = bareName(name);
   const h = hoatChat.toLowerCase();
+  const alike = soundAlike(name, hoatChat);
+  if (alike) return `sounds like ${alike}`;
   // Index loops: Babel turns destructuring into slow iterator code, and this runs per name.
   for (let i = 0; i < STEMS.length; i += 1) {
     const m = STEMS[i]![0].exec(n);
@@ -301,8 +334,10 @@ function sachetGrams(dongGoi: string): number | null {
   return m ? Number(m[1]!.replace(',', '.')) : null;
 }
 
-/** A maker without the contract note ("(Cơ sở nhận gia công)") and blanks. */
-const makerName = (d: DrugRecord): string => str(d.congTySx).trim().replace(/\s*\(Cơ sở (nhận|đặt) gia công\)$/u, '');
+/** A firm under its present name: a former name is the same firm. */
+const presentName = (name: string): string => FORMER_NAMES.find((f) => f.former === name)?.name ?? name;
+/** A maker without the contract note ("(Cơ sở nhận gia công)") and blanks, under its present name. */
+const makerName = (d: DrugRecord): string => presentName(str(d.congTySx).trim().replace(/\s*\(Cơ sở (nhận|đặt) gia công\)$/u, ''));
 /** Whose name a product bears: the firm that ordered it made, or its maker. */
 const ownerOf = (d: DrugRecord): string => (/\(Cơ sở nhận gia công\)/u.test(str(d.congTySx)) ? str(d.congTyDk).replace(/\s*\(Cơ sở đặt gia công\)$/u, '').trim() : makerName(d));
 /** One product: a maker's name of one form and strength. */
@@ -354,6 +389,21 @@ const ANTIDIARRHEAL = words('loperamid|diosmectit|racecadotril', true);
 const CYTOTOXIC = words('imatinib|capecitabin|docetaxel|paclitaxel|oxaliplatin|gemcitabin|cisplatin|carboplatin', true);
 const PENICILLIN = words('amoxicil|ampicil|cloxacil|oxacil|piperacil|penicil|phenoxymethylpenicil', true);
 const CEPHALOSPORIN = words('cef|ceph', true);
+const CEPHALOSPORINS = ['ceftriaxon', 'cefotaxim', 'ceftazidim', 'cefoperazon', 'cefepim', 'cefazolin', 'cefuroxim', 'cefaclor', 'cefprozil', 'cefixim', 'cefpodoxim', 'cefdinir', 'cefditoren', 'cefalexin', 'cephalexin', 'cefadroxil', 'cefradin', 'cefoxitin'];
+/** Cephalosporins not given to prevent infection in surgery. */
+const NO_PROPHYLAXIS = words('ceftazidim|cefoperazon|cefepim|cefixim|cefpodoxim|cefdinir|cefditoren|cefaclor|cefprozil', true);
+/** What only a leaflet of a drug injected or swallowed says. */
+const SYSTEMIC_TEXT = /thính lực|độ thanh thải creatinin|nhiễm khuẩn huyết|tiêm bắp|tiêm tĩnh mạch|truyền tĩnh mạch|dịch truyền/iu;
+/** Forms an indication may speak of, and the forms that are them. */
+const LEAFLET_FORMS: readonly (readonly [RegExp, RegExp])[] = [
+  [/dạng gel/u, /gel/u],
+  [/dạng kem/u, /kem/u],
+  [/dạng (thuốc )?mỡ/u, /mỡ/u],
+  [/dạng tiêm|dịch truyền:/u, /tiêm/u],
+  [/dạng (thuốc )?nhỏ mắt/u, /mắt/u],
+  [/dạng (thuốc )?xịt mũi/u, /mũi/u],
+  [/dạng (thuốc )?uống/u, /^(viên|siro|dung dịch uống|hỗn dịch|thuốc cốm|thuốc bột)/u],
+];
 /** The first year copies of young substances were registered, by their ingredients as printed. */
 const LAUNCH = new Map<string, number>(
   CHEMICAL_PROFILES.filter((p) => p.since !== undefined).flatMap((p) =>
@@ -482,8 +532,13 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
       const m = STEMS[i]![0].exec(name);
       if (m && !STEMS[i]![1].test(hoatChat) && !hoatChat.includes(m[0])) return `"${m[0]}" on ${str(d.hoatChat)}`;
     }
+    const alike = soundAlike(name, hoatChat);
+    if (alike) return `sounds like ${alike} on ${str(d.hoatChat)}`;
     return false;
   });
+  check(2, 'imported-names', 'a foreign maker names its product in no Vietnamese words ("Sắt Folic")', gen, (d) =>
+    d.nuocSx !== 'Việt Nam' && typeof d.nuocSx === 'string' && VIETNAMESE_LETTER.test(bareName(str(d.tenThuoc))) ? `${str(d.nuocSx)}: "${str(d.tenThuoc).trim()}"` : false,
+  );
   check(2, 'real-brands', 'no real trade name on another drug', gen, (d) => {
     const name = lower(d.tenThuoc);
     for (let i = 0; i < BRAND_WORDS.length; i += 1) {
@@ -713,12 +768,22 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     }
     return false;
   });
+  check(4, 'dated-names', 'a known company bears the name it had in the registration year (Stada-Việt Nam until 2018, then Stellapharm)', gen, (d) => {
+    const year = registrationYear(str(d.id));
+    if (year === null) return false;
+    const text = `${str(d.congTySx)} | ${str(d.congTyDk)}`;
+    for (const f of FORMER_NAMES) {
+      if (year < f.until && text.includes(f.name)) return `${f.name} in ${year}`;
+      if (year >= f.until && text.includes(f.former)) return `${f.former} in ${year}`;
+    }
+    return false;
+  });
   {
     const addresses = new Map<string, Set<string>>();
     const owners = new Map<string, Set<string>>();
     for (const d of gen) {
       // A contract maker is the same factory as the firm it is named after.
-      const name = str(d.congTySx).trim().replace(/\s*\(Cơ sở (nhận|đặt) gia công\)$/u, '');
+      const name = makerName(d);
       const address = str(d.diaChiSx).trim();
       if (!name || !address) continue;
       (addresses.get(name) ?? addresses.set(name, new Set()).get(name)!).add(address);
@@ -950,6 +1015,42 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     if (ANTIDIARRHEAL.test(single) && /táo bón/u.test(text)) return 'an antidiarrhoeal for constipation';
     if (/^(ezetimibe|fenofibrat)/iu.test(single) && (!/lipid|cholesterol|triglycerid/u.test(text) || /huyết khối|kết tập/u.test(text))) return 'a lipid drug without its indication';
     return false;
+  });
+  check(6, 'leaflet-route', 'eye drops, nasal sprays and skin products carry no text of the drug injected or swallowed (kidneys, hearing, septicaemia)', gen, (d) => {
+    const form = str(d.baoChe);
+    if (!FORM.eyeDrops.test(form) && !FORM.eyeOintment.test(form) && !FORM.topical.test(form) && !/xịt mũi|nhỏ mũi/u.test(form)) return false;
+    const l = input.leaflet(d);
+    const m = SYSTEMIC_TEXT.exec(`${l.indication} ${l.dosage} ${l.caution ?? ''} ${l.interaction ?? ''}`);
+    return m ? `"${m[0]}" for ${form}` : false;
+  });
+  check(6, 'leaflet-own-drug', 'a leaflet names no other cephalosporin, nor a use its substance lacks (surgical prophylaxis on ceftazidime)', gen, (d) => {
+    const h = lower(d.hoatChat);
+    if (!CEPHALOSPORIN.test(h)) return false;
+    const l = input.leaflet(d);
+    const text = `${l.indication} ${l.dosage} ${l.caution ?? ''} ${l.interaction ?? ''}`.toLowerCase();
+    const other = CEPHALOSPORINS.find((c) => text.includes(c) && !h.includes(c));
+    if (other) return `names ${other}`;
+    return NO_PROPHYLAXIS.test(h) && /dự phòng (nhiễm khuẩn )?(trong |sau )?phẫu thuật/u.test(text) ? 'surgical prophylaxis' : false;
+  });
+  check(6, 'leaflet-form', 'an indication speaks of no other form than the record\u2019s ("dạng gel" in a capsule)', gen, (d) => {
+    const form = str(d.baoChe).toLowerCase();
+    const text = input.leaflet(d).indication.toLowerCase();
+    const hit = LEAFLET_FORMS.find(([said, own]) => said.test(text) && !own.test(form));
+    return hit ? `"${hit[0].exec(text)![0]}" for ${form}` : false;
+  });
+  check(6, 'leaflet-product-dose', 'a dose is for the product itself: no hyperbaric spinal dose for a plain solution', gen, (d) => {
+    if (!/tăng tỷ trọng/u.test(input.leaflet(d).dosage)) return false;
+    return /glucose|dextrose/iu.test(`${str(d.taDuoc)} ${str(d.tenThuoc)} ${str(d.hoatChat)}`) || /heavy|spinal/iu.test(str(d.tenThuoc)) ? false : `plain ${str(d.nongDo)}`;
+  });
+  check(6, 'leaflet-dated-text', 'a leaflet says what was known when revised: domperidone limits (35 kg, 7 days, QT) only from 2014, always from 2015', gen, (d) => {
+    const parts = ingredientParts(str(d.hoatChat));
+    if (parts.length !== 1 || !/^domperidon/iu.test(parts[0]!)) return false;
+    const l = input.leaflet(d);
+    const year = Number(l.revised?.slice(-4));
+    if (!year) return false;
+    const limited = /35 kg|QT|không quá 7 ngày/u.test(`${l.dosage} ${l.contraindication ?? ''} ${l.caution ?? ''}`);
+    if (year < 2014 && limited) return `revised ${l.revised} with the 2014 limits`;
+    return year >= 2015 && !limited ? `revised ${l.revised} without the 2014 limits` : false;
   });
   check(6, 'ors-volume', 'oral rehydration salts are dissolved in the water their sachet is made for', gen, (d) => {
     if (!/natri citrat/iu.test(str(d.hoatChat)) || !/kali clorid/iu.test(str(d.hoatChat))) return false;

@@ -80,6 +80,33 @@ export const KNOWN_DOMESTIC: readonly KnownCompany[] = [
   known('Công ty cổ phần dược phẩm Phương Đông', 'Phương Đông', 8, 'TP. Hồ Chí Minh', 'Lô 7, Đường số 2, Khu công nghiệp Tân Tạo, phường Tân Tạo A, quận Bình Tân, TP. Hồ Chí Minh', 'oral|softgel'),
 ];
 
+/** A known company's earlier name and trade-name tag, held until `until` (the year it took its present name). */
+export interface FormerName {
+  name: string;
+  tag: string;
+  former: string;
+  formerTag: string;
+  until: number;
+}
+
+/** Stellapharm traded as the Stada-Việt Nam joint venture until 2018. */
+export const FORMER_NAMES: readonly FormerName[] = [
+  { name: 'Công ty TNHH liên doanh Stellapharm - Chi nhánh 1', tag: 'Stella', former: 'Chi nhánh công ty TNHH liên doanh Stada-Việt Nam', formerTag: 'Stada', until: 2018 },
+];
+
+/** A firm's name (or a text holding it) as it was in `year`. */
+export function namedIn(text: string, year: number): string {
+  let out = text;
+  for (const f of FORMER_NAMES) out = year < f.until ? out.replace(f.name, f.former) : out.replace(f.former, f.name);
+  return out;
+}
+
+/** A trade name with its owner's tag as it was in `year` ("… Stella" was "… Stada"). */
+export function tradeNameIn(name: string, owner: string, year: number): string {
+  const f = FORMER_NAMES.find((n) => n.name === owner);
+  return f && year < f.until ? name.replace(new RegExp(`(?<![\\p{L}])${f.tag}(?![\\p{L}])`, 'u'), f.formerTag) : name;
+}
+
 /** Known companies by a word of their name, with the provinces they work in: an invented name never borrows one elsewhere. */
 export const KNOWN_COMPANY_PLACES: readonly (readonly [RegExp, readonly string[]])[] = [
   [/Dược Hậu Giang|\bDHG\b/, ['Cần Thơ', 'Hậu Giang']],
@@ -108,7 +135,7 @@ export const KNOWN_COMPANY_PLACES: readonly (readonly [RegExp, readonly string[]
   [/Vinphaco/, ['Vĩnh Phúc']],
   [/Hataphar|dược phẩm Hà Tây/, ['Hà Nội']],
   [/Mediplantex/, ['Hà Nội']],
-  [/Stellapharm/, ['Bình Dương', 'TP. Hồ Chí Minh']],
+  [/Stellapharm|Stada-Việt Nam/, ['Bình Dương', 'TP. Hồ Chí Minh']],
   [/Boston Việt Nam/, ['Bình Dương']],
   [/Davipharm/, ['Bình Dương']],
   [/Hasan/, ['Bình Dương']],

@@ -164,13 +164,16 @@ function storageFor(form: FormKey | null, biologic: boolean): string {
 }
 
 /** The leaflet's facts for the record's profile, formula or herb. */
-function factsFor(parts: readonly string[], form: FormKey | null): { facts: ClassFacts; dose: string; cls: Cls | 'herbal'; profile: Profile | null; biologic: boolean } {
+function factsFor(parts: readonly string[], form: FormKey | null, revised: number): { facts: ClassFacts; dose: string; cls: Cls | 'herbal'; profile: Profile | null; biologic: boolean } {
   const found = profileOf(parts);
   const route = form ? FORM_DEFAULTS[form].route : 'oral';
   if (found?.kind === 'chemical') {
     const p = found.profile;
-    const dose = (form ? p.facts.dose[form] : undefined) ?? p.facts.dose[route] ?? Object.values(p.facts.dose)[0]!;
-    return { facts: { ...p.facts, ...p.facts.byRoute?.[route] }, dose, cls: p.cls, profile: p, biologic: p.biologic };
+    // A leaflet says what was known when it was revised.
+    const then = p.facts.before && revised < p.facts.before.time ? p.facts.before : null;
+    const doses = { ...p.facts.dose, ...then?.dose };
+    const dose = (form ? doses[form] : undefined) ?? doses[route] ?? Object.values(doses)[0]!;
+    return { facts: { ...p.facts, ...then?.facts, ...p.facts.byRoute?.[route] }, dose, cls: p.cls, profile: p, biologic: p.biologic };
   }
   if (found) {
     const source: HerbalFormula | SingleHerb = found.kind === 'formula' ? found.formula : found.herb;
@@ -269,8 +272,17 @@ export function leafletFor(record: DrugRecord): LeafletText {
   const baoChe = text(record.baoChe);
   const form = formOf(baoChe);
   const parts = splitIngredients(hoatChat);
+  // Revised after the approval, in the weeks before the file was filed.
+  const approved = approvedAt(record);
+  const uploaded = uploadedAt(record);
+  const key = text(record.soDangKy) || text(record.id);
+  let revised = approved + (7 + (hash(key) % 80)) * DAY;
+  if (uploaded !== null && uploaded > approved) revised = Math.min(revised, uploaded);
+  revised = Math.max(approved, Math.min(revised, LAST));
+  const labels = uploaded !== null && uploaded >= Date.UTC(2019, 5, 1);
+
   // A record that lost its ingredients is read by its name.
-  const { facts, dose, cls, profile, biologic } = factsFor(parts.length > 0 ? parts : splitIngredients(text(record.tenThuoc)), form);
+  const { facts, dose, cls, profile, biologic } = factsFor(parts.length > 0 ? parts : splitIngredients(text(record.tenThuoc)), form, revised);
   const strength = text(record.nongDo);
   // What a unit holds: its strengths, or the sachet its pack names.
   const grams = doseMass(strength) || Number(/gói\s*x\s*(\d+(?:,\d+)?)\s*g/u.exec(text(record.dongGoi))?.[1]?.replace(',', '.') ?? 0);
@@ -285,15 +297,6 @@ export function leafletFor(record: DrugRecord): LeafletText {
     : cls === 'antihistamine'
       ? 'Thuốc ít gây buồn ngủ; thận trọng khi lái xe, vận hành máy móc nếu thấy buồn ngủ, chóng mặt.'
       : 'Thuốc không ảnh hưởng hoặc ảnh hưởng không đáng kể đến khả năng lái xe và vận hành máy móc.';
-
-  // Revised after the approval, in the weeks before the file was filed.
-  const approved = approvedAt(record);
-  const uploaded = uploadedAt(record);
-  const key = text(record.soDangKy) || text(record.id);
-  let revised = approved + (7 + (hash(key) % 80)) * DAY;
-  if (uploaded !== null && uploaded > approved) revised = Math.min(revised, uploaded);
-  revised = Math.max(approved, Math.min(revised, LAST));
-  const labels = uploaded !== null && uploaded >= Date.UTC(2019, 5, 1);
 
   const composition = strength.split(';').map((s) => s.trim());
   const taDuoc = text(record.taDuoc);

@@ -126,6 +126,9 @@ export function editionYear(standard: string): number | null {
 // ---- real trade names --------------------------------------------------------
 
 /** Real trade names and the ingredient each belongs to: an invented name never uses one. */
+/** A letter only Vietnamese writes (with its marks): a foreign maker prints none in a name. */
+export const VIETNAMESE_LETTER = /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởợụủũứừửữựỳỵỷỹ]/iu;
+
 export const REAL_BRANDS: readonly (readonly [string, RegExp])[] = [
   ['Panadol', /paracetamol/i], ['Efferalgan', /paracetamol/i], ['Hapacol', /paracetamol/i], ['Tylenol', /paracetamol/i], ['Partamol', /paracetamol/i],
   ['Augmentin', /amoxicil/i], ['Klamentin', /amoxicil/i], ['Zinnat', /cefuroxim/i], ['Klacid', /clarithromycin/i], ['Zithromax', /azithromycin/i],

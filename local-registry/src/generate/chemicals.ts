@@ -1,5 +1,5 @@
 import type { Cls, FormKey } from '../vocab';
-import type { ClassFacts } from './classFacts';
+import { CEPH_INTERACTION, type ClassFacts } from './classFacts';
 import { chemical, type Profile, type ProfileOptions } from './profiles';
 
 // The chemical drugs of the registry: each substance and fixed combination
@@ -42,6 +42,13 @@ const EYE_STEROID: Partial<ClassFacts> = {
   interaction: 'Nhỏ cách các thuốc nhỏ mắt khác ít nhất 5 phút.',
   pregnancy: 'Chỉ dùng khi thật cần thiết, theo chỉ định của bác sĩ.',
   overdose: 'Chưa ghi nhận quá liều khi nhỏ mắt.',
+};
+/** An antibiotic with a steroid in the eye: the steroid's warnings, none of the antibiotic's systemic ones. */
+const EYE_ANTIBIOTIC_STEROID: Partial<ClassFacts> = {
+  caution: 'Không dùng quá 2 tuần nếu không có theo dõi của bác sĩ nhãn khoa; kiểm tra nhãn áp khi dùng kéo dài. Dùng kéo dài có thể gây bội nhiễm nấm hoặc vi khuẩn không nhạy cảm. Không đeo kính áp tròng trong thời gian điều trị.',
+  interaction: EYE_STEROID.interaction,
+  pregnancy: EYE_STEROID.pregnancy,
+  overdose: EYE_STEROID.overdose,
 };
 const SKIN: Partial<ClassFacts> = {
   adverse: 'Có thể gặp kích ứng, nóng rát, ngứa, đỏ da tại chỗ dùng thuốc.',
@@ -272,6 +279,10 @@ export const SUBSTANCES: readonly Profile[] = [
     short: 'Ceftriaxon',
     family: 'ceph',
     form: { injPow: { excipients: NONE } },
+    facts: {
+      indication: 'Điều trị các nhiễm khuẩn nặng do vi khuẩn nhạy cảm: nhiễm khuẩn huyết, viêm màng não, viêm phổi, nhiễm khuẩn ổ bụng, đường tiết niệu có biến chứng, xương khớp, da và mô mềm, bệnh lậu; dự phòng nhiễm khuẩn trong phẫu thuật.',
+      interaction: `Không pha hoặc truyền cùng dung dịch chứa calci (kể cả qua dây truyền khác ở trẻ sơ sinh) vì tạo tủa ceftriaxon-calci. ${CEPH_INTERACTION}`,
+    },
     dose: { inj: 'Người lớn: 1 – 2 g x 1 lần/ngày, nhiễm khuẩn nặng hoặc viêm màng não tới 4 g/ngày. Trẻ em: 50 – 80 mg/kg x 1 lần/ngày. Tiêm bắp sâu, tiêm tĩnh mạch chậm hoặc truyền tĩnh mạch; không pha với dung dịch chứa calci.' },
   }),
   sub('Cefotaxim (dưới dạng Cefotaxim natri)', 'ceph3inj', 12, 8000, { injPow: '1g|2g' }, {
@@ -285,6 +296,7 @@ export const SUBSTANCES: readonly Profile[] = [
     en: 'Ceftazidime',
     short: 'Ceftazidim',
     family: 'ceph',
+    facts: { indication: 'Điều trị các nhiễm khuẩn nặng do vi khuẩn Gram âm nhạy cảm, kể cả Pseudomonas aeruginosa: nhiễm khuẩn huyết, viêm phổi bệnh viện, nhiễm khuẩn đường tiết niệu có biến chứng, nhiễm khuẩn ổ bụng, viêm màng não; sốt ở người giảm bạch cầu trung tính.' },
     form: { injPow: { excipients: ['Natri carbonat khan'] } },
     dose: { inj: `Người lớn: 1 – 2 g mỗi 8 – 12 giờ. Trẻ em: 30 – 50 mg/kg mỗi 8 giờ. ${BETA_LACTAM_IV}` },
   }),
@@ -430,8 +442,8 @@ export const SUBSTANCES: readonly Profile[] = [
   sub('Clindamycin (dưới dạng Clindamycin hydroclorid)', 'antibacterial', 4, 2500, { cap: '300mg|150mg', injSol: '600mg/4ml|300mg/2ml', gel: '1%' }, {
     en: 'Clindamycin (as Clindamycin hydrochloride)',
     short: 'Clindamycin',
-    byRoute: { topical: SKIN },
-    facts: { indication: 'Điều trị nhiễm khuẩn nặng do vi khuẩn kỵ khí và vi khuẩn Gram dương nhạy cảm: nhiễm khuẩn da và mô mềm, xương khớp, ổ bụng, phụ khoa, răng miệng; dạng gel điều trị mụn trứng cá.' },
+    byRoute: { topical: { ...SKIN, indication: 'Điều trị tại chỗ mụn trứng cá viêm (mụn sẩn, mụn mủ) có nhiễm khuẩn do vi khuẩn nhạy cảm (Cutibacterium acnes).', caution: 'Chỉ dùng ngoài da. Tránh tiếp xúc với mắt, niêm mạc và vùng da bị trầy xước. Ngừng thuốc nếu tiêu chảy kéo dài.' } },
+    facts: { indication: 'Điều trị nhiễm khuẩn nặng do vi khuẩn kỵ khí và vi khuẩn Gram dương nhạy cảm: nhiễm khuẩn da và mô mềm, xương khớp, ổ bụng, phụ khoa, răng miệng.' },
     dose: {
       oral: 'Người lớn: 150 – 450 mg mỗi 6 giờ, uống với cả cốc nước. Trẻ em: 8 – 25 mg/kg/ngày chia 3 – 4 lần.',
       inj: 'Người lớn: 600 – 2700 mg/ngày chia 2 – 4 lần, tiêm bắp hoặc truyền tĩnh mạch chậm.',
@@ -447,7 +459,10 @@ export const SUBSTANCES: readonly Profile[] = [
   sub('Fosfomycin (dưới dạng Fosfomycin trometamol)', 'antibacterial', 2, 60000, { gran: '3g' }, {
     short: 'Fosfomycin',
     packs: { gran: { '*': ['Hộp 1 gói x 8g', 'Hộp 2 gói x 8g'] } },
-    facts: { indication: 'Điều trị nhiễm khuẩn đường tiết niệu dưới không biến chứng (viêm bàng quang cấp) ở phụ nữ do vi khuẩn nhạy cảm.' },
+    facts: {
+      indication: 'Điều trị nhiễm khuẩn đường tiết niệu dưới không biến chứng (viêm bàng quang cấp) ở phụ nữ do vi khuẩn nhạy cảm.',
+      caution: 'Một liều duy nhất là đủ; không dùng liều thứ hai cho cùng đợt bệnh. Thận trọng ở người suy thận nặng (độ thanh thải creatinin dưới 10 ml/phút). Ngừng thuốc nếu tiêu chảy kéo dài hoặc có máu.',
+    },
     dose: { oral: 'Người lớn: uống 1 gói 3 g liều duy nhất, hòa tan trong nửa cốc nước, lúc đói, tốt nhất trước khi đi ngủ sau khi đã đi tiểu.' },
   }),
 
@@ -779,6 +794,18 @@ export const SUBSTANCES: readonly Profile[] = [
       caution: 'Dùng liều thấp nhất có hiệu quả, không quá 7 ngày. Thận trọng ở người có bệnh tim.',
     },
     dose: { oral: 'Người lớn và trẻ trên 12 tuổi, từ 35 kg: 10 mg/lần, tối đa 3 lần/ngày, uống trước bữa ăn; không quá 7 ngày.' },
+    // The 2014 review (QT prolongation) cut the dose, the indication and the length of treatment.
+    before: {
+      time: Date.UTC(2014, 8, 1),
+      facts: {
+        indication: 'Điều trị triệu chứng buồn nôn và nôn; cảm giác đầy bụng, khó tiêu, ợ hơi sau bữa ăn do chậm làm rỗng dạ dày, trào ngược dạ dày – thực quản.',
+        contraindication: 'U tuyến yên tiết prolactin. Xuất huyết, tắc hoặc thủng đường tiêu hóa. Quá mẫn với thuốc.',
+        caution: 'Thận trọng ở người suy gan, suy thận. Trẻ nhỏ dễ gặp tác dụng ngoại tháp.',
+      },
+      dose: {
+        oral: 'Người lớn: 10 – 20 mg/lần, 3 – 4 lần/ngày, uống 15 – 30 phút trước bữa ăn và trước khi đi ngủ, tối đa 80 mg/ngày. Trẻ em: 0,25 – 0,5 mg/kg/lần, 3 – 4 lần/ngày.',
+      },
+    },
   }),
   sub('Metoclopramid hydroclorid', 'antiemetic', 3, 300, { tab: '10mg', injSol: '10mg/2ml' }, {
     form: { injSol: { price: 2500 } },
@@ -957,7 +984,7 @@ export const SUBSTANCES: readonly Profile[] = [
     en: 'Acetylcysteine',
     otc: true,
     dose: {
-      cap: 'Người lớn và trẻ trên 7 tuổi: 200 mg x 2 – 3 lần/ngày. Trẻ 2 – 7 tuổi: 200 mg x 2 lần/ngày.',
+      cap: 'Người lớn và trẻ trên 7 tuổi: 200 mg x 2 – 3 lần/ngày. Trẻ dưới 7 tuổi dùng dạng thuốc bột hoặc cốm.',
       oral: 'Người lớn: 200 mg x 3 lần/ngày hoặc 600 mg x 1 lần/ngày. Trẻ 2 – 7 tuổi: 100 mg x 3 lần/ngày hoặc 200 mg x 2 lần/ngày.',
     },
   }),
@@ -987,7 +1014,11 @@ export const SUBSTANCES: readonly Profile[] = [
     en: 'Sodium chloride',
     otc: true,
     form: { inf: { excipients: ['Nước cất pha tiêm'] }, eyeDrop: { price: 1800 } },
-    facts: { indication: 'Dịch truyền: bù nước và điện giải, mất natri clorid, dung môi pha thuốc tiêm truyền. Dạng nhỏ mắt, xịt mũi: làm sạch và làm ẩm mắt, mũi.' },
+    facts: { indication: 'Bù nước và điện giải, điều trị mất natri clorid; dung môi pha thuốc tiêm truyền.' },
+    byRoute: {
+      eye: { indication: 'Rửa mắt, làm sạch và làm ẩm mắt khi khô mắt, mỏi mắt, bụi bẩn.', contraindication: 'Quá mẫn với thuốc.', adverse: 'Hiếm gặp: cay mắt thoáng qua.', caution: 'Không dùng khi dung dịch đổi màu hoặc vẩn đục.', interaction: 'Nhỏ cách các thuốc nhỏ mắt khác ít nhất 5 phút.', overdose: 'Chưa ghi nhận quá liều khi nhỏ mắt.' },
+      nasal: { indication: 'Vệ sinh mũi hằng ngày, làm sạch và làm ẩm niêm mạc mũi khi nghẹt mũi, sổ mũi, viêm mũi.', contraindication: 'Quá mẫn với thuốc.', adverse: 'Hiếm gặp: cảm giác cay nhẹ ở mũi.', caution: 'Mỗi người dùng một lọ riêng.', interaction: 'Chưa ghi nhận tương tác thuốc.', overdose: 'Chưa ghi nhận quá liều khi dùng tại chỗ.' },
+    },
     dose: {
       inf: 'Truyền tĩnh mạch; liều và tốc độ truyền tùy theo tuổi, cân nặng và tình trạng nước – điện giải của người bệnh, thường 500 – 3000 ml/ngày ở người lớn.',
       eye: 'Nhỏ 1 – 2 giọt vào mỗi mắt, nhiều lần trong ngày khi cần.',
@@ -1144,15 +1175,15 @@ export const SUBSTANCES: readonly Profile[] = [
     form: { gel: { price: 8000 }, injSol: { excipients: ['Natri clorid', 'Natri hydroxyd', 'Nước cất pha tiêm'] } },
     en: 'Lidocaine hydrochloride',
     short: 'Lidocain',
-    byRoute: { topical: SKIN },
-    facts: { indication: 'Gây tê tại chỗ, gây tê thấm, gây tê dẫn truyền trong phẫu thuật và thủ thuật; dạng gel gây tê bề mặt niêm mạc.' },
+    byRoute: { topical: { ...SKIN, indication: 'Gây tê bề mặt niêm mạc trước thủ thuật: đặt ống thông, nội soi, đặt nội khí quản; giảm đau tại chỗ niêm mạc miệng, họng, niệu đạo.' } },
+    facts: { indication: 'Gây tê tại chỗ, gây tê thấm, gây tê dẫn truyền trong phẫu thuật và thủ thuật.' },
     dose: { inj: 'Gây tê thấm: dùng dung dịch 0,5 – 1%, tổng liều không quá 4,5 mg/kg (tối đa 300 mg) ở người lớn.', topical: 'Bôi một lượng vừa đủ lên vùng niêm mạc cần gây tê 5 – 10 phút trước thủ thuật; không quá 4 lần/ngày.' },
   }),
   sub('Bupivacain hydroclorid', 'anesthetic', 2, 25000, { injSol: '20mg/4ml|100mg/20ml' }, {
     short: 'Bupivacain',
-    // Given into the spinal canal: no preservative.
+    // A plain (isobaric) solution without preservative; the hyperbaric spinal one holds glucose and is another product.
     form: { injSol: { excipients: ['Natri clorid', 'Natri hydroxyd', 'Acid hydrocloric', 'Nước cất pha tiêm'] } },
-    dose: { inj: 'Gây tê tủy sống: 7,5 – 20 mg (dung dịch tăng tỷ trọng 0,5%); gây tê ngoài màng cứng và gây tê vùng: liều tùy kỹ thuật, không quá 2 mg/kg.' },
+    dose: { inj: 'Gây tê ngoài màng cứng: 50 – 100 mg (10 – 20 ml dung dịch 0,5%); gây tê dẫn truyền, gây tê thấm: liều tùy kỹ thuật và vùng cần gây tê. Không quá 2 mg/kg mỗi lần, tiêm chậm, hút kiểm tra trước khi tiêm.' },
   }),
 
   // Vitamins and minerals.
@@ -1538,6 +1569,7 @@ export const COMBINATIONS: readonly Profile[] = [
     dose: { oral: 'Người lớn: 1 viên x 1 lần/ngày vào buổi sáng trước bữa ăn.' },
   }),
   mix(['Tobramycin', 'Dexamethason'], 'Tobramycin/Dexamethason', 'aminoglycoside', 3, 30000, { eyeDrop: '0,3%; 0,1%', eyeOint: '0,3%; 0,1%' }, {
+    byRoute: { eye: EYE_ANTIBIOTIC_STEROID },
     facts: {
       indication: 'Điều trị các bệnh viêm ở mắt đáp ứng với corticosteroid có nhiễm khuẩn hoặc nguy cơ nhiễm khuẩn: viêm kết mạc, viêm bờ mi, sau phẫu thuật mắt.',
       contraindication: 'Viêm giác mạc do Herpes simplex, bệnh mắt do nấm, lao mắt. Quá mẫn với thuốc.',
@@ -1545,7 +1577,8 @@ export const COMBINATIONS: readonly Profile[] = [
     },
     dose: { eye: 'Thuốc nhỏ: 1 – 2 giọt mỗi 4 – 6 giờ. Thuốc mỡ: tra 1 – 1,5 cm vào túi kết mạc 3 – 4 lần/ngày. Không dùng quá 2 tuần.' },
   }),
-  mix(['Neomycin sulfat', 'Polymyxin B sulfat', 'Dexamethason'], 'Neomycin/Polymyxin B/Dexamethason', 'aminoglycoside', 2, 25000, { eyeDrop: '3500 IU; 6000 IU; 1mg' }, {
+  mix(['Neomycin sulfat', 'Polymyxin B sulfat', 'Dexamethason'], 'Neomycin/Polymyxin B/Dexamethason', 'aminoglycoside', 2, 25000, { eyeDrop: '3500 IU/ml; 6000 IU/ml; 1mg/ml' }, {
+    byRoute: { eye: EYE_ANTIBIOTIC_STEROID },
     facts: {
       indication: 'Điều trị các bệnh viêm ở mắt đáp ứng với corticosteroid có nhiễm khuẩn nông: viêm kết mạc, viêm bờ mi, viêm giác mạc do vi khuẩn.',
       contraindication: 'Viêm giác mạc do Herpes simplex, bệnh mắt do nấm, lao mắt. Quá mẫn với thuốc.',

@@ -30,6 +30,8 @@ const f = (
 const ANTIBIOTIC_ADVERSE = 'Thường gặp: tiêu chảy, buồn nôn, phát ban. Ít gặp: nhiễm nấm Candida, tăng men gan thoáng qua. Hiếm gặp: phản ứng phản vệ, viêm đại tràng giả mạc.';
 const BETA_LACTAM_CONTRA = 'Người có tiền sử dị ứng với penicilin, cephalosporin hoặc các kháng sinh nhóm beta-lactam khác.';
 const BETA_LACTAM_CAUTION = 'Hỏi kỹ tiền sử dị ứng trước khi dùng. Giảm liều ở người suy thận. Ngừng thuốc nếu tiêu chảy kéo dài hoặc có máu.';
+/** What every injectable cephalosporin shares; ceftriaxone adds its calcium warning in its own profile. */
+export const CEPH_INTERACTION = 'Dùng cùng aminoglycosid hoặc thuốc lợi tiểu mạnh làm tăng nguy cơ độc tính trên thận.';
 
 export const CLASS_FACTS: Record<Cls, ClassFacts> = {
   antipyretic: f(
@@ -91,11 +93,11 @@ export const CLASS_FACTS: Record<Cls, ClassFacts> = {
     'Dùng được cho phụ nữ có thai khi cần. Thận trọng khi cho con bú.',
   ),
   ceph3inj: f(
-    'Điều trị các nhiễm khuẩn nặng do vi khuẩn nhạy cảm: nhiễm khuẩn huyết, viêm màng não, viêm phổi, nhiễm khuẩn ổ bụng, đường tiết niệu có biến chứng, xương khớp, da và mô mềm; dự phòng nhiễm khuẩn trong phẫu thuật.',
+    'Điều trị các nhiễm khuẩn nặng do vi khuẩn nhạy cảm: nhiễm khuẩn huyết, viêm màng não, viêm phổi, nhiễm khuẩn ổ bụng, đường tiết niệu có biến chứng, xương khớp, da và mô mềm.',
     BETA_LACTAM_CONTRA,
     'Thường gặp: đau và viêm tĩnh mạch tại chỗ tiêm, tiêu chảy, phát ban. Ít gặp: tăng bạch cầu ưa acid, tăng men gan. Hiếm gặp: phản ứng phản vệ, viêm đại tràng giả mạc.',
     BETA_LACTAM_CAUTION,
-    'Không pha hoặc truyền cùng dung dịch chứa calci (với ceftriaxon). Dùng cùng aminoglycosid hoặc thuốc lợi tiểu mạnh làm tăng nguy cơ độc tính trên thận.',
+    CEPH_INTERACTION,
     'Chỉ dùng cho phụ nữ có thai khi thật cần thiết. Thận trọng khi cho con bú.',
   ),
   ceph4: f(

@@ -41,8 +41,8 @@ export interface FormDefaults {
 const d = (line: Line, route: Route, shelf: number[], factor: number): FormDefaults => ({ line, route, shelf, factor });
 
 export const FORM_DEFAULTS: Record<FormKey, FormDefaults> = {
-  tab: d('oral', 'oral', [36, 24, 48], 1),
-  film: d('oral', 'oral', [36, 24, 48], 1),
+  tab: d('oral', 'oral', [36, 24], 1),
+  film: d('oral', 'oral', [36, 24], 1),
   sugar: d('oral', 'oral', [36, 24], 1),
   longFilm: d('oral', 'oral', [36, 24], 1.1),
   eff: d('oral', 'oral', [24, 36], 3),

@@ -1,4 +1,5 @@
 import type { DrugRecord, PriceDeclaration } from '../../../src/registry/types';
+import { namedIn } from '../companies';
 import type { Rng } from '../prng';
 import { FORMS } from '../vocab';
 import { NOW_YEAR, two } from './common';
@@ -68,8 +69,9 @@ export function declarations(r: Rng, product: Product, record: DrugRecord, appro
       dongGoi: r.chance(0.01) ? `${pack[0]} ` : pack[0],
       dvt: r.chance(0.005) ? null : pack[1],
       giaBan: roundPrice(packPrice(r, product, pack, unit)),
-      doanhNghiepDk: declarant,
-      congTySx: record.congTySx,
+      // Declared under the name the firm had that day.
+      doanhNghiepDk: typeof declarant === 'string' ? namedIn(declarant, date.getUTCFullYear()) : declarant,
+      congTySx: typeof record.congTySx === 'string' ? namedIn(record.congTySx, date.getUTCFullYear()) : record.congTySx,
       nuocSx: record.nuocSx,
       ngayBaoCao: `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`,
       loaiKeKhai: k === 0 ? 'Kê khai' : 'Kê khai lại',

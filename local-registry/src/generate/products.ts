@@ -1,6 +1,6 @@
 import type { ForeignCountry } from '../companies';
 import type { Rng } from '../prng';
-import { FORMS, type FormKey } from '../vocab';
+import { FORMS, VIETNAMESE_LETTER, type FormKey } from '../vocab';
 import { CHEMICAL_PROFILES } from './chemicals';
 import { FORM_DEFAULTS, type Line } from './forms';
 import { HERBAL_FORMULAS, SINGLE_HERBS, isOil, type HerbalFormula, type SingleHerb } from './herbals';
@@ -251,6 +251,11 @@ export class Products {
         profile.kind === 'multivitamin' ? (roll < 0.5 ? 'tag' : 'brand') : owner.real ? 'brand' : imported ? (roll < 0.08 ? 'generic' : roll < 0.2 ? 'tag' : 'brand') : roll < 0.3 ? 'generic' : roll < 0.42 ? 'tag' : 'brand';
       style = { style: kind, brand: kind === 'brand' ? this.names.brand(echo(profile), hoatChat, owner) : null };
       this.styles.set(styleKey, style);
+    }
+    // A foreign maker names no product in Vietnamese ("Sắt Folic"): without an English name it carries a brand.
+    if (imported && style.style !== 'brand' && profile.kind !== 'multivitamin' && VIETNAMESE_LETTER.test(short)) {
+      const own = `${styleKey}\u0000brand`;
+      style = this.styles.get(own) ?? this.styles.set(own, { style: 'brand', brand: this.names.brand(echo(profile), hoatChat, owner) }).get(own)!;
     }
     const originFactor = this.originFactor(maker.country, spec.price);
     return sorted.map((strength) => {

@@ -31,6 +31,8 @@ export interface Facts extends ClassFacts {
   dose: Partial<Record<Route | FormKey, string>>;
   /** What differs for a route: an eye drop of an antibiotic is not for septicaemia. */
   byRoute?: Partial<Record<Route, Partial<ClassFacts>>>;
+  /** What leaflets said before a safety review changed them (domperidone in 2014): those revised before `time`. */
+  before?: { time: number; facts: Partial<ClassFacts>; dose?: Facts['dose'] };
 }
 
 export type ProfileKind = 'substance' | 'combination' | 'multivitamin' | 'herbal';
@@ -98,6 +100,7 @@ export interface ProfileOptions {
   dose: Facts['dose'];
   facts?: Partial<ClassFacts>;
   byRoute?: Facts['byRoute'];
+  before?: Facts['before'];
   packs?: Profile['packs'];
   syringe?: boolean;
   unitDose?: boolean;
@@ -111,6 +114,11 @@ const FORM_WEIGHT: Partial<Record<FormKey, number>> = {
   injSol: 12, injPow: 12, lyo: 4, conc: 3, inf: 10, syrup: 8, oralSol: 6, susp: 6, powSusp: 5, gran: 5, effPow: 3, oralPow: 4,
   cream: 6, gel: 3, oint: 3, topSol: 2, nasal: 3, eyeDrop: 7, eyeSol: 1, eyeOint: 2, vag: 3, supp: 2, raw: 1,
 };
+
+/** Routes whose leaflet text differs from the drug taken or injected. */
+const LOCAL_ROUTES = new Set<Route>(['eye', 'topical', 'nasal', 'vaginal']);
+/** Classes whose own text is written for the eye. */
+const EYE_CLASSES = new Set<Cls>(['eyeCare']);
 
 /** Builds a chemical profile from its forms (strengths joined by "|") and what differs from the forms' defaults. */
 export function chemical(
@@ -145,6 +153,9 @@ export function chemical(
   for (const spec of specs) {
     const route = FORM_DEFAULTS[spec.key].route;
     if (!o.dose[spec.key] && !o.dose[route]) throw new Error(`profile ${short}: no ${route} dose for ${spec.key}`);
+    // A class's text is written for the drug taken or injected: a drop in the eye needs its own.
+    if (route !== FORM_DEFAULTS[first].route && LOCAL_ROUTES.has(route) && !o.byRoute?.[route]) throw new Error(`profile ${short}: no ${route} text for ${spec.key}`);
+    if (route === 'eye' && !EYE_CLASSES.has(cls) && !o.byRoute?.eye) throw new Error(`profile ${short}: no eye text for ${spec.key}`);
   }
   const en = o.en === undefined ? undefined : typeof o.en === 'string' ? [o.en] : o.en;
   return {
@@ -160,7 +171,7 @@ export function chemical(
     origin: o.origin ?? 'any',
     monograph: o.monograph ?? true,
     forms: specs,
-    facts: { ...CLASS_FACTS[cls], ...o.facts, dose: o.dose, byRoute: o.byRoute },
+    facts: { ...CLASS_FACTS[cls], ...o.facts, dose: o.dose, byRoute: o.byRoute, before: o.before },
     packs: o.packs,
     syringe: o.syringe,
     unitDose: o.unitDose,

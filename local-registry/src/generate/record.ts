@@ -1,4 +1,5 @@
 import type { DrugRecord } from '../../../src/registry/types';
+import { namedIn, tradeNameIn } from '../companies';
 import type { Rng } from '../prng';
 import { FORMS } from '../vocab';
 import type { InsertFiles } from './insertFiles';
@@ -28,7 +29,7 @@ export function recordFor(r: Rng, files: InsertFiles, reg: Registration): DrugRe
   const registrant = product.agents.registrant;
   const record: DrugRecord = {
     id: plan.id,
-    tenThuoc: product.name,
+    tenThuoc: tradeNameIn(product.name, product.owner.name, plan.year),
     soDangKy: plan.id,
     hoatChat: c.hoatChat,
     nongDo: c.nongDo,
@@ -38,10 +39,10 @@ export function recordFor(r: Rng, files: InsertFiles, reg: Registration): DrugRe
     tieuChuan: standardText(r, product.standard, plan.year),
     phanLoai: c.rx ? 'Thuốc kê đơn' : 'Thuốc không kê đơn',
     taDuoc: c.excipients,
-    congTySx: contract ? `${maker.name} (Cơ sở nhận gia công)` : maker.name,
+    congTySx: namedIn(contract ? `${maker.name} (Cơ sở nhận gia công)` : maker.name, plan.year),
     diaChiSx: maker.address,
     nuocSx: maker.country,
-    congTyDk: contract ? `${registrant.name} (Cơ sở đặt gia công)` : registrant.name,
+    congTyDk: namedIn(contract ? `${registrant.name} (Cơ sở đặt gia công)` : registrant.name, plan.year),
     diaChiDk: registrant.address,
     nuocDk: registrant.country,
     soQuyetDinh: r.chance(0.03) ? round.decision.replace('QĐ', 'QÐ') : round.decision,
