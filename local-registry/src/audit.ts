@@ -219,7 +219,16 @@ const BRAND_WORDS = REAL_BRANDS.map(([brand, inn]) => [brand.toLowerCase(), word
 
 const ascii = (s: string): string => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/gu, '').replace(/đ/gu, 'd').replace(/[^a-z]/gu, '');
 /** Substance names a brand must not sound like, unless it is that substance's. */
-const INNS = [...new Set(CHEMICAL_PROFILES.flatMap((p) => [p.vi[0]!, ...(p.en ? [p.en[0]!] : [])]).map((n) => ascii(n.replace(/\s*\(.*$/u, ''))))].filter((n) => n.length >= 6);
+const INNS = [
+  ...new Set(
+    CHEMICAL_PROFILES.flatMap((p) => [p.vi[0]!, ...(p.en ? [p.en[0]!] : [])])
+      .map((n) => ascii(n.replace(/\s*\(.*$/u, '')))
+      // "mesalamine" is also said "mesalamin".
+      .flatMap((n) => (n.endsWith('e') ? [n, n.slice(0, -1)] : [n])),
+  ),
+].filter((n) => n.length >= 6);
+/** What a brand word must not sound like: substances, and real brands (with the substance that may bear them). */
+const LOOKALIKES: readonly (readonly [string, RegExp | null])[] = [...INNS.map((n) => [n, null] as const), ...REAL_BRANDS.map(([b, inn]) => [ascii(b), inn] as const)];
 
 function distance(a: string, b: string): number {
   let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
@@ -231,16 +240,18 @@ function distance(a: string, b: string): number {
   return prev[b.length]!;
 }
 
-/** Another substance an invented brand word sounds like ("Detaxel" for paclitaxel reads as docetaxel), or null. */
+/** Another substance or a real brand an invented brand word sounds like ("Detaxel" for paclitaxel reads as docetaxel, "Nerontin" as Neurontin), or null. */
 export function soundAlike(name: string, hoatChat: string): string | null {
   const word = ascii(bareName(name).split(/\s+/u)[0] ?? '');
   if (word.length < 6) return null;
   const own = ascii(hoatChat);
   // A generic name in the record's own spelling ("Amoxicilin" beside amoxicillin).
   if (own.includes(word)) return null;
-  for (const inn of INNS) {
-    if (inn === word || own.includes(inn) || inn[0] !== word[0] || inn.slice(-3) !== word.slice(-3) || Math.abs(inn.length - word.length) > 2) continue;
-    if (distance(inn, word) <= 2) return inn;
+  for (let i = 0; i < LOOKALIKES.length; i += 1) {
+    const [other, bearer] = LOOKALIKES[i]!;
+    if (other === word || other[0] !== word[0] || other.slice(-3) !== word.slice(-3) || Math.abs(other.length - word.length) > 2) continue;
+    if (bearer ? bearer.test(hoatChat) : own.includes(other)) continue;
+    if (distance(other, word) <= 2) return other;
   }
   return null;
 }
@@ -389,7 +400,11 @@ const ANTIDIARRHEAL = words('loperamid|diosmectit|racecadotril', true);
 const CYTOTOXIC = words('imatinib|capecitabin|docetaxel|paclitaxel|oxaliplatin|gemcitabin|cisplatin|carboplatin', true);
 const PENICILLIN = words('amoxicil|ampicil|cloxacil|oxacil|piperacil|penicil|phenoxymethylpenicil', true);
 const CEPHALOSPORIN = words('cef|ceph', true);
-const CEPHALOSPORINS = ['ceftriaxon', 'cefotaxim', 'ceftazidim', 'cefoperazon', 'cefepim', 'cefazolin', 'cefuroxim', 'cefaclor', 'cefprozil', 'cefixim', 'cefpodoxim', 'cefdinir', 'cefditoren', 'cefalexin', 'cephalexin', 'cefadroxil', 'cefradin', 'cefoxitin'];
+/** Classes whose members a class text must not name, by what the record holds. */
+const SIBLINGS: readonly (readonly [RegExp, readonly string[]])[] = [
+  [CEPHALOSPORIN, ['ceftriaxon', 'cefotaxim', 'ceftazidim', 'cefoperazon', 'cefepim', 'cefazolin', 'cefuroxim', 'cefaclor', 'cefprozil', 'cefixim', 'cefpodoxim', 'cefdinir', 'cefditoren', 'cefalexin', 'cephalexin', 'cefadroxil', 'cefradin', 'cefoxitin']],
+  [words('clopidogrel|ticagrelor|prasugrel|acid acetylsalicylic|acetylsalicylic', true), ['clopidogrel', 'ticagrelor', 'prasugrel']],
+];
 /** Cephalosporins not given to prevent infection in surgery. */
 const NO_PROPHYLAXIS = words('ceftazidim|cefoperazon|cefepim|cefixim|cefpodoxim|cefdinir|cefditoren|cefaclor|cefprozil', true);
 /** What only a leaflet of a drug injected or swallowed says. */
@@ -1023,12 +1038,13 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     const m = SYSTEMIC_TEXT.exec(`${l.indication} ${l.dosage} ${l.caution ?? ''} ${l.interaction ?? ''}`);
     return m ? `"${m[0]}" for ${form}` : false;
   });
-  check(6, 'leaflet-own-drug', 'a leaflet names no other cephalosporin, nor a use its substance lacks (surgical prophylaxis on ceftazidime)', gen, (d) => {
+  check(6, 'leaflet-own-drug', 'a leaflet names no other drug of its class (ceftriaxone on ceftazidime, clopidogrel on aspirin), nor a use its substance lacks (surgical prophylaxis on ceftazidime)', gen, (d) => {
     const h = lower(d.hoatChat);
-    if (!CEPHALOSPORIN.test(h)) return false;
+    const siblings = SIBLINGS.find(([cls]) => cls.test(h))?.[1];
+    if (!siblings) return false;
     const l = input.leaflet(d);
     const text = `${l.indication} ${l.dosage} ${l.caution ?? ''} ${l.interaction ?? ''}`.toLowerCase();
-    const other = CEPHALOSPORINS.find((c) => text.includes(c) && !h.includes(c));
+    const other = siblings.find((c) => text.includes(c) && !h.includes(c));
     if (other) return `names ${other}`;
     return NO_PROPHYLAXIS.test(h) && /dự phòng (nhiễm khuẩn )?(trong |sau )?phẫu thuật/u.test(text) ? 'surgical prophylaxis' : false;
   });

@@ -289,7 +289,10 @@ export function leafletFor(record: DrugRecord): LeafletText {
   const prepare = profile?.prepare && grams > 0 ? profile.prepare(grams) : '';
   // A dose that says how to dissolve the sachet needs no second telling.
   const told = /hòa tan/iu.test(dose) && (form === 'gran' || form === 'oralPow');
-  const dosage = [ownStrength(dose, strength), prepare || (told ? '' : howTo(form, strength))].filter(Boolean).join(' ');
+  const how = prepare || (told ? '' : howTo(form, strength));
+  // The way of taking it is told once: "…, nuốt nguyên viên." before "Nuốt nguyên viên với nước…".
+  const own = /^Nuốt nguyên viên/u.test(how) ? ownStrength(dose, strength).replace(/,\s*nuốt nguyên viên(?=\.)/u, '') : ownStrength(dose, strength);
+  const dosage = [own, how].filter(Boolean).join(' ');
   const rx = /kê đơn|theo đơn/iu.test(text(record.phanLoai)) && !/không kê đơn/iu.test(text(record.phanLoai));
   // Newer antihistamines seldom make one drowsy; chlorpheniramine, in a cold remedy too, does.
   const driving = SEDATING.has(cls) || /buồn ngủ/u.test(facts.caution) || (cls === 'herbal' && /an thần|^(Điều trị|Hỗ trợ điều trị) mất ngủ/u.test(facts.indication))

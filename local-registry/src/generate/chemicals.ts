@@ -1,5 +1,5 @@
 import type { Cls, FormKey } from '../vocab';
-import { CEPH_INTERACTION, type ClassFacts } from './classFacts';
+import { ANTIPLATELET_INTERACTION, CEPH_INTERACTION, type ClassFacts } from './classFacts';
 import { chemical, type Profile, type ProfileOptions } from './profiles';
 
 // The chemical drugs of the registry: each substance and fixed combination
@@ -21,6 +21,13 @@ const mix = (vi: string[], short: string, cls: Cls, weight: number, cost: number
 /** Sterile β-lactam powders hold the substance alone, or with the buffer its maker adds. */
 const NONE: readonly string[] = [];
 const LYO_PPI = ['Dinatri edetat', 'Natri hydroxyd'];
+
+/** Clopidogrel, alone or with aspirin: the proton-pump inhibitors that weaken it. */
+const CLOPIDOGREL_INTERACTION = `${ANTIPLATELET_INTERACTION} Omeprazol, esomeprazol làm giảm tác dụng của clopidogrel: nếu cần thuốc ức chế bơm proton, dùng pantoprazol.`;
+
+/** Gliptins are dosed down, not stopped, when the kidneys fail. */
+const DPP4_CONTRA = 'Quá mẫn với thuốc. Đái tháo đường typ 1, nhiễm toan ceton do đái tháo đường.';
+const DPP4_CAUTION = 'Ngừng thuốc nếu nghi viêm tụy cấp (đau bụng dữ dội, kéo dài). Chỉnh liều theo chức năng thận.';
 
 const BETA_LACTAM_IV = 'Tiêm bắp sâu, tiêm tĩnh mạch chậm trong 3 – 5 phút hoặc truyền tĩnh mạch sau khi pha.';
 
@@ -304,6 +311,10 @@ export const SUBSTANCES: readonly Profile[] = [
     en: 'Cefoperazone (as Cefoperazone sodium)',
     short: 'Cefoperazon',
     family: 'ceph',
+    facts: {
+      interaction: `Không uống rượu trong và 3 ngày sau khi dùng thuốc (phản ứng kiểu disulfiram). ${CEPH_INTERACTION}`,
+      caution: 'Hỏi kỹ tiền sử dị ứng trước khi dùng. Có thể gây giảm prothrombin: theo dõi đông máu, bổ sung vitamin K khi cần. Ngừng thuốc nếu tiêu chảy kéo dài hoặc có máu.',
+    },
     form: { injPow: { excipients: NONE } },
     dose: { inj: `Người lớn: 2 – 4 g/ngày chia 2 lần, nhiễm khuẩn nặng tới 8 g/ngày. ${BETA_LACTAM_IV}` },
   }),
@@ -358,6 +369,14 @@ export const SUBSTANCES: readonly Profile[] = [
     dose: { oral: 'Người lớn: 150 mg x 2 lần/ngày, uống trước bữa ăn. Trẻ em: 5 – 8 mg/kg/ngày chia 2 lần.' },
   }),
   sub('Spiramycin', 'macrolide', 6, 1500, { film: '3 M.IU|1,5 M.IU|750.000 IU', gran: '375.000 IU' }, {
+    // Not a CYP3A4 inhibitor like the other macrolides, and given for toxoplasmosis in pregnancy.
+    facts: {
+      indication: 'Điều trị các nhiễm khuẩn do vi khuẩn nhạy cảm: nhiễm khuẩn đường hô hấp, tai mũi họng, da và mô mềm, răng miệng, sinh dục không do lậu cầu; bệnh do Toxoplasma ở phụ nữ có thai; dự phòng viêm màng não do não mô cầu.',
+      contraindication: 'Quá mẫn với spiramycin hoặc các kháng sinh nhóm macrolid.',
+      caution: 'Thận trọng ở người suy gan. Ngừng thuốc nếu tiêu chảy kéo dài hoặc có phản ứng da.',
+      interaction: 'Làm giảm nồng độ levodopa khi dùng cùng carbidopa. Ít ảnh hưởng đến chuyển hóa các thuốc khác qua CYP3A4.',
+      pregnancy: 'Dùng được cho phụ nữ có thai khi cần. Thuốc bài tiết vào sữa mẹ: không nên cho con bú.',
+    },
     dose: { oral: 'Người lớn: 6 – 9 M.IU/ngày chia 2 – 3 lần. Trẻ em: 150.000 – 300.000 IU/kg/ngày chia 2 – 3 lần.' },
   }),
   sub('Ciprofloxacin (dưới dạng Ciprofloxacin hydroclorid)', 'quinolone', 12, 900, { film: '500mg|250mg', inf: '200mg/100ml|400mg/200ml', eyeDrop: '0,3%' }, {
@@ -672,7 +691,10 @@ export const SUBSTANCES: readonly Profile[] = [
   sub('Fenofibrat', 'lipid', 7, 1500, { cap: '200mg|100mg|300mg', film: '145mg|160mg' }, {
     en: 'Fenofibrate',
     facts: { indication: 'Điều trị tăng triglycerid máu nặng và rối loạn lipid máu hỗn hợp, phối hợp với chế độ ăn kiêng.' },
-    dose: { oral: 'Người lớn: 200 mg (viên nang vi hạt) hoặc 145 – 160 mg (viên nén) x 1 lần/ngày, uống trong bữa ăn.' },
+    dose: {
+      cap: 'Viên 100 mg: người lớn 3 viên/ngày, chia 3 lần, uống trong bữa ăn. Viên 200 mg: người lớn 1 viên x 1 lần/ngày, uống trong bữa ăn. Viên 300 mg: người lớn 1 viên x 1 lần/ngày, uống trong bữa ăn chính.',
+      oral: 'Người lớn: 1 viên 145 mg hoặc 160 mg x 1 lần/ngày, uống trong hoặc ngoài bữa ăn.',
+    },
   }),
   sub('Ezetimibe', 'lipid', 2, 4000, { tab: '10mg' }, {
     since: 2014,
@@ -682,6 +704,7 @@ export const SUBSTANCES: readonly Profile[] = [
   sub('Clopidogrel (dưới dạng Clopidogrel bisulfat)', 'antiplatelet', 10, 1500, { film: '75mg' }, {
     en: 'Clopidogrel (as Clopidogrel bisulfate)',
     short: 'Clopidogrel',
+    facts: { interaction: CLOPIDOGREL_INTERACTION },
     dose: { oral: 'Người lớn: 75 mg x 1 lần/ngày. Hội chứng mạch vành cấp: liều nạp 300 mg, sau đó 75 mg x 1 lần/ngày phối hợp aspirin.' },
   }),
   sub('Trimetazidin dihydroclorid', 'antianginal', 7, 700, { er: '35mg', film: '20mg' }, {
@@ -731,11 +754,13 @@ export const SUBSTANCES: readonly Profile[] = [
     since: 2020,
     short: 'Sitagliptin',
     monograph: false,
+    facts: { contraindication: DPP4_CONTRA, caution: DPP4_CAUTION },
     dose: { oral: 'Người lớn: 100 mg x 1 lần/ngày; suy thận vừa 50 mg/ngày, suy thận nặng 25 mg/ngày.' },
   }),
   sub('Vildagliptin', 'antidiabetic', 2, 8000, { tab: '50mg' }, {
     since: 2019,
     monograph: false,
+    facts: { contraindication: DPP4_CONTRA, caution: `${DPP4_CAUTION} Kiểm tra men gan trước khi điều trị và định kỳ.` },
     dose: { oral: 'Người lớn: 50 mg x 2 lần/ngày (sáng và tối); phối hợp sulfonylure: 50 mg x 1 lần/ngày vào buổi sáng.' },
   }),
   sub('Acarbose', 'antidiabetic', 2, 2000, { tab: '50mg|100mg' }, {
@@ -834,7 +859,7 @@ export const SUBSTANCES: readonly Profile[] = [
   }),
   sub('Sucralfat', 'gastro', 3, 1500, { tab: '1g', susp: '1g/5ml' }, {
     en: 'Sucralfate',
-    facts: { indication: 'Điều trị loét dạ dày – tá tràng; dự phòng tái phát loét tá tràng; dự phòng loét do stress.', caution: 'Thận trọng ở người suy thận (tích lũy nhôm).' },
+    facts: { indication: 'Điều trị loét dạ dày – tá tràng; dự phòng tái phát loét tá tràng; dự phòng loét do stress.', contraindication: 'Quá mẫn với thuốc.', caution: 'Thận trọng ở người suy thận (tích lũy nhôm). Trẻ em và người bệnh đặt nội khí quản dễ hít phải viên thuốc.' },
     dose: { oral: 'Người lớn: 1 g x 4 lần/ngày, uống 1 giờ trước bữa ăn và trước khi đi ngủ, trong 4 – 8 tuần.' },
   }),
   sub('Simethicon', 'gastro', 3, 800, { chew: '80mg|40mg', soft: '80mg', oralSol: '40mg/ml' }, {
@@ -922,7 +947,10 @@ export const SUBSTANCES: readonly Profile[] = [
   sub('Desloratadin', 'antihistamine', 6, 1500, { film: '5mg', syrup: '2,5mg/5ml', odt: '2,5mg' }, {
     en: 'Desloratadine',
     otc: true,
-    dose: { oral: 'Người lớn và trẻ trên 12 tuổi: 5 mg x 1 lần/ngày. Trẻ 6 – 11 tuổi: 2,5 mg x 1 lần/ngày. Trẻ 1 – 5 tuổi: 1,25 mg x 1 lần/ngày.' },
+    dose: {
+      oral: 'Người lớn và trẻ trên 12 tuổi: 5 mg x 1 lần/ngày. Trẻ 6 – 11 tuổi: 2,5 mg x 1 lần/ngày. Trẻ 1 – 5 tuổi: 1,25 mg x 1 lần/ngày.',
+      odt: 'Người lớn và trẻ trên 12 tuổi: 2 viên (5 mg) x 1 lần/ngày. Trẻ 6 – 11 tuổi: 1 viên (2,5 mg) x 1 lần/ngày.',
+    },
   }),
   sub('Fexofenadin hydroclorid', 'antihistamine', 7, 1500, { film: '180mg|60mg|120mg' }, {
     en: 'Fexofenadine hydrochloride',
@@ -1274,7 +1302,7 @@ export const SUBSTANCES: readonly Profile[] = [
   }),
   sub('Colchicin', 'gout', 3, 600, { tab: '1mg' }, {
     en: 'Colchicine',
-    facts: { indication: 'Điều trị cơn gút cấp; dự phòng cơn gút cấp khi bắt đầu điều trị hạ acid uric máu.', adverse: 'Thường gặp: tiêu chảy, buồn nôn, đau bụng (dấu hiệu cần giảm liều).', overdose: 'Quá liều rất nguy hiểm (nôn, tiêu chảy nặng, suy đa tạng): đưa ngay đến cơ sở y tế.' },
+    facts: { indication: 'Điều trị cơn gút cấp; dự phòng cơn gút cấp khi bắt đầu điều trị hạ acid uric máu.', contraindication: 'Quá mẫn với thuốc. Suy thận nặng, suy gan nặng. Đang dùng thuốc ức chế mạnh CYP3A4 hoặc P-glycoprotein khi có suy gan, suy thận.', caution: 'Ngừng thuốc khi tiêu chảy, nôn. Giảm liều ở người cao tuổi, suy gan, suy thận vừa.', adverse: 'Thường gặp: tiêu chảy, buồn nôn, đau bụng (dấu hiệu cần giảm liều).', overdose: 'Quá liều rất nguy hiểm (nôn, tiêu chảy nặng, suy đa tạng): đưa ngay đến cơ sở y tế.' },
     dose: { oral: 'Cơn gút cấp: 1 mg ngay khi có triệu chứng, 1 giờ sau uống thêm 0,5 mg, không quá 1,5 mg trong ngày đầu. Dự phòng: 0,5 – 1 mg/ngày.' },
   }),
   sub('Febuxostat', 'gout', 2, 6000, { film: '80mg|40mg' }, {
@@ -1514,7 +1542,7 @@ export const COMBINATIONS: readonly Profile[] = [
     otc: true,
     facts: { indication: 'Điều trị triệu chứng cảm cúm, cảm lạnh, viêm mũi dị ứng kèm sốt, đau đầu, đau nhức, hắt hơi, sổ mũi.', caution: 'Gây buồn ngủ: không lái xe, vận hành máy móc. Không dùng cùng các thuốc khác chứa paracetamol.' },
     dose: {
-      film: 'Người lớn và trẻ trên 12 tuổi: 1 viên mỗi 6 giờ, không quá 4 viên/ngày. Trẻ 6 – 12 tuổi dùng viên 325 mg: 1 viên mỗi 6 giờ, không quá 4 viên/ngày.',
+      film: 'Viên 500 mg: người lớn và trẻ trên 12 tuổi 1 viên mỗi 6 giờ, không quá 4 viên/ngày. Viên 325 mg: người lớn 1 – 2 viên mỗi 6 giờ; trẻ 6 – 12 tuổi 1 viên mỗi 6 giờ, không quá 4 viên/ngày.',
       effPow: 'Trẻ 6 – 12 tuổi: 1 gói 250 mg mỗi 6 giờ; trẻ 2 – 6 tuổi: 1 gói 150 mg mỗi 6 giờ; không quá 4 gói/ngày.',
       gran: 'Trẻ 2 – 6 tuổi: 1 gói mỗi 6 giờ, không quá 4 gói/ngày.',
     },
@@ -1643,7 +1671,7 @@ export const COMBINATIONS: readonly Profile[] = [
       susp: 'Người lớn: uống 10 ml/lần, 4 lần/ngày, sau bữa ăn 1 – 2 giờ và trước khi đi ngủ; uống cách xa các thuốc khác 2 giờ.',
     },
   }),
-  mix(['Esomeprazol (dưới dạng Esomeprazol magnesi)', 'Naproxen'], 'Esomeprazol/Naproxen', 'nsaid', 1, 12000, { er: '20mg; 500mg' }, {
+  mix(['Esomeprazol (dưới dạng Esomeprazol magnesi)', 'Naproxen'], 'Esomeprazol/Naproxen', 'nsaid', 1, 12000, { ent: '20mg; 500mg' }, {
     since: 2018,
     monograph: false,
     facts: { indication: 'Điều trị triệu chứng thoái hóa khớp, viêm khớp dạng thấp, viêm cột sống dính khớp ở người có nguy cơ loét dạ dày – tá tràng do NSAID.' },
@@ -1657,6 +1685,7 @@ export const COMBINATIONS: readonly Profile[] = [
   mix(['Clopidogrel (dưới dạng Clopidogrel bisulfat)', 'Acid acetylsalicylic'], 'Clopidogrel/Aspirin', 'antiplatelet', 1, 3000, { film: '75mg; 100mg' }, {
     since: 2014,
     monograph: false,
+    facts: { interaction: CLOPIDOGREL_INTERACTION },
     dose: { oral: 'Người lớn: 1 viên x 1 lần/ngày, sau khi đã khởi trị với clopidogrel và aspirin riêng rẽ.' },
   }),
 ];

@@ -30,6 +30,8 @@ const f = (
 const ANTIBIOTIC_ADVERSE = 'Thường gặp: tiêu chảy, buồn nôn, phát ban. Ít gặp: nhiễm nấm Candida, tăng men gan thoáng qua. Hiếm gặp: phản ứng phản vệ, viêm đại tràng giả mạc.';
 const BETA_LACTAM_CONTRA = 'Người có tiền sử dị ứng với penicilin, cephalosporin hoặc các kháng sinh nhóm beta-lactam khác.';
 const BETA_LACTAM_CAUTION = 'Hỏi kỹ tiền sử dị ứng trước khi dùng. Giảm liều ở người suy thận. Ngừng thuốc nếu tiêu chảy kéo dài hoặc có máu.';
+/** What every antiplatelet shares; clopidogrel adds the proton-pump inhibitors in its own profiles. */
+export const ANTIPLATELET_INTERACTION = 'Tăng nguy cơ chảy máu khi dùng cùng thuốc chống đông, NSAID.';
 /** What every injectable cephalosporin shares; ceftriaxone adds its calcium warning in its own profile. */
 export const CEPH_INTERACTION = 'Dùng cùng aminoglycosid hoặc thuốc lợi tiểu mạnh làm tăng nguy cơ độc tính trên thận.';
 
@@ -182,7 +184,7 @@ export const CLASS_FACTS: Record<Cls, ClassFacts> = {
   ),
   arb: f(
     'Điều trị tăng huyết áp. Điều trị suy tim và bệnh thận do đái tháo đường typ 2 có tăng huyết áp theo chỉ định của bác sĩ.',
-    'Quá mẫn với thuốc. Phụ nữ có thai. Dùng cùng aliskiren ở người đái tháo đường hoặc suy thận.',
+    'Quá mẫn với thuốc. Phụ nữ có thai.',
     'Thường gặp: chóng mặt, hạ huyết áp tư thế, mệt mỏi. Ít gặp: tăng kali máu, tăng creatinin máu.',
     'Theo dõi kali và creatinin máu ở người suy thận, hẹp động mạch thận, người cao tuổi.',
     'Dùng cùng thuốc lợi tiểu giữ kali, chế phẩm bổ sung kali làm tăng kali máu. NSAID làm giảm tác dụng hạ huyết áp.',
@@ -233,7 +235,7 @@ export const CLASS_FACTS: Record<Cls, ClassFacts> = {
     'Đang chảy máu (loét dạ dày, xuất huyết nội sọ). Suy gan nặng. Quá mẫn với thuốc.',
     'Thường gặp: chảy máu (chảy máu cam, bầm tím), khó tiêu, đau bụng, tiêu chảy.',
     'Ngừng thuốc 5 – 7 ngày trước phẫu thuật theo ý kiến bác sĩ. Thận trọng ở người có nguy cơ chảy máu.',
-    'Tăng nguy cơ chảy máu khi dùng cùng thuốc chống đông, NSAID. Omeprazol, esomeprazol làm giảm tác dụng của clopidogrel.',
+    ANTIPLATELET_INTERACTION,
     'Chỉ dùng cho phụ nữ có thai khi thật cần thiết. Không nên cho con bú.',
   ),
   antianginal: f(
@@ -276,7 +278,7 @@ export const CLASS_FACTS: Record<Cls, ClassFacts> = {
     'Quá mẫn với thuốc hoặc các dẫn chất benzimidazol. Không dùng cùng nelfinavir.',
     'Thường gặp: đau đầu, tiêu chảy, đau bụng, buồn nôn, đầy hơi. Dùng kéo dài có thể giảm hấp thu vitamin B12 và magnesi, tăng nguy cơ gãy xương.',
     'Loại trừ bệnh ác tính trước khi điều trị loét dạ dày. Dùng liều thấp nhất và thời gian ngắn nhất phù hợp.',
-    'Làm giảm hấp thu ketoconazol, itraconazol. Omeprazol, esomeprazol làm giảm tác dụng của clopidogrel.',
+    'Làm giảm hấp thu ketoconazol, itraconazol. Có thể làm giảm tác dụng của clopidogrel (rõ nhất với omeprazol, esomeprazol).',
     'Chỉ dùng cho phụ nữ có thai khi cần. Không nên cho con bú.',
   ),
   h2: f(
@@ -514,6 +516,7 @@ export const CLASS_FACTS: Record<Cls, ClassFacts> = {
     'Không để đầu lọ chạm vào mắt. Tháo kính áp tròng trước khi nhỏ nếu thuốc có chất bảo quản.',
     'Nhỏ cách các thuốc nhỏ mắt khác ít nhất 5 phút.',
     'Dùng được cho phụ nữ có thai và cho con bú.',
+    'Chưa ghi nhận quá liều khi nhỏ mắt; nếu nhỏ quá nhiều, rửa mắt bằng nước sạch.',
   ),
   dermatology: f(
     'Điều trị các nhiễm khuẩn da tại chỗ do vi khuẩn nhạy cảm: chốc lở, viêm nang lông, nhọt, vết thương nhiễm khuẩn nhỏ.',

@@ -252,8 +252,8 @@ export class Products {
       style = { style: kind, brand: kind === 'brand' ? this.names.brand(echo(profile), hoatChat, owner) : null };
       this.styles.set(styleKey, style);
     }
-    // A foreign maker names no product in Vietnamese ("Sắt Folic"): without an English name it carries a brand.
-    if (imported && style.style !== 'brand' && profile.kind !== 'multivitamin' && VIETNAMESE_LETTER.test(short)) {
+    // A foreign maker names no product in Vietnamese ("Sắt Folic", "Ampicilin/Sulbactam"): without an English name it carries a brand.
+    if (imported && style.style !== 'brand' && profile.kind !== 'multivitamin' && (profile.en === undefined || VIETNAMESE_LETTER.test(short))) {
       const own = `${styleKey}\u0000brand`;
       style = this.styles.get(own) ?? this.styles.set(own, { style: 'brand', brand: this.names.brand(echo(profile), hoatChat, owner) }).get(own)!;
     }
