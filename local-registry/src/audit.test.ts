@@ -83,6 +83,8 @@ describe('each rule flags its own fault', () => {
     ['dated-names', 'Stada-Việt Nam on a 2020 number', (d) => /Stada-Việt Nam/.test(str(d.congTySx)), (d) => void (d.id = d.soDangKy = 'VD-33001-20')],
     ['imported-names', 'a Korean import named in Vietnamese', (d) => d.nuocSx === 'Hàn Quốc', (d) => void (d.tenThuoc = 'Sắt Folic Daebong 162/0,75')],
     ['name-stems', 'a paclitaxel brand sounding like docetaxel', single(/^Paclitaxel/), (d) => void (d.tenThuoc = 'Detaxel 100')],
+    ['name-stems', 'a fluoxetine brand sounding like Neurontin', single(/^Fluoxetin/), (d) => void (d.tenThuoc = 'Nerontin 20')],
+    ['dose-containers', '10 ml ampoules of a syrup dosed per 5 ml', (d) => d.baoChe === 'Siro' && /^[^;]*\/5ml$/.test(str(d.nongDo)), (d) => void (d.dongGoi = 'Hộp 20 ống x 10ml')],
     ['leaflet-route', 'an injectable text on eye drops', single(/^Vancomycin/), (d) => void (d.baoChe = 'Thuốc nhỏ mắt')],
   ])('%s: %s', (id, _, pred, plant) => {
     const sound = first(id, pred);

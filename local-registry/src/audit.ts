@@ -249,7 +249,7 @@ export function soundAlike(name: string, hoatChat: string): string | null {
   if (own.includes(word)) return null;
   for (let i = 0; i < LOOKALIKES.length; i += 1) {
     const [other, bearer] = LOOKALIKES[i]!;
-    if (other === word || other[0] !== word[0] || other.slice(-3) !== word.slice(-3) || Math.abs(other.length - word.length) > 2) continue;
+    if (other === word || other[0] !== word[0] || other.slice(-2) !== word.slice(-2) || Math.abs(other.length - word.length) > 2) continue;
     if (bearer ? bearer.test(hoatChat) : own.includes(other)) continue;
     if (distance(other, word) <= 2) return other;
   }
@@ -480,6 +480,14 @@ export function auditRegistry(input: AuditInput): CheckResult[] {
     const containers = [...str(d.dongGoi).matchAll(/(ống|lọ|chai|túi|bơm tiêm[^,;x]*?)\s*(?:x\s*)?(\d+(?:,\d+)?)\s*ml/giu)].map((m) => Number(m[2]!.replace(',', '.')));
     const wrong = containers.filter((v) => !volumes.includes(v));
     return wrong.length > 0 ? `${wrong[0]} ml for "${str(d.nongDo)}"` : false;
+  });
+  check(1, 'dose-containers', 'single-dose ampoules and sachets of an oral liquid hold the volume its strength is given in', gen, (d) => {
+    if (!FORM.liquid.test(str(d.baoChe))) return false;
+    const per = /\/\s*(\d+)\s*ml$/iu.exec(str(d.nongDo).split(';')[0]!.trim())?.[1];
+    // A strength per 100 ml is a concentration, not a dose.
+    if (!per || Number(per) > 20) return false;
+    const wrong = [...str(d.dongGoi).matchAll(/(?:ống|gói)\s*x\s*(\d+)\s*ml/giu)].map((m) => m[1]!).find((v) => v !== per);
+    return wrong ? `${wrong} ml doses of "${str(d.nongDo)}"` : false;
   });
   check(1, 'eye-bottles', 'eye drops come in bottles, eye ointments in tubes', gen, (d) => {
     const form = str(d.baoChe);

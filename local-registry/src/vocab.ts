@@ -152,5 +152,5 @@ export const REAL_BRANDS: readonly (readonly [string, RegExp])[] = [
   ['Lamisil', /terbinafin/i], ['Canesten', /clotrimazol/i], ['Nizoral', /ketoconazol/i], ['Fucidin', /fusidic/i], ['Bactroban', /mupirocin/i],
   ['Zentel', /albendazol/i], ['Fugacar', /mebendazol/i], ['Berocca', /vitamin/i], ['Neurobion', /vitamin b/i], ['Boganic', /actiso|cao/i],
   ['Atarax', /hydroxyzin/i], ['Imodium', /loperamid/i], ['Tobrex', /tobramycin/i], ['Rocaltrol', /calcitriol/i], ['Fosamax', /alendron/i],
-  ['Remeron', /mirtazapin/i], ['Zinacef', /cefuroxim/i], ['Cravit', /levofloxacin/i], ['Perfalgan', /paracetamol/i], ['Garamycin', /gentamicin/i],
+  ['Remeron', /mirtazapin/i], ['Zinacef', /cefuroxim/i], ['Cravit', /levofloxacin/i], ['Perfalgan', /paracetamol/i], ['Garamycin', /gentamicin/i], ['Xalatan', /latanoprost/i],
 ];

@@ -410,6 +410,8 @@ export const SUBSTANCES: readonly Profile[] = [
     form: { inf: { price: 150000 }, eyeDrop: { price: 40000 } },
     short: 'Moxifloxacin',
     byRoute: { eye: EYE_ANTIBIOTIC },
+    // Little of it reaches the urine: not for urinary infections.
+    facts: { indication: 'Điều trị viêm xoang cấp, đợt cấp của viêm phế quản mạn, viêm phổi mắc phải ở cộng đồng, nhiễm khuẩn da và mô mềm có biến chứng, nhiễm khuẩn ổ bụng có biến chứng do vi khuẩn nhạy cảm.' },
     dose: {
       oral: 'Người lớn: 400 mg x 1 lần/ngày, dùng 5 – 10 ngày.',
       inf: 'Người lớn: 400 mg x 1 lần/ngày, truyền tĩnh mạch trong 60 phút.',
@@ -659,6 +661,7 @@ export const SUBSTANCES: readonly Profile[] = [
   }),
   sub('Furosemid', 'diuretic', 5, 200, { tab: '40mg', injSol: '20mg/2ml' }, {
     en: 'Furosemide',
+    byRoute: { inj: { caution: 'Theo dõi điện giải máu, chức năng thận và huyết áp. Tiêm tĩnh mạch chậm, không quá 4 mg/phút, để tránh độc tính trên tai.' } },
     dose: { oral: 'Phù: 20 – 40 mg x 1 lần/ngày vào buổi sáng, có thể tăng theo đáp ứng.', inj: 'Tiêm tĩnh mạch chậm hoặc tiêm bắp 20 – 40 mg, nhắc lại sau 2 giờ nếu cần.' },
   }),
   sub('Spironolacton', 'diuretic', 4, 900, { film: '25mg|50mg' }, {
@@ -833,6 +836,10 @@ export const SUBSTANCES: readonly Profile[] = [
     },
   }),
   sub('Metoclopramid hydroclorid', 'antiemetic', 3, 300, { tab: '10mg', injSol: '10mg/2ml' }, {
+    facts: {
+      contraindication: 'Quá mẫn với thuốc. Tắc ruột, xuất huyết hoặc thủng đường tiêu hóa. U tủy thượng thận. Tiền sử rối loạn vận động muộn do thuốc an thần kinh. Động kinh. Trẻ em dưới 1 tuổi.',
+      caution: 'Có thể gây rối loạn ngoại tháp, nhất là ở trẻ em và người trẻ tuổi: dùng ngắn ngày. Giảm liều ở người suy thận, suy gan.',
+    },
     form: { injSol: { price: 2500 } },
     short: 'Metoclopramid',
     dose: { oral: 'Người lớn: 10 mg/lần, tối đa 3 lần/ngày, không quá 5 ngày.', inj: 'Tiêm tĩnh mạch chậm trong ít nhất 3 phút hoặc tiêm bắp 10 mg/lần, tối đa 3 lần/ngày.' },
@@ -1594,6 +1601,11 @@ export const COMBINATIONS: readonly Profile[] = [
     dose: { oral: 'Người lớn: 1 viên x 2 lần/ngày trong bữa ăn, không quá 100 mg sitagliptin/ngày.' },
   }),
   mix(['Perindopril arginin', 'Indapamid'], 'Perindopril/Indapamid', 'ace', 2, 5000, { film: '5mg; 1,25mg|10mg; 2,5mg' }, {
+    facts: {
+      indication: 'Điều trị tăng huyết áp vô căn ở người lớn khi huyết áp chưa kiểm soát được bằng perindopril đơn độc.',
+      contraindication: 'Quá mẫn với perindopril, các thuốc ức chế men chuyển khác hoặc sulfonamid. Tiền sử phù mạch. Suy thận nặng, suy gan nặng, hạ kali máu. Phụ nữ có thai.',
+      caution: 'Theo dõi kali, natri và creatinin máu. Ngừng thuốc nếu có phù mạch.',
+    },
     dose: { oral: 'Người lớn: 1 viên x 1 lần/ngày vào buổi sáng trước bữa ăn.' },
   }),
   mix(['Tobramycin', 'Dexamethason'], 'Tobramycin/Dexamethason', 'aminoglycoside', 3, 30000, { eyeDrop: '0,3%; 0,1%', eyeOint: '0,3%; 0,1%' }, {
@@ -1603,7 +1615,10 @@ export const COMBINATIONS: readonly Profile[] = [
       contraindication: 'Viêm giác mạc do Herpes simplex, bệnh mắt do nấm, lao mắt. Quá mẫn với thuốc.',
       adverse: 'Có thể gặp kích ứng mắt, tăng nhãn áp khi dùng kéo dài.',
     },
-    dose: { eye: 'Thuốc nhỏ: 1 – 2 giọt mỗi 4 – 6 giờ. Thuốc mỡ: tra 1 – 1,5 cm vào túi kết mạc 3 – 4 lần/ngày. Không dùng quá 2 tuần.' },
+    dose: {
+      eyeDrop: 'Nhỏ 1 – 2 giọt vào mắt bệnh mỗi 4 – 6 giờ; không dùng quá 2 tuần.',
+      eyeOint: 'Tra 1 – 1,5 cm thuốc mỡ vào túi kết mạc 3 – 4 lần/ngày; không dùng quá 2 tuần.',
+    },
   }),
   mix(['Neomycin sulfat', 'Polymyxin B sulfat', 'Dexamethason'], 'Neomycin/Polymyxin B/Dexamethason', 'aminoglycoside', 2, 25000, { eyeDrop: '3500 IU/ml; 6000 IU/ml; 1mg/ml' }, {
     byRoute: { eye: EYE_ANTIBIOTIC_STEROID },

@@ -88,7 +88,7 @@ export class TradeNames {
     const r = this.rng;
     const starts = ['A', 'Ba', 'Be', 'Bi', 'Ca', 'Da', 'De', 'E', 'Fa', 'Ga', 'Ha', 'I', 'Ka', 'La', 'Le', 'Li', 'Ma', 'Me', 'Mi', 'Na', 'Ne', 'O', 'Pa', 'Pe', 'Ra', 'Re', 'Sa', 'Se', 'Ta', 'Te', 'U', 'Va', 'Ve', 'Xa', 'Za', 'Zo'];
     const middles = ['', '', '', 'ba', 'da', 'la', 'li', 'lo', 'ma', 'mi', 'na', 'ne', 'ra', 'ri', 'ro', 'sa', 'ta', 've', 'vi', 'tri', 'pro', 'len', 'ron'];
-    const neutralEnds = ['nex', 'tex', 'lex', 'max', 'rax', 'med', 'mil', 'ron', 'sil', 'na', 'ra', 'nal', 'vell', 'phar', 'gen', 'kan', 'ren', 'tal', 'zen', 'nor'];
+    const neutralEnds = ['nex', 'tex', 'lex', 'max', 'rax', 'med', 'mil', 'ron', 'sil', 'na', 'ra', 'nal', 'vell', 'gen', 'kan', 'ren', 'tal', 'zen', 'nor'];
     // Echo the substance, not its salt or "acid": "Acid folic" echoes folic.
     const letters = inn
       .toLowerCase()

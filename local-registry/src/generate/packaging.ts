@@ -150,8 +150,19 @@ export function packsFor(r: Rng, p: PackInput): PackOption[] {
         'Chai',
         1,
       ]);
-      if (p.form !== 'liqExtract' && r.chance(0.35)) add([r.pick(['Hộp 20 ống x 10ml', 'Hộp 30 ống x 5ml']), 'Ống', 20]);
-      if (p.form !== 'liqExtract' && r.chance(0.25)) add([r.pick(['Hộp 30 gói x 5ml', 'Hộp 20 gói x 10ml']), 'Gói', 20]);
+      {
+        // A single dose holds the volume its strength is given in ("186mg/10ml": 10 ml ampoules).
+        const per = /\/\s*(\d+)\s*ml$/u.exec(p.strength.split(';')[0]!.trim())?.[1];
+        const dose = per && Number(per) <= 20 ? per : undefined;
+        if (p.form !== 'liqExtract' && r.chance(0.35)) {
+          const [n, v] = r.pick([[20, '10'], [30, '5']] as const);
+          add([`Hộp ${n} ống x ${dose ?? v}ml`, 'Ống', n]);
+        }
+        if (p.form !== 'liqExtract' && r.chance(0.25)) {
+          const [n, v] = r.pick([[30, '5'], [20, '10']] as const);
+          add([`Hộp ${n} gói x ${dose ?? v}ml`, 'Gói', n]);
+        }
+      }
       break;
     case 'powSusp':
       if (/\/5ml/u.test(p.strength)) {
