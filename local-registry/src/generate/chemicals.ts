@@ -885,7 +885,7 @@ export const SUBSTANCES: readonly Profile[] = [
   sub('Alverin citrat', 'antispasmodic', 4, 500, { cap: '60mg|40mg' }, {
     short: 'Alverin',
     otc: true,
-    dose: { oral: 'Người lớn: 60 – 120 mg x 1 – 3 lần/ngày.' },
+    dose: { oral: 'Viên 60 mg: người lớn 1 – 2 viên x 1 – 3 lần/ngày. Viên 40 mg: người lớn 1 – 2 viên x 2 – 3 lần/ngày.' },
   }),
   sub('Trimebutin maleat', 'antispasmodic', 4, 900, { tab: '100mg|200mg' }, {
     en: 'Trimebutine maleate',
@@ -981,7 +981,7 @@ export const SUBSTANCES: readonly Profile[] = [
   sub('Montelukast (dưới dạng Montelukast natri)', 'bronchodilator', 7, 3500, { film: '10mg', chew: '5mg|4mg', gran: '4mg' }, {
     en: 'Montelukast (as Montelukast sodium)',
     short: 'Montelukast',
-    facts: { indication: 'Dự phòng và điều trị hen phế quản mạn tính; dự phòng co thắt phế quản do gắng sức; giảm triệu chứng viêm mũi dị ứng.', adverse: 'Có thể gặp đau đầu, đau bụng, nhiễm khuẩn hô hấp trên. Hiếm gặp: rối loạn giấc ngủ, thay đổi hành vi, tâm trạng.' },
+    facts: { indication: 'Dự phòng và điều trị hen phế quản mạn tính; dự phòng co thắt phế quản do gắng sức; giảm triệu chứng viêm mũi dị ứng.', contraindication: 'Quá mẫn với thuốc.', caution: 'Không dùng để cắt cơn hen cấp. Theo dõi các biểu hiện tâm thần kinh (kích động, rối loạn giấc ngủ, trầm cảm) và báo ngay cho bác sĩ.', interaction: 'Phenobarbital, rifampicin làm giảm nồng độ thuốc trong máu.', adverse: 'Có thể gặp đau đầu, đau bụng, nhiễm khuẩn hô hấp trên. Hiếm gặp: rối loạn giấc ngủ, thay đổi hành vi, tâm trạng.' },
     dose: { oral: 'Người lớn và trẻ từ 15 tuổi: 10 mg x 1 lần/ngày vào buổi tối. Trẻ 6 – 14 tuổi: 5 mg; trẻ 6 tháng – 5 tuổi: 4 mg x 1 lần/ngày vào buổi tối.' },
   }),
   sub('Salbutamol (dưới dạng Salbutamol sulfat)', 'bronchodilator', 5, 200, { tab: '2mg|4mg', syrup: '2mg/5ml', injSol: '0,5mg/1ml' }, {
