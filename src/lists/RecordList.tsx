@@ -14,7 +14,7 @@ const ROW_HEIGHT: Record<RowKind, number> = { thuoc: 235, hoatchat: 70, cssx: 70
  * seen, and later batches no more than an area each: a drug row is some
  * twenty views, and ten of them at once kept an answer's rows from the next frame.
  */
-export function rowsPerScreen(kind: RowKind, areaHeight: number = height): number {
+function rowsPerScreen(kind: RowKind, areaHeight: number = height): number {
   return Math.max(1, Math.ceil(areaHeight / ROW_HEIGHT[kind]));
 }
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import { logFailure, pagedSearch } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
 import type { SearchKey } from '../registry/urls';
-import { useLatestRequest } from '../registry/useLatestRequest';
+import { useLatest, useLatestRequest } from '../registry/useLatestRequest';
 
 /** Why paging stopped other than by reaching the end: nothing found at all, or a request failed. */
 export type PagingProblem = 'nothing-found' | 'connection' | 'other';
@@ -70,10 +70,7 @@ function paging(state: Paging, action: PagingAction): Paging {
 export function usePagedSearch({ searchKey, keyword, fallback, onProblem }: PagedSearchOptions) {
   const { run, cancel } = useLatestRequest();
   const [state, dispatch] = useReducer(paging, START);
-  const problem = useRef(onProblem);
-  useEffect(() => {
-    problem.current = onProblem;
-  });
+  const problem = useLatest(onProblem);
 
   const { asked } = state;
   useEffect(() => {

@@ -37,3 +37,16 @@ export function useLatestRequest() {
 
   return { run, cancel };
 }
+
+/**
+ * The caller's latest value (an answer's handler, say) behind a ref, so an
+ * answer that comes after a redraw reaches the handler of that redraw
+ * without the request being sent again.
+ */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logFailure, quickSearch } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
-import { useLatestRequest } from '../registry/useLatestRequest';
+import { useLatest, useLatestRequest } from '../registry/useLatestRequest';
 import { createObservable } from '../state/observable';
 import type { SearchFamily } from '../families/families';
 
@@ -21,10 +21,7 @@ export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickS
   const [loading] = useState(() => createObservable(false));
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { run, cancel } = useLatestRequest();
-  const settled = useRef(onSettled);
-  useEffect(() => {
-    settled.current = onSettled;
-  });
+  const settled = useLatest(onSettled);
 
   const runSearch = useCallback(
     async (text: string) => {
@@ -48,7 +45,7 @@ export function useQuickSearch(family: SearchFamily, onSettled: (outcome: QuickS
         settled.current('failure');
       }
     },
-    [run, cancel, loading, home.trimKeyword, home.failureLogPrefix, searchKey],
+    [run, cancel, loading, settled, home.trimKeyword, home.failureLogPrefix, searchKey],
   );
 
   /** Runs once, the wait after the last call, with that call's text; each call starts the wait again. */
