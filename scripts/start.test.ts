@@ -42,15 +42,27 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+function bindable(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
     const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
+}
+
+/*
+ * Ports for the cases' servers, each case its own, from below the range the
+ * system hands out for outgoing connections (32768 and up on Linux): a port
+ * let go by the system's own choice could be taken by some connection, a
+ * probe's or another case's, before the case's server binds it.
+ */
+let nextPort = 20000 + Math.floor(Math.random() * 10000);
+async function freePort(): Promise<number> {
+  for (;;) {
+    const port = nextPort;
+    nextPort = nextPort >= 32000 ? 20000 : nextPort + 1;
+    if (await bindable(port)) return port;
+  }
 }
 
 /** Whether something accepts connections on the port. */
