@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { e2eEnv, launchApp, tabByLabel, type AppSession } from './support';
+import { appBack, e2eEnv, launchApp, openTab, tabByLabel, waitUntil, type AppSession } from './support';
 
 const TAB_LABELS = ['Tìm Thuốc', 'Hóa Dược', 'Cơ Sở ', 'Cài Đặt'];
 
@@ -82,5 +82,78 @@ describe.each(PHONES)('the tab bar on a $width×$height phone', (viewport) => {
 
   test('raises no console errors, uncaught exceptions or off-machine requests', () => {
     expect(session.consoleErrors.unexpected()).toEqual([]);
+  });
+});
+
+describe('a push from a first screen', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await launchApp({ viewport: { width: 412, height: 860 } });
+    await tabByLabel(session.page, 'Tìm Thuốc');
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  test('hides the bar without changing the size of the screen beneath, whose room under the bar takes the lists’ colour', async () => {
+    const { page } = session;
+    const home = page.getByTestId('ThuocScreen-screen');
+    const samples = page.getByTestId('ThuocScreen-screen').getByTestId('sample-list');
+    await samples.getByTestId('drug-row-card').first().waitFor();
+    // Its laid-out size, which a card's slide (a transform) or its hiding leaves alone.
+    const size = () => home.evaluate((element: HTMLElement) => ({ width: element.offsetWidth, height: element.offsetHeight }));
+    const before = await size();
+    const top = (await home.boundingBox())!.y;
+    const bar = await (await tabByLabel(page, 'Tìm Thuốc')).evaluate((tab) => {
+      let node = tab.parentElement as HTMLElement;
+      while (node.getBoundingClientRect().width < window.innerWidth - 1) node = node.parentElement as HTMLElement;
+      return node.getBoundingClientRect().top;
+    });
+    expect(top + before.height).toBeCloseTo(bar, 0);
+    // What lies under the home: the frame that keeps it clear of the bar, seen while a push hides the bar.
+    const colours = () =>
+      page.evaluate(() => {
+        const screen = document.querySelector('[data-testid="ThuocScreen-screen"]') as HTMLElement;
+        const list = screen.querySelector('[data-testid="sample-list"]') as HTMLElement;
+        return [getComputedStyle(screen.parentElement as HTMLElement).backgroundColor, getComputedStyle(list).backgroundColor];
+      });
+    const [dayRoom, dayList] = await colours();
+    expect(dayRoom).toBe(dayList);
+
+    // Every frame of the push, until the home is put away behind the pushed screen.
+    const seen = page.evaluate(
+      () =>
+        new Promise<{ width: number; height: number }[]>((resolve) => {
+          const element = document.querySelector('[data-testid="ThuocScreen-screen"]') as HTMLElement;
+          const sizes: { width: number; height: number }[] = [];
+          const started = performance.now();
+          const frame = () => {
+            const size = { width: element.offsetWidth, height: element.offsetHeight };
+            if (size.height === 0 || performance.now() - started > 2000) return resolve(sizes);
+            if (!sizes.some((s) => s.width === size.width && s.height === size.height)) sizes.push(size);
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await samples.getByTestId('drug-row-card').first().tap();
+    await page.getByTestId('detail-screen').waitFor();
+    await expect(tabByLabel(page, 'Tìm Thuốc', 500)).rejects.toThrow();
+    // Sized once: a stack that changed size would lay out and draw every card again.
+    expect(await seen).toEqual([before]);
+    const pushed = await page.getByTestId('detail-screen').boundingBox();
+    expect(pushed!.y + pushed!.height).toBeCloseTo(860, 0);
+    await appBack(page);
+    await waitUntil(async () => (await size()).height > 0, 'the home is shown again');
+    expect(await size()).toEqual(before);
+
+    await openTab(page, 'Cài Đặt');
+    await page.getByTestId('night-mode-switch').tap();
+    await openTab(page, 'Tìm Thuốc');
+    await waitUntil(async () => (await colours())[1] !== dayList, 'the lists are drawn by night');
+    const [nightRoom, nightList] = await colours();
+    expect(nightRoom).toBe(nightList);
   });
 });

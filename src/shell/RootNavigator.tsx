@@ -66,7 +66,7 @@ export function RootNavigator() {
               tabBarAccessibilityLabel: tab.label,
               tabBarButtonTestID: tab.route,
               tabBarIcon: ({ color }) => <Icon name={tab.icon} size={layout.iconSize} color={color} />,
-              tabBarStyle: tabBarVisible(getFocusedRouteNameFromRoute(route), tab) ? [styles.tabBar, frame] : styles.hidden,
+              tabBarStyle: tabBarVisible(getFocusedRouteNameFromRoute(route), tab) ? [styles.tabBar, styles.overlay, frame] : [styles.overlay, styles.hidden],
             })}
           />
         ))}
@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
   },
   hidden: { display: 'none' },
+  // Over the stack's bottom, so that hiding it leaves the stack's size alone.
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   item: { padding: 0 },
   button: { padding: 0, paddingTop: layout.itemPaddingTop, justifyContent: 'flex-start' },
   icon: { width: layout.iconBoxWidth, height: layout.iconSize },

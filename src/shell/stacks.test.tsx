@@ -3,7 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { makeStore } from '../state/store';
 import { makeStack } from './stacks';
 
 type Params = { Home: undefined; Broken: { data: string } };
@@ -25,11 +27,13 @@ describe('a tab stack', () => {
     const reactReport = jest.spyOn(console, 'error').mockImplementation(() => {});
     const Stack = makeStack<Params>({ Home, Broken }, ['Home', 'Broken']);
     render(
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack />
-        </NavigationContainer>
-      </SafeAreaProvider>,
+      <Provider store={makeStore()}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
     );
     fireEvent.press(await screen.findByText('home'));
     expect(await screen.findByText('Đã xảy ra lỗi khi hiển thị màn hình này.')).toBeOnTheScreen();

@@ -3,10 +3,14 @@ import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { hiddenScreenProps } from '../platform/system/hiddenScreen';
+import type { RootState } from '../state/store';
+import { backgroundOf } from '../ui/theme';
 import { ScreenErrorBoundary } from '../ui/overlays/ScreenErrorBoundary';
 import { stackScreenOptions } from '../navigation/stackOptions';
+import { tabBarFrame } from './tabBarLayout';
 
 /** Every route of a stack with the screen that draws it. */
 export type ScreenTable<P extends ParamListBase> = { [R in keyof P & string]: ComponentType<StackScreenProps<P, R>> };
@@ -15,13 +19,20 @@ export type ScreenTable<P extends ParamListBase> = { [R in keyof P & string]: Co
  * Every screen: drawn inside an error boundary, so a screen that fails to draw
  * is replaced by a message and not the whole app by a blank; and a pushed
  * screen, which hides the tab bar, keeps clear of the system's navigation bar.
+ * A first screen keeps clear of the tab bar, which lies over the stack: hiding
+ * it for a push then changes no stack's size, which would lay out and redraw
+ * every card. The room under a first screen shows while a push hides the bar.
  * A screen behind another (a card below, another tab) takes no focus.
  */
 function ScreenFrame({ children, pushed, onHome }: { children: ReactNode; pushed: boolean; onHome: () => void }) {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
+  const daynight = useSelector((state: RootState) => state.ChangeDayNightReducer.state_day_night);
+  const frame = pushed
+    ? { flex: 1, paddingBottom: insets.bottom }
+    : [{ flex: 1, paddingBottom: tabBarFrame(insets.bottom).height }, backgroundOf('tabBarRoomBackground', daynight)];
   return (
-    <View style={{ flex: 1, paddingBottom: pushed ? insets.bottom : 0 }} {...hiddenScreenProps(!focused)}>
+    <View style={frame} {...hiddenScreenProps(!focused)}>
       <ScreenErrorBoundary onHome={onHome}>{children}</ScreenErrorBoundary>
     </View>
   );

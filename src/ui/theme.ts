@@ -63,6 +63,8 @@ export const NightPalette = {
   contentScreenBackground: { day: swatch.pageGrey, night: swatch.black },
   /** The settings screen takes it from its own switch rather than from the flag. */
   settingsScreenBackground: { day: swatch.paleGrey, night: swatch.black },
+  /** Under a first screen, where the tab bar lies: the lists' colour, seen while a push hides the bar. */
+  tabBarRoomBackground: { day: swatch.paleGrey, night: swatch.black },
 } as const;
 
 /** Roles that keep their colour by day and at night. */
