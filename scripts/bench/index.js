@@ -153,6 +153,9 @@ function rows(results) {
     listRow(`Last byte to rows painted: quick, ${THROTTLED}× (plain floor)`, paint.quick4, LIST_TARGET),
     listRow('Last byte to rows painted: results page (plain floor)', paint.results, LIST_TARGET),
     listRow(`Last byte to rows painted: results, ${THROTTLED}× (plain floor)`, paint.results4, LIST_TARGET),
+    // No app in it: how far the drug row alone stands from the plain floor, which the lists' targets are set against.
+    listRow('Last byte to rows painted: drug floor, no app (plain floor)', paint.drugRow, null),
+    listRow(`Last byte to rows painted: drug floor, ${THROTTLED}× (plain floor)`, paint.drugRow4, null),
     listRow('Keystroke pause to rows painted, past the debounce (drug floor)', keys.quick, null),
     listRow(`Keystroke pause to rows painted, ${THROTTLED}× (drug floor)`, keys.quick4, KEYSTROKE_TARGET),
     r(
@@ -282,6 +285,8 @@ async function main() {
       quick4: await measures.quickSearchPaint(browser, list(THROTTLED, true)),
       results: await measures.resultsPaint(browser, list(1, true)),
       results4: await measures.resultsPaint(browser, list(THROTTLED, true)),
+      drugRow: await measures.drugRowPaint(browser, list(1, false)),
+      drugRow4: await measures.drugRowPaint(browser, list(THROTTLED, false)),
     };
     step(`keystroke pause to rows painted, ${args.runs} runs of the app and of the drug floor, alternated…`);
     const keys = {

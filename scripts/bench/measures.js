@@ -301,6 +301,17 @@ async function resultsPaint(browser, options) {
   return pairedFigure(runs, 'answerToPaint', 'longestTask');
 }
 
+/**
+ * The drug-shaped floor's quick answer-to-paint against the plain floor: what
+ * drawing the drug row costs with no app around it, the part of the app's
+ * list figures that only a different row could remove.
+ */
+async function drugRowPaint(browser, options) {
+  const subjects = [SUBJECTS.floorQuick('drug', false), SUBJECTS.floorQuick('plain', false)];
+  const runs = await sideBySide(browser, { ...options, profiler: null, subjects });
+  return pairedFigure(runs, 'answerToPaint', 'longestTask');
+}
+
 /** The last key of a typed keyword to its quick rows painted, beyond the debounce, against the drug-shaped floor. */
 async function keystrokePaint(browser, options) {
   const subjects = [SUBJECTS.appQuick(true), SUBJECTS.floorQuick('drug', true)];
@@ -532,6 +543,7 @@ module.exports = {
   coldStart,
   quickSearchPaint,
   resultsPaint,
+  drugRowPaint,
   keystrokePaint,
   pagingFigures,
   nightSwitch,
