@@ -1,9 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { appBack, e2eEnv, launchApp, openTab, tabByLabel, waitUntil, type AppSession } from './support';
 
 const TAB_LABELS = ['Tìm Thuốc', 'Hóa Dược', 'Cơ Sở ', 'Cài Đặt'];
+
+/** The tab bar's box: the first ancestor of a tab as wide as the window. */
+async function barBox(page: Page): Promise<{ top: number; bottom: number; height: number }> {
+  return (await tabByLabel(page, 'Tìm Thuốc')).evaluate((tab) => {
+    let node = tab.parentElement as HTMLElement;
+    while (node.getBoundingClientRect().width < window.innerWidth - 1) node = node.parentElement as HTMLElement;
+    const box = node.getBoundingClientRect();
+    return { top: box.top, bottom: box.bottom, height: box.height };
+  });
+}
 
 // From the smallest phone the metrics produce to the largest.
 const PHONES = [
@@ -27,13 +39,7 @@ describe.each(PHONES)('the tab bar on a $width×$height phone', (viewport) => {
 
   test('holds every icon and label whole inside its 50 units', async () => {
     const { page } = session;
-    const bar = await (await tabByLabel(page, 'Tìm Thuốc')).evaluate((tab) => {
-      // The bar is the first ancestor as wide as the window.
-      let node = tab.parentElement as HTMLElement;
-      while (node.getBoundingClientRect().width < window.innerWidth - 1) node = node.parentElement as HTMLElement;
-      const box = node.getBoundingClientRect();
-      return { top: box.top, bottom: box.bottom, height: box.height };
-    });
+    const bar = await barBox(page);
     expect(bar.height).toBe(50);
     for (const label of TAB_LABELS) {
       const tab = await tabByLabel(page, label);
@@ -106,12 +112,7 @@ describe('a push from a first screen', () => {
     const size = () => home.evaluate((element: HTMLElement) => ({ width: element.offsetWidth, height: element.offsetHeight }));
     const before = await size();
     const top = (await home.boundingBox())!.y;
-    const bar = await (await tabByLabel(page, 'Tìm Thuốc')).evaluate((tab) => {
-      let node = tab.parentElement as HTMLElement;
-      while (node.getBoundingClientRect().width < window.innerWidth - 1) node = node.parentElement as HTMLElement;
-      return node.getBoundingClientRect().top;
-    });
-    expect(top + before.height).toBeCloseTo(bar, 0);
+    expect(top + before.height).toBeCloseTo((await barBox(page)).top, 0);
     // What lies under the home: the frame that keeps it clear of the bar, seen while a push hides the bar.
     const colours = () =>
       page.evaluate(() => {

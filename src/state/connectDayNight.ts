@@ -1,7 +1,7 @@
 import { createElement, memo, useDeferredValue, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { DayNightSlice, RootState } from './store';
+import { selectDayNight, type DayNightSlice } from './store';
 
 export interface DayNightProps {
   daynightListener: DayNightSlice;
@@ -17,7 +17,7 @@ export interface DayNightProps {
 export function connectDayNight<P extends DayNightProps>(Screen: ComponentType<P>) {
   const Drawn = memo(Screen) as unknown as ComponentType<P>;
   function DayNightScreen(props: Omit<P, keyof DayNightProps>) {
-    const daynightListener = useDeferredValue(useSelector((state: RootState) => state.ChangeDayNightReducer));
+    const daynightListener = useDeferredValue(useSelector(selectDayNight));
     return createElement(Drawn, { ...props, daynightListener } as P);
   }
   DayNightScreen.displayName = `DayNight(${Screen.displayName ?? Screen.name})`;

@@ -29,6 +29,9 @@ export const rootReducer = combineReducers({ ChangeDayNightReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** The night slice, as every reader of the store takes it. */
+export const selectDayNight = (state: RootState): DayNightSlice => state.ChangeDayNightReducer;
+
 /**
  * The action log is for development: in a release build it only formatted
  * and printed every action to a console no one reads, inside the night-mode
