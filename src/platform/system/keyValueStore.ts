@@ -5,6 +5,10 @@ export const keyValueStore = {
   async getAllKeys(): Promise<string[]> {
     return [...(await AsyncStorage.getAllKeys())];
   },
+  /** One value on its own: a separate read, never batched with others (multiGet calls of one tick are). */
+  getItem(key: string): Promise<string | null> {
+    return AsyncStorage.getItem(key);
+  },
   async multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
     return AsyncStorage.multiGet(keys);
   },
