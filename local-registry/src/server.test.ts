@@ -144,6 +144,19 @@ describe('GET /thuoc search', () => {
     expect(typeof body.detail).toBe('string');
   });
 
+  // A key it ignored would answer records nobody asked to filter: a half-added search family must fail at once.
+  it.each([
+    ['a search key it does not know', 'size=3&soDangKy=VD-20558-14', 'soDangKy'],
+    ['a search key in another case', 'size=12&tenthuoc=Hapacol', 'tenthuoc'],
+    ["the price declarations' key", `page=0&size=12&sdk=${PRICED_SDK}&sort=tenThuoc,asc`, 'sdk'],
+    ['a key without a value, beside a known one', 'size=12&tenThuoc=Hapacol&x', 'x'],
+  ])('answers 400 naming %s', async (_, query, key) => {
+    const { status, body } = await getJson<Record<string, unknown>>(`${registry.url}${API}/thuoc?${query}`);
+    expect(status).toBe(400);
+    expect(body).toMatchObject({ title: 'Bad Request', status: 400 });
+    expect(body.detail).toContain(`'${key}'`);
+  });
+
   it('answers [] past the last page and caps huge page sizes', async () => {
     expect((await thuoc('page=2147483647&size=12')).body).toEqual([]);
     const { status, body } = await thuoc('size=50000');

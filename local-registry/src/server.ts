@@ -8,13 +8,12 @@ import { badRequestPage, indexPage, notFoundPage, SEARCH_PAGE_PREFIX, SEARCH_PAT
 import { PdfCache } from './pdf';
 import { PdfPool } from './pdfPool';
 import { firstValue, parseQuery, type QueryPairs } from './query';
-import { BATCH_ROWS, RegistryDb, type SearchField, type SearchQuery } from './registryDb';
+import { GIA_KE_KHAI_PATH, QUERY_KEYS, SEARCH_KEYS, THUOC_PATH, type SearchKey } from '../../src/registry/wire';
+import { BATCH_ROWS, RegistryDb, type SearchQuery } from './registryDb';
 import { Turns, writeJsonArray } from './stream';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
-export const THUOC_PATH = '/services/drugbank/api/public/thuoc';
-export const GIA_KE_KHAI_PATH = '/services/drugbank/api/public/gia-ke-khai';
 export const FILES_PREFIX = '/files/';
 export { CONTROL_PREFIX } from './control';
 /**
@@ -60,8 +59,6 @@ export interface RunningRegistry {
   controlToken: string | null;
   close(): Promise<void>;
 }
-
-const SEARCH_FIELDS: readonly SearchField[] = ['tenThuoc', 'hoatChat', 'congTySx'];
 
 class BadRequest extends Error {}
 
@@ -118,6 +115,23 @@ function paging(pairs: QueryPairs): { limit: number; offset: number } {
   if (size < 1) throw new BadRequest(`Page size must not be less than one (parameter 'size': ${size})`);
   const limit = Math.min(size, MAX_PAGE_SIZE);
   return { limit, offset: page * limit };
+}
+
+const PAGING_KEYS: readonly string[] = [QUERY_KEYS.page, QUERY_KEYS.size, QUERY_KEYS.sort];
+const isSearchKey = (key: string): key is SearchKey => (SEARCH_KEYS as readonly string[]).includes(key);
+
+/**
+ * The keywords of a drug search. Any key besides paging and order is taken
+ * for a search key, and one the registry does not know is refused: ignored,
+ * it would answer records it was never asked to filter.
+ */
+function searchFilters(pairs: QueryPairs): SearchQuery['filters'] {
+  const filters: SearchQuery['filters'] = {};
+  for (const [key, value] of pairs) {
+    if (isSearchKey(key)) filters[key] ??= value;
+    else if (!PAGING_KEYS.includes(key)) throw new BadRequest(`Unknown search key '${key}': the search keys are ${SEARCH_KEYS.join(', ')}`);
+  }
+  return filters;
 }
 
 function sortParam(pairs: QueryPairs): SearchQuery['sort'] {
@@ -255,11 +269,7 @@ export async function startRegistry(options: RegistryOptions = {}): Promise<Runn
     if (path.startsWith(FILES_PREFIX)) return serveFile(res, path);
     try {
       if (path === THUOC_PATH) {
-        const filters: SearchQuery['filters'] = {};
-        for (const field of SEARCH_FIELDS) {
-          const value = firstValue(pairs, field);
-          if (value !== undefined) filters[field] = value;
-        }
+        const filters = searchFilters(pairs);
         const sort = sortParam(pairs);
         const page = paging(pairs);
         // Large pages wait their turn with the streams, so a burst of them

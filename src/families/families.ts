@@ -1,6 +1,6 @@
 import { DataFakeCty, DataFakeThuoc } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
-import type { SearchKey } from '../registry/urls';
+import type { SearchKey } from '../registry/wire';
 import type { SearchRequest } from '../navigation/routes';
 
 /** The three ways to search the registry; also the kind of row each one draws. */

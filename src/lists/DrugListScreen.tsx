@@ -6,7 +6,7 @@ import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { familyOpening } from '../families/families';
 import { asDrugRecord, displayText } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
-import type { SearchKey } from '../registry/urls';
+import type { SearchKey } from '../registry/wire';
 import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
 import { whileFocused } from '../navigation/open';
 import { routeData, type SearchStackScreenProps } from '../navigation/routes';
