@@ -13,7 +13,8 @@ import {
   VITAMIN_3B_MATCH_COUNT,
 } from './fixtures';
 import { SAMPLE_PRICE_DECLARATIONS } from './samplePrices';
-import { MAX_PAGE_SIZE, type RunningRegistry } from './server';
+import { MAX_PAGE_SIZE } from './router';
+import type { RunningRegistry } from './server';
 import { API, BUILD_TIMEOUT_MS, getJson, startTestRegistry } from './testing';
 
 let registry: RunningRegistry;
