@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { recordKey } from '../registry/display';
+import { recordKey } from './recordKey';
 import type { DrugRecord } from '../registry/types';
 import { height } from '../ui/metrics';
 import { RecordRow, type RowKind } from './RecordRow';

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { isRecord } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
 
 /** What the search header hands the results list; `type_search` is "1", "2" or "3". */
@@ -68,4 +69,10 @@ export const NO_ID = 'NO-ID';
 export function routeData(route: { params?: object | undefined }): unknown {
   const data = (route.params as { data?: unknown } | undefined)?.data;
   return data === undefined || data === null ? NO_ID : data;
+}
+
+/** A route's `data` as a record: anything else (such as the "NO-ID" fallback) shows as an empty record. */
+export function routeRecord(route: { params?: object | undefined }): DrugRecord {
+  const data = routeData(route);
+  return isRecord(data) ? data : {};
 }

@@ -7,7 +7,8 @@ import { byDevice, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SearchStackParamList } from '../navigation/routes';
 import { backgroundOf, Colors, textColorOf } from '../ui/theme';
-import { displayText, recordKey } from '../registry/display';
+import { displayText } from '../registry/display';
+import { recordKey } from '../lists/recordKey';
 import type { FamilyTarget, SearchFamily } from '../families/families';
 import type { HistoryEntry } from './historyStore';
 
