@@ -15,14 +15,14 @@ beforeAll(async () => {
 afterAll(() => registry?.close());
 
 /** The family's key and a keyword from its home's first sample, which the registry holds. */
-const cases = FAMILY_LIST.map((family) => [family.id, family.searchKey, displayText(family.home.samples[0]![family.searchKey])] as const);
+const cases = FAMILY_LIST.map((family) => [family.tab.route, family.searchKey, displayText(family.home.samples[0]![family.searchKey])] as const);
 
 describe('search keys against the local registry', () => {
   it('covers every search key of the wire', () => {
     expect(new Set(cases.map(([, key]) => key))).toEqual(new Set(SEARCH_KEYS));
   });
 
-  it.each(cases)('the %s family\'s key %s filters the quick and the paged search (%j)', async (_, key, keyword) => {
+  it.each(cases)("%s's key %s filters the quick and the paged search (%j)", async (_, key, keyword) => {
     for (const url of [quickSearchUrl(key, keyword, registry.url), pagedSearchUrl(key, keyword, 0, registry.url)]) {
       const result = await getJson(url);
       const records = result.kind === 'ok' ? asRecordList(result.value) : [];

@@ -70,7 +70,7 @@ function DrugList<R extends ListRoute>({ variant, searchKey, navigation, route, 
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={variant.titlePrefix + keyword} />
       <NoResultModal ref={ErrorModal} />
       <NetworkErrorModal ref={ErrorModal2} />
-      <PagedRecordList paging={paging} kind="thuoc" daynight={daynight} onPick={openDrug} testID={variant.listField} />
+      <PagedRecordList paging={paging} kind="ItemThuocCustom" daynight={daynight} onPick={openDrug} testID={variant.listField} />
     </View>
   );
 }

@@ -49,6 +49,14 @@ export type TabParamList = {
 
 export type SearchRoute = keyof SearchStackParamList;
 export type SettingsRoute = keyof SettingsStackParamList;
+export type TabRoute = keyof TabParamList;
+
+/** The search routes that take no `data`: the search tabs' first screens. */
+export type SearchHomeRoute = { [R in SearchRoute]: SearchStackParamList[R] extends undefined ? R : never }[SearchRoute];
+/** The search routes whose `data` is one record, exactly. */
+export type RecordRoute = {
+  [R in SearchRoute]: [SearchStackParamList[R]] extends [{ data: DrugRecord }] ? ([{ data: DrugRecord }] extends [SearchStackParamList[R]] ? R : never) : never;
+}[SearchRoute];
 
 /** The props a screen of a search stack receives. */
 export type SearchStackScreenProps<R extends SearchRoute> = StackScreenProps<SearchStackParamList, R>;
