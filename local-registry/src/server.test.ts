@@ -147,7 +147,7 @@ describe('GET /thuoc search', () => {
 
   // A key it ignored would answer records nobody asked to filter: a half-added search family must fail at once.
   it.each([
-    ['a search key it does not know', 'size=3&soDangKy=VD-20558-14', 'soDangKy'],
+    ['a search key it does not know', 'size=3&soQuyetDinh=99%2FQ%C4%90-QLD', 'soQuyetDinh'],
     ['a search key in another case', 'size=12&tenthuoc=Hapacol', 'tenthuoc'],
     ["the price declarations' key", `page=0&size=12&sdk=${PRICED_SDK}&sort=tenThuoc,asc`, 'sdk'],
     ['a key without a value, beside a known one', 'size=12&tenThuoc=Hapacol&x', 'x'],

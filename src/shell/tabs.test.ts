@@ -1,3 +1,4 @@
+import { FAMILY_LIST } from '../families/families';
 import { SEARCH_SCREENS, SETTINGS_SCREENS } from './screens';
 import { TABS } from './tabs';
 
@@ -31,8 +32,8 @@ describe('the tabs and their stacks', () => {
 
   // A screen declared in the screen table must be on some stack, or nothing can open it.
   it.each([
-    ['search', Object.keys(SEARCH_SCREENS), TABS.slice(0, 3)],
-    ['settings', Object.keys(SETTINGS_SCREENS), TABS.slice(3)],
+    ['search', Object.keys(SEARCH_SCREENS), TABS.slice(0, FAMILY_LIST.length)],
+    ['settings', Object.keys(SETTINGS_SCREENS), TABS.slice(FAMILY_LIST.length)],
   ])('put every %s screen of the screen table on a stack', (_, declared, tabs) => {
     const onStacks = new Set(tabs.flatMap((tab) => tab.routes));
     expect(declared.filter((route) => !onStacks.has(route))).toEqual([]);
