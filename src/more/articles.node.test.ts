@@ -73,7 +73,7 @@ const textOf = (file: string) => texts.find((page) => page.file === file)!.text;
 
 /** Advice a reader could act on, each pinned where an earlier wording had it wrong; `gone` is that wording. */
 const FACTS: readonly { file: string; present: string; gone?: string }[] = [
-  { file: 'html/31.html', present: 'huyệt ở mép ngón trỏ, tức trên nếp gấp cổ tay khoảng 2 thốn (về phía khuỷu tay)', gone: 'dưới nếp gấp cổ tay' },
+  { file: 'html/31.html', present: 'huyệt ở mép ngón trỏ, tức trên lằn chỉ cổ tay khoảng 2 thốn (về phía khuỷu tay)', gone: 'dưới nếp gấp cổ tay' },
   { file: 'html/28.html', present: 'Không xông hơi vùng kín trong bất kỳ trường hợp nào', gone: 'Không xông hơi nóng khi đang mang thai' },
   { file: 'html/33.html', present: 'Khi sốt, dùng paracetamol để hạ sốt', gone: 'chỉ dùng thuốc hạ sốt theo hướng dẫn' },
   { file: 'html/33.html', present: 'Không dùng ibuprofen và các thuốc kháng viêm không steroid (NSAID) khác' },
@@ -89,6 +89,74 @@ const FACTS: readonly { file: string; present: string; gone?: string }[] = [
       'Người bị ngất: trước hết đặt người bệnh nằm ngửa, kê hai chân cao, kiểm tra hơi thở và gọi cấp cứu 115; nếu người bệnh không thở hoặc chỉ thở ngáp, bắt đầu ép tim (hồi sinh tim phổi) ngay. Chỉ bấm huyệt',
   },
   { file: 'html2/2.html', present: 'huyệt ở bờ trong bàn tay (phía ngón út)', gone: 'bờ ngoài bàn tay phía ngón út' },
+  // A baby sleeps on its back with nothing around it; pain and fever get paracetamol by weight.
+  { file: 'html/39.html', present: 'Trẻ dưới 1 tuổi vẫn ngủ nằm ngửa trên mặt phẳng, chắc, không kê gối và không để chăn, gối, thú bông quanh trẻ', gone: 'Cho nằm kê gối hơi cao' },
+  { file: 'html/39.html', present: 'Khi đau hoặc sốt, dùng paracetamol để giảm đau, hạ sốt, đúng liều theo cân nặng', gone: 'chỉ dùng thuốc giảm đau, hạ sốt theo hướng dẫn' },
+  { file: 'html/39.html', present: 'Gọi cấp cứu 115 ngay khi trẻ li bì, khó đánh thức, co giật kéo dài quá 5 phút hoặc đột ngột méo miệng', gone: 'lờ đờ, méo miệng' },
+  // Sugar by mouth only for someone awake who can swallow; nothing by mouth for the rest.
+  { file: 'html/53.html', present: 'chỉ cho ăn uống thứ có đường khi người bệnh còn tỉnh và nuốt được', gone: 'Khi đó hãy ăn hoặc uống ngay thứ có đường' },
+  { file: 'html/53.html', present: 'Nếu người bệnh lơ mơ, co giật hoặc không nuốt được: không cho ăn uống gì qua miệng vì dễ sặc, đặt nằm nghiêng và gọi cấp cứu 115 ngay', gone: 'Hãy đi khám ngay khi hạ đường huyết không đỡ' },
+  { file: 'html/34.html', present: 'chỉ cho ăn uống thứ có đường khi người bệnh còn tỉnh và nuốt được', gone: 'Dừng tập ngay và ăn hoặc uống thứ có đường' },
+  { file: 'html/34.html', present: 'Nếu người bệnh lơ mơ, co giật hoặc không nuốt được: không cho ăn uống gì qua miệng vì dễ sặc, đặt nằm nghiêng và gọi cấp cứu 115 ngay', gone: 'lơ mơ, hạ đường huyết không đỡ sau khi đã ăn đường' },
+  // A child with high fever: the dose, what not to give, dengue's warning signs and when a seizure needs 115.
+  { file: 'html/55.html', present: 'dùng paracetamol để hạ sốt, đúng liều theo cân nặng và theo hướng dẫn của bác sĩ hoặc dược sĩ: mỗi lần 10–15 mg cho mỗi kg cân nặng', gone: 'Chỉ dùng thuốc hạ sốt theo hướng dẫn' },
+  { file: 'html/55.html', present: 'hai lần uống cách nhau ít nhất 4–6 giờ, không quá 4 lần trong 24 giờ' },
+  { file: 'html/55.html', present: 'không dùng ibuprofen hay các thuốc kháng viêm không steroid (NSAID) khác khi chưa loại trừ sốt xuất huyết và thủy đậu' },
+  { file: 'html/55.html', present: 'đúng lúc trẻ bắt đầu hạ sốt, vì vậy đừng yên tâm khi thấy trẻ đỡ sốt' },
+  { file: 'html/55.html', present: 'chảy máu mũi hoặc chảy máu chân răng, nôn nhiều lần, đau bụng, tay chân lạnh, li bì hoặc vật vã' },
+  { file: 'html/55.html', present: 'Gọi cấp cứu 115 ngay nếu cơn giật kéo dài quá 5 phút, trẻ lên cơn giật tiếp, hoặc trẻ không tỉnh lại sau cơn giật', gone: 'rồi đưa trẻ đến bệnh viện ngay' },
+  { file: 'html/55.html', present: 'Gọi cấp cứu 115 ngay khi trẻ co giật quá 5 phút hoặc không tỉnh lại sau cơn giật, li bì, khó đánh thức', gone: 'co giật; li bì, khó đánh thức' },
+  // Fever medicine named, and who the flu vaccine is for.
+  { file: 'html/4.html', present: 'Khi sốt, dùng paracetamol để hạ sốt, đúng liều theo cân nặng', gone: 'hỏi dược sĩ hoặc bác sĩ về loại và liều phù hợp' },
+  { file: 'html/4.html', present: 'Mọi người từ 6 tháng tuổi trở lên đều có thể tiêm vắc xin cúm hằng năm; càng nên tiêm với trẻ từ 6 tháng đến 5 tuổi', gone: 'Người trên 65 tuổi, người có bệnh mạn tính, phụ nữ có thai nên tiêm' },
+  { file: 'html/29.html', present: 'Khi sốt hoặc đau nhiều, dùng paracetamol để hạ sốt, giảm đau, đúng liều theo cân nặng', gone: 'chỉ dùng thuốc hạ sốt, giảm đau thông thường' },
+  { file: 'html1/2.html', present: 'Nếu cần hạ sốt, dùng paracetamol đúng liều theo cân nặng' },
+  // Stroke signs, chest pain, anaphylaxis and a person who cannot be woken: 115, not a clinic.
+  { file: 'html/4.html', present: 'Hãy gọi cấp cứu 115 ngay khi khó thở nhiều, đau tức ngực, môi tím tái, co giật, lơ mơ hoặc khó đánh thức', gone: 'thở nhanh, đau tức ngực' },
+  { file: 'html/1.html', present: 'nếu sưng môi, sưng mặt hoặc khó thở, gọi cấp cứu 115 ngay', gone: 'nổi mẩn, sưng môi hoặc khó chịu hơn' },
+  { file: 'html/12.html', present: 'Nếu đột ngột méo miệng, nói khó hoặc yếu một bên tay chân, hãy gọi cấp cứu 115 ngay', gone: 'nhìn mờ, méo miệng' },
+  { file: 'html/42.html', present: 'Nếu đột ngột méo miệng, nói khó hoặc yếu một bên tay chân, hãy gọi cấp cứu 115 ngay', gone: 'đau mắt, méo miệng' },
+  { file: 'html/17.html', present: 'Hãy gọi cấp cứu 115 ngay khi khó thở nhiều, thở rít, đau tức ngực hoặc môi tím tái', gone: 'Hãy đi khám ngay khi ho ra máu, khó thở, thở rít, tức ngực' },
+  { file: 'html/24.html', present: 'Hãy gọi cấp cứu 115 ngay khi người bệnh co giật, say rượu nặng đến mức gọi không tỉnh, thở chậm hoặc không đều', gone: 'hoặc say rượu nặng đến mức gọi không tỉnh, thở chậm.' },
+  { file: 'html/25.html', present: 'Gọi cấp cứu 115 ngay nếu nấc đi kèm đau ngực, khó thở, yếu hoặc tê một bên tay chân, nói khó, méo miệng hay lơ mơ', gone: 'Đi cấp cứu ngay nếu nấc' },
+  { file: 'html/30.html', present: 'Hãy gọi cấp cứu 115 ngay khi chóng mặt kèm yếu hoặc tê nửa người', gone: 'Hãy gọi cấp cứu ngay khi' },
+  { file: 'html/35.html', present: 'nếu đau hoặc tức ngực kéo dài quá vài phút dù đã nghỉ, gọi cấp cứu 115 ngay' },
+  { file: 'html/41.html', present: 'Gọi cấp cứu 115 ngay khi đau ngực, khó thở, choáng váng trong hay sau khi quan hệ', gone: 'hoặc khi đau ngực' },
+  { file: 'html/49.html', present: 'da tái lạnh: gọi cấp cứu 115 ngay', gone: 'đưa người bệnh đến bệnh viện gần nhất ngay' },
+  { file: 'html/49.html', present: 'Hãy gọi cấp cứu 115 ngay khi ho ra máu nhiều hoặc liên tục', gone: 'Hãy gọi cấp cứu ngay khi' },
+  { file: 'html/50.html', present: 'nếu đau hoặc tức ngực kéo dài quá vài phút dù đã nghỉ, gọi cấp cứu 115 ngay' },
+  { file: 'html/51.html', present: 'Hãy gọi cấp cứu 115 ngay khi ngất, lú lẫn, đau ngực', gone: 'Hãy đi cấp cứu ngay khi ngất' },
+  { file: 'html/54.html', present: 'Gọi cấp cứu 115 ngay nếu “khó tiêu” kèm đau tức ngực', gone: 'gọi cấp cứu nếu “khó tiêu”' },
+  { file: 'html1/2.html', present: 'Gọi cấp cứu 115 ngay khi khó thở, đau đầu dữ dội đột ngột, méo miệng, nói khó, yếu hoặc tê một bên tay chân', gone: 'cứng gáy, nói khó, yếu tay chân' },
+  { file: 'html1/3.html', present: 'Gọi cấp cứu 115 ngay khi đau vai trái kèm tức ngực, khó thở, vã mồ hôi', gone: '(cần gọi cấp cứu)' },
+  { file: 'html1/5.html', present: 'Hãy gọi cấp cứu 115 ngay khi đau đầu dữ dội đột ngột, nhìn mờ hoặc nhìn đôi đột ngột, méo miệng, nói khó, yếu hay tê nửa người', gone: '(gọi cấp cứu 115)' },
+  { file: 'html1/8.html', present: 'có thể là bệnh tim: gọi cấp cứu 115 ngay' },
+  ...HUYET_80.map((_, index) => ({
+    file: `html2/${index + 1}.html`,
+    present: 'Hãy gọi cấp cứu 115 ngay khi đau ngực, khó thở, méo miệng, nói khó, yếu hoặc tê nửa người, ngất hoặc gọi không tỉnh',
+    gone: 'Hãy đi khám ngay khi đau ngực',
+  })),
+  // Faint: head low, legs up; the head is raised only for spinning vertigo.
+  { file: 'html/6.html', present: 'Nếu choáng váng, tối sầm mắt như sắp ngất: nằm xuống, đầu thấp, kê hai chân cao hơn tim', gone: 'Nằm yên, đầu hơi cao' },
+  { file: 'html/6.html', present: 'Chỉ khi chóng mặt quay cuồng (thấy nhà cửa, đồ vật quay tròn) mới nằm yên với đầu hơi cao' },
+  // "Gối" is both pillow and knee: the knee is "đầu gối".
+  { file: 'html/8.html', present: 'kẹp một chiếc gối giữa hai đầu gối', gone: 'giữa hai gối' },
+  { file: 'html/8.html', present: 'dùng hai tay ôm một đầu gối kéo nhẹ', gone: 'ôm một gối kéo' },
+  // Steam: who must not, and what to do for a scald.
+  { file: 'html/37.html', present: 'Không xông cho trẻ nhỏ, người già yếu, phụ nữ có thai, người có bệnh tim hoặc đang sốt cao', gone: 'cẩn thận không để bỏng' },
+  { file: 'html/37.html', present: 'Nếu bị bỏng, xả ngay vùng bỏng dưới vòi nước mát sạch 15–20 phút, không chườm đá' },
+  { file: 'html/26.html', present: 'không xông cho trẻ nhỏ, người già yếu, phụ nữ có thai, người có bệnh tim hoặc đang sốt cao' },
+  { file: 'html/44.html', present: 'người trên 40 tuổi mới bị táo bón', gone: 'người trên 50 tuổi mới bị táo bón' },
+  { file: 'html/52.html', present: 'Không cho trẻ nhỏ ngậm đá vì dễ hóc, sặc' },
+  // Numbness down the leg is the nerve beside the fibula, not the point.
+  { file: 'html1/1.html', present: 'Nếu thấy tê lan xuống cẳng chân, bàn chân thì dừng bấm', gone: 'đôi khi lan nhẹ xuống mu bàn chân' },
+  { file: 'html1/6.html', present: 'sao cho mép trên ngón trỏ nằm ngang chính giữa rốn', gone: 'mép ngón trỏ sát ngay dưới rốn' },
+  { file: 'html1/7.html', present: 'phải thay băng mỗi giờ', gone: 'mỗi 1–2 giờ' },
+  // Kỳ Môn, Chương Môn and Mệnh Môn where the standard locations put them.
+  { file: 'html2/5.html', present: 'Ở khe liên sườn 6, cách đường giữa ngực 4 thốn', gone: 'Thẳng dưới núm vú, ở khe liên sườn 6' },
+  { file: 'html2/5.html', present: 'Ở nam giới, huyệt nằm thẳng dưới núm vú, xuống hai khe sườn (núm vú ở khe liên sườn 4); ở nữ giới không lấy núm vú làm mốc' },
+  { file: 'html2/6.html', present: 'ngay dưới đầu tự do của xương sườn 11', gone: 'ở đầu tự do của xương sườn 11' },
+  { file: 'html2/7.html', present: 'chỗ lõm ngay dưới mỏm gai đốt sống thắt lưng 2', gone: 'ngang với rốn' },
 ];
 
 /** The 80 points as the guide heads them ("7. Nội Quan (PC6)"): the one spelling every page uses. */
