@@ -68,7 +68,18 @@ describe('packed articles', () => {
   });
 });
 
-const texts = cases.map(({ file }) => ({ file, text: pageText(fs.readFileSync(path.join(ASSETS, file), 'utf8')) }));
+/** The page's sentences, each within its own paragraph, item or heading. */
+const sentencesOf = (html: string) =>
+  html
+    .split(/<\/?(?:p|li|h[1-6]|aside|section)\b[^>]*>/)
+    .flatMap((block) => pageText(block).split(/(?<=[.!?])\s+/))
+    .map((sentence) => sentence.trim())
+    .filter(Boolean);
+
+const texts = cases.map(({ file }) => {
+  const html = fs.readFileSync(path.join(ASSETS, file), 'utf8');
+  return { file, text: pageText(html), sentences: sentencesOf(html) };
+});
 const textOf = (file: string) => texts.find((page) => page.file === file)!.text;
 
 /** Advice a reader could act on, each pinned where an earlier wording had it wrong; `gone` is that wording. */
@@ -174,6 +185,41 @@ const clauses = (text: string) => text.split(/[.;]/);
 /** A pattern matched as whole words, any case. */
 const word = (pattern: string) => new RegExp(`(?<!\\p{L})(?:${pattern})(?!\\p{L})`, 'giu');
 
+/** The same, tested once: no global flag, so no position carried from one test to the next. */
+const phrase = (pattern: string) => new RegExp(`(?<!\\p{L})(?:${pattern})(?!\\p{L})`, 'iu');
+
+/** The ages named in the clauses about one topic. */
+const agesWhere = (topic: RegExp) =>
+  texts.flatMap(({ file, text }) =>
+    clauses(text)
+      .filter((clause) => topic.test(clause))
+      .flatMap((clause) => [...clause.matchAll(/(\d+) tuổi/g)].map((match) => ({ file, age: Number(match[1]) }))),
+  );
+
+/** The emergencies that always mean 115, as the pages name their signs. */
+const EMERGENCIES = [
+  { situation: 'stroke', signs: 'méo miệng|nói ngọng|nói khó|(?:yếu|tê)[^.;]{0,12}?(?:nửa người|một bên (?:tay chân|người))' },
+  { situation: 'chest pain', signs: 'đau ngực|tức ngực|đau thắt ngực' },
+  { situation: 'anaphylaxis', signs: 'sưng môi|sưng lưỡi|sưng mặt|phản vệ' },
+  { situation: 'a person who cannot be woken', signs: 'khó đánh thức|gọi không tỉnh|không tỉnh lại|bất tỉnh|hôn mê' },
+] as const;
+
+/** A sentence that sends the reader somewhere for care. */
+const SEEK_CARE = phrase('đi khám|cấp cứu|bệnh viện|cơ sở y tế|115');
+
+/** Fever medicine, said the one way wherever a page brings a fever down. */
+const FEVER_MEDICINE = [
+  /dùng paracetamol[^.]*theo cân nặng/i,
+  /không dùng aspirin[^.;]*trẻ em và thanh thiếu niên[^.;]*hội chứng Reye/i,
+  /không dùng ibuprofen (?:hay|và) các thuốc kháng viêm không steroid \(NSAID\) khác/i,
+];
+
+/** One word for each thing the pages name, and the other spellings it stands for. */
+const TERMS = [
+  { term: 'lằn chỉ cổ tay', spellings: '(?:nếp|lằn|vân)(?:\\s+(?:gấp|ngang|chỉ))?\\s+cổ tay' },
+  { term: 'đậu xanh', spellings: '(?:đậu|đỗ)\\s+xanh' },
+];
+
 describe('packed articles say the same thing the same way', () => {
   it.each(FACTS)('$file says "$present"', ({ file, present, gone }) => {
     expect(textOf(file)).toContain(present);
@@ -213,12 +259,58 @@ describe('packed articles say the same thing the same way', () => {
 
   it('give one age from which new indigestion needs a check-up', () => {
     // Stomach cancer is common here, so Asian guidance checks from 40 rather than the West's 55–60.
-    const ages = texts.flatMap(({ file, text }) =>
-      clauses(text)
-        .filter((clause) => /khó tiêu|ăn không tiêu|dạ dày|bao tử|đầy bụng|sình bụng/i.test(clause))
-        .flatMap((clause) => [...clause.matchAll(/(\d+) tuổi/g)].map((match) => ({ file, age: Number(match[1]) }))),
-    );
+    const ages = agesWhere(/khó tiêu|ăn không tiêu|dạ dày|bao tử|đầy bụng|sình bụng/i);
     expect(ages.map(({ file }) => file)).toEqual(expect.arrayContaining(['html/3.html', 'html/54.html']));
     expect(ages.filter(({ age }) => age !== 40)).toEqual([]);
+  });
+
+  it('give one age from which new bowel changes need a check-up', () => {
+    const ages = agesWhere(/đi ngoài|táo bón|đại tiện/i);
+    expect(ages.map(({ file }) => file)).toEqual(expect.arrayContaining(['html/32.html', 'html/44.html']));
+    expect(ages.filter(({ age }) => age !== 40)).toEqual([]);
+  });
+
+  it('send stroke signs, chest pain, anaphylaxis and a person who cannot be woken to 115, never to a clinic', () => {
+    const advice = texts.flatMap(({ file, sentences }) =>
+      sentences
+        .filter((sentence) => SEEK_CARE.test(sentence))
+        .flatMap((sentence) =>
+          EMERGENCIES.filter(({ signs }) => phrase(signs).test(sentence)).map(({ situation }) => ({ file, situation, sentence })),
+        ),
+    );
+    expect(new Set(advice.map(({ situation }) => situation))).toEqual(new Set(EMERGENCIES.map(({ situation }) => situation)));
+    const astray = advice.filter(({ sentence }) => !/gọi cấp cứu 115 ngay/i.test(sentence) || /đi khám ngay|đi cấp cứu/i.test(sentence));
+    expect(astray.map(({ file, situation, sentence }) => `${file} (${situation}): ${sentence}`)).toEqual([]);
+  });
+
+  it('never give aspirin to a child', () => {
+    const mentions = texts.flatMap(({ file, text }) =>
+      clauses(text)
+        .filter((clause) => /aspirin/i.test(clause))
+        .map((clause) => ({ file, clause: clause.trim() })),
+    );
+    expect(mentions.length).toBeGreaterThan(0);
+    expect(mentions.filter(({ clause }) => !/không dùng aspirin/i.test(clause))).toEqual([]);
+  });
+
+  it('name the fever medicine the same way wherever they bring a fever down', () => {
+    const feverPages = texts.filter(({ text }) => /hạ sốt/i.test(text));
+    expect(feverPages.map(({ file }) => file)).toEqual(
+      expect.arrayContaining(['html/4.html', 'html/29.html', 'html/33.html', 'html/39.html', 'html/55.html', 'html1/2.html']),
+    );
+    const missing = feverPages.flatMap(({ file, text }) => FEVER_MEDICINE.filter((rule) => !rule.test(text)).map((rule) => `${file}: ${rule.source}`));
+    expect(missing).toEqual([]);
+  });
+
+  it('give sugar by mouth for low blood sugar only to someone awake who can swallow', () => {
+    const pages = texts.filter(({ text }) => /hạ đường huyết/i.test(text) && /(?:nước|thứ có) đường/i.test(text));
+    expect(pages.map(({ file }) => file)).toEqual(expect.arrayContaining(['html/6.html', 'html/34.html', 'html/53.html']));
+    expect(pages.filter(({ text }) => !text.includes('còn tỉnh và nuốt được')).map(({ file }) => file)).toEqual([]);
+  });
+
+  it.each(TERMS)('call it "$term" on every page', ({ term, spellings }) => {
+    const found = texts.flatMap(({ file, text }) => [...text.matchAll(word(spellings))].map((match) => ({ file, found: match[0] })));
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter(({ found: spelling }) => spelling.toLowerCase() !== term)).toEqual([]);
   });
 });
