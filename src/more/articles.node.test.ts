@@ -161,6 +161,11 @@ const FACTS: readonly { file: string; present: string; gone?: string }[] = [
   { file: 'html/52.html', present: 'Không cho trẻ nhỏ ngậm đá vì dễ hóc, sặc' },
   // Numbness down the leg is the nerve beside the fibula, not the point.
   { file: 'html1/1.html', present: 'Nếu thấy tê lan xuống cẳng chân, bàn chân thì dừng bấm', gone: 'đôi khi lan nhẹ xuống mu bàn chân' },
+  // The same nerve sign at the wrist, and in the hub's general note.
+  { file: 'html1/4.html', present: 'Nếu thấy tê lan về các ngón tay thì nới tay ra', gone: 'hơi tê lan về các ngón là đúng' },
+  { file: 'html2/1.html', present: 'Nếu thấy tê lan xa hoặc tê kéo dài thì nới tay', gone: 'hơi ê hoặc tê lan nhẹ' },
+  // Fainting with belly pain when pregnancy is possible may be an ectopic rupture.
+  { file: 'html/47.html', present: 'Hãy gọi cấp cứu 115 ngay khi đau bụng kèm ngất', gone: 'Hãy đi khám ngay khi đau bụng dữ dội, đau khi đang chậm kinh hoặc có thể đang mang thai, ngất' },
   { file: 'html1/6.html', present: 'sao cho mép trên ngón trỏ nằm ngang chính giữa rốn', gone: 'mép ngón trỏ sát ngay dưới rốn' },
   { file: 'html1/7.html', present: 'phải thay băng mỗi giờ', gone: 'mỗi 1–2 giờ' },
   // Kỳ Môn, Chương Môn and Mệnh Môn where the standard locations put them.
