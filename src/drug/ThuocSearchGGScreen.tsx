@@ -9,7 +9,7 @@ import { byDevice, height, responsiveFontSize, width } from '../ui/metrics';
 import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
 import { displayText } from '../registry/display';
-import { webSearchUrl } from './webSearch';
+import { PLAIN_HTTP_INSIDE, webSearchUrl } from './webSearch';
 import { Colors } from '../ui/theme';
 
 type Props = SearchStackScreenProps<'ThuocSearchGGScreen'>;
@@ -50,6 +50,7 @@ export function ThuocSearchGGScreen({ navigation, route }: Props) {
         testID="web-search-view"
         content="remote"
         uri={uri}
+        plainHttpInside={PLAIN_HTTP_INSIDE}
         onNavigationStateChange={onChangeListenerWV}
         renderLoading={Loading}
         style={styles.web}

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from './WebView.native';
 
 function decide(content: 'remote' | 'packed', uri: string) {
-  render(<WebView content={content} uri={uri} />);
+  render(<WebView content={content} uri={uri} plainHttpInside />);
   const { onShouldStartLoadWithRequest } = screen.getByTestId('web-view').props;
   return { allowed: (url: string) => onShouldStartLoadWithRequest({ url }) as boolean };
 }

@@ -22,6 +22,11 @@ export interface WebViewProps {
   uri: string;
   content: WebContent;
   onNavigationStateChange?: (state: WebNavigationState) => void;
+  /**
+   * Whether a remote view may load plain http:// pages itself (the build allows
+   * cleartext); otherwise they go to the browser. Off unless said.
+   */
+  plainHttpInside?: boolean;
   /** Covers the view until its first page has loaded. */
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
