@@ -11,6 +11,7 @@ import { byDevice, height, isTab, width } from '../ui/metrics';
 import type { SettingsStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { backgroundOf, Colors } from '../ui/theme';
+import { usePrivacyOptions } from './usePrivacyOptions';
 
 const ANIMATION: LottieDocument = require('../../assets/animation/pulse.json');
 
@@ -34,6 +35,7 @@ function MoreTTUD({ navigation, daynightListener }: Props) {
   const insets = useSafeAreaInsets();
   const background = backgroundOf('contentScreenBackground', daynightListener.state_day_night);
   useGoBackOnBackPress(navigation);
+  const openPrivacyOptions = usePrivacyOptions();
 
   return (
     <ScrollView testID="app-info-screen" style={[styles.screen, background]} contentContainerStyle={{ paddingTop: insets.top }}>
@@ -52,6 +54,16 @@ function MoreTTUD({ navigation, daynightListener }: Props) {
           </View>
         ))}
       </View>
+      {openPrivacyOptions ? (
+        <TouchableOpacity style={styles.card} onPress={openPrivacyOptions} accessibilityRole="button" accessibilityLabel="Tùy chọn quyền riêng tư">
+          <View style={styles.row}>
+            <View style={styles.labelCell}>
+              <Text style={styles.label}>Quyền riêng tư</Text>
+            </View>
+            <Text style={styles.text}>: Thay đổi lựa chọn của bạn về quảng cáo</Text>
+          </View>
+        </TouchableOpacity>
+      ) : null}
       <TouchableOpacity
         style={[styles.back, { top: insets.top + 3 }]}
         onPress={() => navigation.goBack()}
