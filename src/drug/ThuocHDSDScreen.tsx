@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../config/config';
 import { Icon } from '../ui/Icon';
-import { byDevice, height, width } from '../ui/metrics';
+import { metricStyles, useMetrics } from '../ui/metrics';
 import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { debugLog } from '../platform/system/debugLog';
@@ -23,12 +23,14 @@ const logError = (error: unknown) => debugLog(error);
 export function ThuocHDSDScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const uri = insertUrl(routeData(route));
+  const { width, height, byDevice } = useMetrics();
+  const sized = useSizes();
 
   useGoBackOnBackPress(navigation);
 
   return (
     <View style={styles.screen}>
-      <View style={styles.viewer}>
+      <View style={[styles.viewer, sized.viewer]}>
         {uri ? (
           <PdfView
             uri={uri}
@@ -56,7 +58,7 @@ export function ThuocHDSDScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-start', alignItems: 'center', backgroundColor: Colors.surface },
-  viewer: { flex: 1, width, height },
+  viewer: { flex: 1 },
   back: {
     position: 'absolute',
     left: 0,
@@ -69,3 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const useSizes = metricStyles(({ width, height }) => ({
+  viewer: { width, height },
+}));

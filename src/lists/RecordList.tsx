@@ -3,7 +3,7 @@ import { FlatList, type LayoutChangeEvent, type ListRenderItem, type StyleProp, 
 
 import { recordKey } from './recordKey';
 import type { DrugRecord } from '../registry/types';
-import { height } from '../ui/metrics';
+import { currentMetrics, useMetrics } from '../ui/metrics';
 import type { RowKind } from '../families/families';
 import { RecordRow, ROW_KINDS } from './RecordRow';
 
@@ -12,7 +12,7 @@ import { RecordRow, ROW_KINDS } from './RecordRow';
  * seen, and later batches no more than an area each: a drug row is some
  * twenty views, and ten of them at once kept an answer's rows from the next frame.
  */
-function rowsPerScreen(kind: RowKind, areaHeight: number = height): number {
+function rowsPerScreen(kind: RowKind, areaHeight: number): number {
   return Math.max(1, Math.ceil(areaHeight / ROW_KINDS[kind].height));
 }
 
@@ -22,7 +22,7 @@ function rowsPerScreen(kind: RowKind, areaHeight: number = height): number {
  * redraw: only a list mounted after the layout reads it.
  */
 export function useListArea(): { areaHeight: () => number; onLayout: (event: LayoutChangeEvent) => void } {
-  const measured = useRef(height);
+  const measured = useRef(currentMetrics().height);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const areaHeight = Math.ceil(event.nativeEvent.layout.height);
     if (areaHeight > 0) measured.current = areaHeight;
@@ -57,7 +57,8 @@ const positionKey = (_record: DrugRecord, index: number) => String(index);
 /** A virtualised list of drug records drawn as one row kind, numbered from 1. */
 export const RecordList = memo(function RecordList(props: Props) {
   const { data, kind, daynight, onPick, header, footer, onEndReached, style, testID, keyByPosition, areaHeight } = props;
-  const rows = rowsPerScreen(kind, areaHeight);
+  const { height } = useMetrics();
+  const rows = rowsPerScreen(kind, areaHeight ?? height);
   const renderItem: ListRenderItem<DrugRecord> = useCallback(
     ({ item, index }) => <RecordRow kind={kind} record={item} position={index + 1} daynight={daynight} onPick={onPick} />,
     [kind, daynight, onPick],

@@ -8,7 +8,7 @@ import { openLink } from '../platform/system/openLink';
 import { switchThumb } from '../platform/system/switchThumb';
 import { AnimationClock, runTimingForMore } from '../ui/animations';
 import { STORE_LINK } from '../config/appInfo';
-import { byDevice, width } from '../ui/metrics';
+import { metricStyles } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
 import { backgroundOf, Colors } from '../ui/theme';
@@ -68,10 +68,11 @@ function openRoute(open: (route: 'MoreTTUDScreen' | 'MeoYHocScreen') => void, ro
 }
 
 function CardTexts({ title, subtitle }: Pick<SettingsCard, 'title' | 'subtitle'>) {
+  const sized = useSizes();
   return (
     <>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={[styles.title, sized.title]}>{title}</Text>
+      <Text style={[styles.subtitle, sized.subtitle]} numberOfLines={2} ellipsizeMode="tail">
         {subtitle}
       </Text>
     </>
@@ -81,6 +82,7 @@ function CardTexts({ title, subtitle }: Pick<SettingsCard, 'title' | 'subtitle'>
 /** The fourth tab's first screen: app information, night mode, rating the app, the tips library. */
 function More({ navigation, onChangeDayNight }: Props) {
   const insets = useSafeAreaInsets();
+  const sized = useSizes();
   const [isChange, setIsChange] = useState(false);
   // Made once per screen: a redraw (night mode switched, say) never replays the slide.
   const [offsets] = useState(() => CARDS.map((card) => runTimingForMore(new AnimationClock(), card.slideFrom, 0, card.slideDelayMs)));
@@ -101,7 +103,7 @@ function More({ navigation, onChangeDayNight }: Props) {
   return (
     <View testID="more-screen" style={[styles.screen, backgroundOf('settingsScreenBackground', isChange), { paddingTop: insets.top + 15 }]}>
       {CARDS.map((card, index) => (
-        <Animated.View key={card.title} style={[styles.card, index > 0 && styles.nextCard, { transform: [{ translateX: offsets[index]! }] }]}>
+        <Animated.View key={card.title} style={[styles.card, sized.card, index > 0 && styles.nextCard, { transform: [{ translateX: offsets[index]! }] }]}>
           {card.action.kind === 'nightMode' ? (
             <View style={styles.switchRow}>
               <View style={styles.switchTexts}>
@@ -141,13 +143,19 @@ export const MoreScreen = connect(null, (dispatch: AppDispatch) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { width, borderRadius: 15, backgroundColor: Colors.surface },
+  card: { borderRadius: 15, backgroundColor: Colors.surface },
   nextCard: { marginTop: 8 },
   pressable: { paddingLeft: 15, paddingRight: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchTexts: { flex: 7, paddingLeft: 10 },
   switchCell: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   switch: { width: 60, height: 30 },
-  title: { fontWeight: 'bold', color: Colors.text, marginVertical: 10, fontSize: byDevice(1.7, 2) },
-  subtitle: { color: Colors.mutedText, marginBottom: 5, fontSize: byDevice(1.5, 1.7) },
+  title: { fontWeight: 'bold', color: Colors.text, marginVertical: 10 },
+  subtitle: { color: Colors.mutedText, marginBottom: 5 },
 });
+
+const useSizes = metricStyles(({ width, byDevice }) => ({
+  card: { width },
+  title: { fontSize: byDevice(1.7, 2) },
+  subtitle: { fontSize: byDevice(1.5, 1.7) },
+}));

@@ -1,7 +1,7 @@
-import { cutText, drawnLength, drawnText, LINE_CHARS, LONG_TEXT_CHARS } from './drawnText';
+import { cutText, drawnLength, drawnText, lineChars, LONG_TEXT_CHARS } from './drawnText';
 
 const a = (n: number) => 'a'.repeat(n);
-const ROW = 2 * LINE_CHARS;
+const ROW = 2 * lineChars();
 
 describe('what of a text is drawn', () => {
   it.each([

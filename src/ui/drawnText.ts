@@ -1,9 +1,9 @@
-import { width } from './metrics';
+import { currentMetrics } from './metrics';
 
 /*
  * Outside texts can be any length, and laying out a megabyte of text holds up
  * the screen for seconds, so a drawer draws only what its lines can show.
- * No line is wider than the window, no glyph narrower than an apostrophe at
+ * No line is wider than the window (as it is when the text is drawn), no glyph narrower than an apostrophe at
  * the smallest text size drawn (14: about 2 units), and no letter takes more
  * than 3 code units (a base and two combining marks, as decomposed Vietnamese
  * writes "ệ"): a text of letters, digits, blanks and punctuation longer than
@@ -11,7 +11,9 @@ import { width } from './metrics';
  */
 const NARROWEST_GLYPH = 2;
 const UNITS_PER_GLYPH = 3;
-export const LINE_CHARS = Math.ceil(width / NARROWEST_GLYPH) * UNITS_PER_GLYPH;
+export function lineChars(width = currentMetrics().width): number {
+  return Math.ceil(width / NARROWEST_GLYPH) * UNITS_PER_GLYPH;
+}
 
 /**
  * A text without a line limit (the detail's values) is drawn up to here: a
@@ -47,7 +49,7 @@ export function cutText(text: string, max: number): string {
 
 /** The most code units drawn of a text on `lines` lines; none or 0 means no line limit, as for a Text. */
 export function drawnLength(lines?: number): number {
-  return lines ? lines * LINE_CHARS : LONG_TEXT_CHARS;
+  return lines ? lines * lineChars() : LONG_TEXT_CHARS;
 }
 
 /**
