@@ -1,7 +1,7 @@
 import { DataFakeCty, DataFakeThuoc } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
 import type { SearchKey } from '../registry/urls';
-import type { SearchRequest } from '../navigation/routes';
+import { NO_ID, type SearchRequest } from '../navigation/routes';
 
 /** The three ways to search the registry; also the kind of row each one draws. */
 export type FamilyId = 'thuoc' | 'hoatchat' | 'cssx';
@@ -166,7 +166,7 @@ export function familyOfTypeSearch(typeSearch: unknown): SearchFamily {
 export function decodeSearchRequest(data: unknown): { name: string; family: SearchFamily } {
   const request = typeof data === 'object' && data !== null ? (data as { name?: unknown; type_search?: unknown }) : {};
   return {
-    name: typeof request.name === 'string' ? request.name : typeof data === 'string' ? data : 'NO-ID',
+    name: typeof request.name === 'string' ? request.name : typeof data === 'string' ? data : NO_ID,
     family: familyOfTypeSearch(request.type_search),
   };
 }
