@@ -68,18 +68,18 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
     setIsHistory(read.entries.length > 0);
   }, [family]);
 
+  /** The close icon: the history goes from the screen, the store keeps it. */
   const clearHistoryThuoc = useCallback(() => {
     dismissKeyboard();
-    setDataHistory([]);
     setIsHistory(false);
+    setDataHistory([]);
   }, []);
 
+  /** "Xóa hết lịch sử": the same, and every tab's entries are erased, without waiting. */
   const clearAsyncStorate = useCallback(() => {
-    dismissKeyboard();
-    setIsHistory(false);
-    setDataHistory([]);
+    clearHistoryThuoc();
     clearAllHistory(family);
-  }, [family]);
+  }, [clearHistoryThuoc, family]);
 
   const open = useMemo(
     () => whileFocused(navigation, (record: DrugRecord) => navigation.navigate(family.target, { data: record })),
