@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '../platform/system/debugLog';
@@ -12,7 +11,7 @@ import { byDevice, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
 import { backgroundOf, Colors } from '../ui/theme';
-import { DayNight, type AppDispatch } from '../state/store';
+import { useOnChangeDayNight } from '../state/useDayNight';
 
 type CardAction = { kind: 'open'; route: 'MoreTTUDScreen' | 'MeoYHocScreen' } | { kind: 'nightMode' } | { kind: 'rate' };
 
@@ -54,9 +53,7 @@ const CARDS: readonly SettingsCard[] = [
 const KNOB = switchThumb(Colors.switchKnob);
 const TRACK = { true: Colors.switchOn, false: Colors.switchOff };
 
-interface Props extends SettingsStackScreenProps<'MoreScreen'> {
-  onChangeDayNight: (value: boolean) => void;
-}
+type Props = SettingsStackScreenProps<'MoreScreen'>;
 
 /** Asks the store app to show the app's page; without one, that is only logged. */
 function rateApp(): void {
@@ -79,8 +76,9 @@ function CardTexts({ title, subtitle }: Pick<SettingsCard, 'title' | 'subtitle'>
 }
 
 /** The fourth tab's first screen: app information, night mode, rating the app, the tips library. */
-function More({ navigation, onChangeDayNight }: Props) {
+export function MoreScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
+  const onChangeDayNight = useOnChangeDayNight();
   const [isChange, setIsChange] = useState(false);
   // Made once per screen: a redraw (night mode switched, say) never replays the slide.
   const [offsets] = useState(() => CARDS.map((card) => runTimingForMore(new AnimationClock(), card.slideFrom, 0, card.slideDelayMs)));
@@ -134,10 +132,6 @@ function More({ navigation, onChangeDayNight }: Props) {
     </View>
   );
 }
-
-export const MoreScreen = connect(null, (dispatch: AppDispatch) => ({
-  onChangeDayNight: (value: boolean) => dispatch(DayNight(value)),
-}))(More);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,7 +6,7 @@ import { LoopingAnimation } from '../platform/views/LoopingAnimation';
 import type { LottieDocument } from '../platform/views/LoopingAnimation.types';
 import { APP_VERSION } from '../config/appInfo';
 import { config } from '../config/config';
-import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
+import { useDayNight } from '../state/useDayNight';
 import { Icon } from '../ui/Icon';
 import { byDevice, height, isTab, width } from '../ui/metrics';
 import type { SettingsStackScreenProps } from '../navigation/routes';
@@ -28,9 +29,10 @@ const INFO_ROWS: readonly { label: string; text: string; lines: number }[] = [
 /** 250 across (300 on tablets), or the area's height where the window is too short for that. */
 const ANIMATION_SIZE = Math.min(isTab ? 300 : 250, height / 3);
 
-type Props = SettingsStackScreenProps<'MoreTTUDScreen'> & DayNightProps;
+type Props = SettingsStackScreenProps<'MoreTTUDScreen'>;
 
-function MoreTTUD({ navigation, daynightListener }: Props) {
+export const MoreTTUDScreen = memo(function MoreTTUDScreen({ navigation }: Props) {
+  const daynightListener = useDayNight();
   const insets = useSafeAreaInsets();
   const background = backgroundOf('contentScreenBackground', daynightListener.state_day_night);
   useGoBackOnBackPress(navigation);
@@ -62,9 +64,7 @@ function MoreTTUD({ navigation, daynightListener }: Props) {
       </TouchableOpacity>
     </ScrollView>
   );
-}
-
-export const MoreTTUDScreen = connectDayNight(MoreTTUD);
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

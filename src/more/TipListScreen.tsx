@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem
 
 import { useInterstitialScheduler } from '../ads/useInterstitialScheduler';
 import { ActionbarCustom } from '../ui/ActionbarCustom';
-import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
+import { useDayNight } from '../state/useDayNight';
 import { responsiveFontSize, width } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
@@ -42,9 +42,10 @@ const TipRowCard = memo(function TipRowCard({ row, number, circleColor, onOpen }
   );
 });
 
-type Props<R extends TipListRoute> = SettingsStackScreenProps<R> & DayNightProps;
+type Props<R extends TipListRoute> = SettingsStackScreenProps<R>;
 
-function TipListView<R extends TipListRoute>({ list, navigation, daynightListener }: Props<R> & { list: TipList }) {
+function TipListView<R extends TipListRoute>({ list, navigation }: Props<R> & { list: TipList }) {
+  const daynightListener = useDayNight();
   const daynight = daynightListener.state_day_night;
   const scheduler = useInterstitialScheduler();
   useGoBackOnBackPress(navigation);
@@ -81,7 +82,9 @@ function TipListView<R extends TipListRoute>({ list, navigation, daynightListene
 
 function tipListScreen<R extends TipListRoute>(route: R) {
   const list = TIP_LISTS[route];
-  return connectDayNight((props: Props<R>) => <TipListView<R> list={list} {...props} />);
+  return memo(function TipListScreen(props: Props<R>) {
+    return <TipListView<R> list={list} {...props} />;
+  });
 }
 
 export const MeoHangNgayScreen = tipListScreen('MeoHangNgayScreen');

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useMemo, useRef, useState, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DayNightProps } from '../state/connectDayNight';
+import { useDayNight } from '../state/useDayNight';
 import { whileFocused } from '../navigation/open';
 import type { SearchNavigation } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
@@ -17,14 +17,15 @@ import { HistoryView } from './HistoryView';
 import { SearchViewCustom } from './SearchViewCustom';
 import { useQuickSearch, type QuickSearchOutcome } from './useQuickSearch';
 
-export interface SearchHomeProps extends DayNightProps {
+export interface SearchHomeProps {
   family: SearchFamily;
   navigation: SearchNavigation;
 }
 
 /** A search home: sample list, quick results as the user types, or the tab's recent searches. */
-export function SearchHome({ family, navigation, daynightListener }: SearchHomeProps) {
+export function SearchHome({ family, navigation }: SearchHomeProps) {
   const { home: variant } = family;
+  const daynightListener = useDayNight();
   const daynight = daynightListener.state_day_night;
   const [keyword, setKeyword] = useState('');
   // The sample list never changes; it goes with the screen.
@@ -118,7 +119,6 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
   const showHistory = data_history.length > 0 && is_history;
   // The area under the header, laid out at start, so quick rows come no more than it shows.
   const area = useListArea();
-  const listStyle = backgroundOf('listAreaBackground', daynight);
   const sampleTitle = useMemo(
     () => (
       <Text style={[styles.sectionTitle, textColorOf('sectionTitleText', daynight)]}>{variant.sampleTitle}</Text>
@@ -154,10 +154,8 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
             keyByPosition
             testID={showQuick ? 'quick-results' : 'sample-list'}
             areaHeight={area.areaHeight()}
-            style={listStyle}
             data={showQuick ? data_quick_search : data_thuoc_fake}
             kind={family.id}
-            daynight={daynight}
             onPick={showQuick ? pickQuickResult : open}
             header={showQuick ? undefined : sampleTitle}
           />
