@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,7 +76,7 @@ function CardTexts({ title, subtitle }: Pick<SettingsCard, 'title' | 'subtitle'>
 }
 
 /** The fourth tab's first screen: app information, night mode, rating the app, the tips library. */
-export function MoreScreen({ navigation }: Props) {
+export const MoreScreen = memo(function MoreScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const onChangeDayNight = useOnChangeDayNight();
   const [isChange, setIsChange] = useState(false);
@@ -131,7 +131,7 @@ export function MoreScreen({ navigation }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
