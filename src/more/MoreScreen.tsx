@@ -3,8 +3,7 @@ import { Animated, StyleSheet, Switch, Text, TouchableOpacity, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '../platform/system/debugLog';
-import { openLink } from '../platform/system/openLink';
-import { switchThumb } from '../platform/system/switchThumb';
+import { host } from '../platform/system/host';
 import { AnimationClock, runTimingForMore } from '../ui/animations';
 import { STORE_LINK } from '../config/appInfo';
 import { byDevice, width } from '../ui/metrics';
@@ -50,14 +49,14 @@ const CARDS: readonly SettingsCard[] = [
 ];
 
 /** The switch's knob is white in both positions; its track is red when on. */
-const KNOB = switchThumb(Colors.switchKnob);
+const KNOB = host.switchThumb(Colors.switchKnob);
 const TRACK = { true: Colors.switchOn, false: Colors.switchOff };
 
 type Props = SettingsStackScreenProps<'MoreScreen'>;
 
 /** Asks the store app to show the app's page; without one, that is only logged. */
 function rateApp(): void {
-  openLink(STORE_LINK).catch((error: unknown) => debugLog('An error occurred', error));
+  host.openLink(STORE_LINK).catch((error: unknown) => debugLog('An error occurred', error));
 }
 
 function openRoute(open: (route: 'MoreTTUDScreen' | 'MeoYHocScreen') => void, route: 'MoreTTUDScreen' | 'MeoYHocScreen') {

@@ -10,7 +10,7 @@ import type { SearchRequest } from '../navigation/routes';
 import { backgroundOf, Colors, paletteColor, statusBarIconStyle, textColorOf } from '../ui/theme';
 import { dismissKeyboard } from '../platform/system/keyboard';
 import { setStatusBar } from '../platform/system/statusBar';
-import { noFocusRing } from '../platform/system/textInputStyle';
+import { host } from '../platform/system/host';
 import { encodeSearchRequest, type SearchFamily } from '../families/families';
 
 export interface SearchViewCustomProps {
@@ -82,7 +82,7 @@ export const SearchViewCustom = memo(function SearchViewCustom(props: SearchView
             <Icon name="md-search" size={ICON_SIZE} color={Colors.fieldIcon} />
           </Pressable>
           <TextInput
-            style={[styles.input, noFocusRing]}
+            style={[styles.input, host.noFocusRing]}
             value={keyword}
             onChangeText={changeText}
             maxLength={KEYWORD_MAX}

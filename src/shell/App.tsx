@@ -11,8 +11,7 @@ import { adSdk } from '../platform/ads/adSdk';
 import { StatusBarArea } from '../platform/system/statusBarArea';
 import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { debugLog } from '../platform/system/debugLog';
-import { keyboardFocusRingsOnly } from '../platform/system/focusRings';
-import { loadAppFont } from '../platform/system/appFont';
+import { host } from '../platform/system/host';
 import { EndRunContext } from '../state/appRun';
 import { Colors } from '../ui/theme';
 import { config } from '../config/config';
@@ -21,9 +20,9 @@ import { makeStore, type AppStore } from '../state/store';
 
 // The root hides the splash itself, right after starting the ad SDK.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-keyboardFocusRingsOnly();
+host.keyboardFocusRingsOnly();
 // Text falls back to the system font until Open Sans is in; nothing waits for it.
-loadAppFont();
+host.loadAppFont();
 
 export function startAdsAndHideSplash(): void {
   adSdk.initialize(config.ADS_SDK_KEY, (configuration) => {

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backHandler } from '../platform/back/backHandler';
-import { APP_FONT_FAMILY } from '../platform/system/appFont.types';
+import { APP_FONT_FAMILY } from '../platform/system/host.types';
 import { Icon } from '../ui/Icon';
 import { preloadScreens } from './screens';
 import type { TabParamList } from '../navigation/routes';

@@ -4,7 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hiddenScreenProps } from '../platform/system/hiddenScreen';
+import { host } from '../platform/system/host';
 import { useDayNight } from '../state/useDayNight';
 import { backgroundOf } from '../ui/theme';
 import { ScreenErrorBoundary } from '../ui/overlays/ScreenErrorBoundary';
@@ -31,7 +31,7 @@ function ScreenFrame({ children, pushed, onHome }: { children: ReactNode; pushed
     ? { flex: 1, paddingBottom: insets.bottom }
     : [{ flex: 1, paddingBottom: tabBarFrame(insets.bottom).height }, backgroundOf('tabBarRoomBackground', daynight)];
   return (
-    <View style={frame} {...hiddenScreenProps(!focused)}>
+    <View style={frame} {...host.hiddenScreenProps(!focused)}>
       <ScreenErrorBoundary onHome={onHome}>{children}</ScreenErrorBoundary>
     </View>
   );

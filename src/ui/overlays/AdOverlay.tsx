@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from './AppModal';
 import type { AdOverlayComponent } from './AdOverlay.types';
-import { labelModal } from '../../platform/system/modalLabel';
+import { host } from '../../platform/system/host';
 import { simulatedAds } from '../../platform/ads/simulatedAds';
 import { Colors } from '../theme';
 
@@ -13,7 +13,7 @@ export const AdOverlay: AdOverlayComponent = () => {
   useEffect(() => simulatedAds.watchOverlay(setUnit), []);
   return (
     <AppModal visible={unit !== null} onRequestClose={simulatedAds.closeAd} transparent={false}>
-      <View ref={(node) => labelModal(node, 'Quảng cáo')} style={styles.screen} testID="simulated-ad">
+      <View ref={(node) => host.labelModal(node, 'Quảng cáo')} style={styles.screen} testID="simulated-ad">
         <Pressable accessibilityRole="button" accessibilityLabel="Đóng quảng cáo" onPress={simulatedAds.closeAd} style={styles.close}>
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
