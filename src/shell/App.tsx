@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { PhoneFrame } from '../platform/views/PhoneFrame';
-import { AdOverlay } from '../ui/overlays/AdOverlay';
+import { AdOverlay } from '../ads/AdOverlay';
 import { adSdk } from '../platform/ads/adSdk';
 import { StatusBarArea } from '../platform/system/statusBarArea';
 import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';

@@ -19,7 +19,7 @@ export interface SimulatedAdBehaviour {
 /**
  * Our own stand-in for the ad network, for the web build and the tests: loads
  * succeed or fail after a delay, and a shown ad covers the app
- * (SimulatedAdOverlay) until its close control is pressed.
+ * (src/ads/AdOverlay.tsx) until its close control is pressed.
  */
 export function createSimulatedAdNetwork(initial: SimulatedAdBehaviour = { mode: 'fill', loadDelayMs: 300 }) {
   let behaviour = { ...initial };
