@@ -14,6 +14,7 @@ import { Colors } from '../ui/theme';
 type Props = SearchStackScreenProps<'ThuocHDSDScreen'>;
 
 const VIEWER_COLORS = { well: Colors.insertWell, busy: Colors.accent };
+const pageLabel = (page: number) => `Trang ${page}`;
 
 const logLoaded = (pages: number) => debugLog(`number of pages: ${pages}`);
 const logPage = (page: number) => debugLog(`current page: ${page}`);
@@ -36,6 +37,8 @@ export function ThuocHDSDScreen({ navigation, route }: Props) {
             height={height}
             timeoutMs={config.REGISTRY_TIMEOUT_MS}
             colors={VIEWER_COLORS}
+            label="Hướng dẫn sử dụng thuốc"
+            pageLabel={pageLabel}
             onLoadComplete={logLoaded}
             onPageChanged={logPage}
             onError={logError}

@@ -49,6 +49,7 @@ export function ThuocSearchGGScreen({ navigation, route }: Props) {
         ref={webView}
         testID="web-search-view"
         content="remote"
+        label="Kết quả tìm kiếm trên web"
         uri={uri}
         onNavigationStateChange={onChangeListenerWV}
         renderLoading={Loading}
