@@ -1,4 +1,4 @@
-import { isPackedArticle, isWebPackedPage, webAddressOfPacked } from './packedArticles';
+import { isPackedArticle, isPackedWebPage, webAddressOfPacked } from './packedArticles';
 
 // A fourth folder beside the app's three: the rules follow the folders they are given.
 const FOLDERS = ['html', 'html1', 'html2', 'meo4'];
@@ -21,7 +21,7 @@ describe('packed article addresses', () => {
 
   it('knows no page when it is given no folders', () => {
     expect(isPackedArticle('file:///android_asset/html/1.html', [])).toBe(false);
-    expect(isWebPackedPage('/articles/html/1.html', [])).toBe(false);
+    expect(isPackedWebPage('/articles/html/1.html', [])).toBe(false);
   });
 
   it.each([
@@ -34,6 +34,6 @@ describe('packed article addresses', () => {
     ['/articles/html', false],
     ['/index.html', false],
   ])('a link to %s on the app’s origin is a page of a folder: %s', (path, page) => {
-    expect(isWebPackedPage(path, FOLDERS)).toBe(page);
+    expect(isPackedWebPage(path, FOLDERS)).toBe(page);
   });
 });

@@ -29,6 +29,6 @@ export function webAddressOfPacked(url: string, folders: readonly string[]): str
 }
 
 /** Whether a path of the web build's origin is a page of one of the packed folders (a link between articles). */
-export function isWebPackedPage(path: string, folders: readonly string[]): boolean {
+export function isPackedWebPage(path: string, folders: readonly string[]): boolean {
   return folders.some((folder) => path.startsWith(webFolderPath(folder)) && /^[^/]+$/.test(path.slice(webFolderPath(folder).length)));
 }
