@@ -35,6 +35,47 @@ const featureZones = FEATURES.flatMap((feature) => [
   },
 ]).filter((zone) => zone.from.length > 0);
 
+/*
+ * Colours are written once, in the theme (src/ui/theme.ts); everything else
+ * names a role. The rule refuses any text that is a colour: hexadecimal, a
+ * colour function or a colour's name (the app's own words are Vietnamese, so
+ * an English colour name in the code is a colour).
+ */
+const CSS_COLOUR_NAMES = new Set(
+  ('aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood cadetblue chartreuse ' +
+    'chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta ' +
+    'darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet ' +
+    'deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green ' +
+    'greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan ' +
+    'lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey ' +
+    'lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen ' +
+    'mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive ' +
+    'olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple ' +
+    'rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow ' +
+    'springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen transparent').split(' '),
+);
+const COLOUR_VALUE = /^\s*(?:#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(?:rgba?|hsla?|hwb)\s*\()/i;
+
+const appRules = {
+  rules: {
+    'no-colour-literals': {
+      meta: { type: 'suggestion', schema: [], messages: { literal: 'Colours live in src/ui/theme.ts: name a role there (Colors, NightPalette) instead of writing "{{value}}" here.' } },
+      create(context) {
+        const check = (node, value) => {
+          if (typeof value !== 'string') return;
+          if (COLOUR_VALUE.test(value) || CSS_COLOUR_NAMES.has(value.trim().toLowerCase())) {
+            context.report({ node, messageId: 'literal', data: { value } });
+          }
+        };
+        return {
+          Literal: (node) => check(node, node.value),
+          TemplateLiteral: (node) => node.expressions.length === 0 && check(node, node.quasis[0].value.cooked),
+        };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -79,5 +120,12 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Colours only in the theme; tests may name the colours they expect.
+    files: ['src/**'],
+    ignores: ['src/ui/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { app: appRules },
+    rules: { 'app/no-colour-literals': 'error' },
   },
 ]);
