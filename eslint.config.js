@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -76,6 +77,70 @@ const appRules = {
   },
 };
 
+/*
+ * Imports read in the order of the layers: packages, then the repository's
+ * other files (assets), then src's folders lowest layer first (the features
+ * in their table's order), so the file's own folder comes last. Lint puts
+ * them in that order itself (eslint --fix).
+ */
+const SRC = path.join(__dirname, 'src');
+const IMPORT_ORDER = LAYERS.flatMap(folders);
+
+function importRank(file, source) {
+  if (!source.startsWith('.')) return 0;
+  const inSrc = path.relative(SRC, path.resolve(path.dirname(file), source));
+  if (inSrc.startsWith('..')) return 1;
+  return 2 + IMPORT_ORDER.indexOf(inSrc.split(path.sep)[0]);
+}
+
+const whatRank = (rank) => (rank === 0 ? 'the packages' : rank === 1 ? "the repository's other files" : `src/${IMPORT_ORDER[rank - 2]}`);
+
+appRules.rules['imports-by-layer'] = {
+  meta: {
+    type: 'layout',
+    fixable: 'code',
+    schema: [],
+    messages: { order: 'Import {{source}} before {{after}}: packages first, then the layers lowest first (ARCHITECTURE.md), the own folder last.' },
+  },
+  create(context) {
+    const code = context.sourceCode;
+    return {
+      Program(program) {
+        const imports = program.body.filter((node) => node.type === 'ImportDeclaration');
+        const ranked = imports.map((node) => ({ node, rank: importRank(context.filename, node.source.value) }));
+        const misplaced = ranked.find((entry, index) => index > 0 && entry.rank < ranked[index - 1].rank);
+        if (!misplaced) return;
+        const after = ranked.find((entry) => entry.rank > misplaced.rank);
+        // Only a block of imports at the top is put in order; anything else is the writer's to move.
+        const atTop = imports.every((node, index) => program.body[index] === node);
+        context.report({
+          node: misplaced.node,
+          messageId: 'order',
+          data: { source: misplaced.node.source.value, after: whatRank(after.rank) },
+          fix: atTop
+            ? (fixer) => {
+                // Each import keeps the comments above it (below the line of the import before) and beside it on its line.
+                const chunks = ranked.map((entry, index) => {
+                  const { node } = entry;
+                  const above = index === 0 ? [] : code.getCommentsBefore(node).filter((c) => c.loc.start.line > imports[index - 1].loc.end.line);
+                  const beside = code.getCommentsAfter(node).filter((c) => c.loc.start.line === node.loc.end.line);
+                  const start = above[0]?.range[0] ?? node.range[0];
+                  const end = beside.at(-1)?.range[1] ?? node.range[1];
+                  return { ...entry, start, end, text: code.text.slice(start, end) };
+                });
+                const sorted = [...chunks].sort((a, b) => a.rank - b.rank);
+                const packages = sorted.filter((chunk) => chunk.rank === 0).map((chunk) => chunk.text);
+                const own = sorted.filter((chunk) => chunk.rank > 0).map((chunk) => chunk.text);
+                const text = [packages.join('\n'), own.join('\n')].filter(Boolean).join('\n\n');
+                return fixer.replaceTextRange([chunks[0].start, Math.max(...chunks.map((chunk) => chunk.end))], text);
+              }
+            : null,
+        });
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -127,5 +192,12 @@ module.exports = defineConfig([
     ignores: ['src/ui/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     plugins: { app: appRules },
     rules: { 'app/no-colour-literals': 'error' },
+  },
+  {
+    // The app's imports by layer; tests may reach anything, in any order.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { app: appRules },
+    rules: { 'app/imports-by-layer': 'error' },
   },
 ]);

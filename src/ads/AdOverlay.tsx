@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppModal } from '../ui/overlays/AppModal';
-import type { AdOverlayComponent } from './AdOverlay.types';
 import { host } from '../platform/system/host';
 import { simulatedAds } from '../platform/ads/simulatedAds';
+import { AppModal } from '../ui/overlays/AppModal';
 import { Colors } from '../ui/theme';
+import type { AdOverlayComponent } from './AdOverlay.types';
 
 /** The full-screen interstitial of the simulated network; the back button closes it, as the real SDK's does. */
 export const AdOverlay: AdOverlayComponent = () => {

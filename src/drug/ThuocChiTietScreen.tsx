@@ -1,16 +1,16 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useDayNight } from '../state/useDayNight';
-import { drawnText } from '../ui/drawnText';
-import { byDevice } from '../ui/metrics';
-import { whileFocused } from '../navigation/open';
-import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
-import { backgroundOf, Colors } from '../ui/theme';
-import { ActionbarCustom } from '../ui/ActionbarCustom';
+import { useDayNight } from '../state/useDayNight';
 import { asDrugRecord, displayText, isRecord } from '../registry/display';
 import type { DrugRecord, PriceDeclaration } from '../registry/types';
+import { drawnText } from '../ui/drawnText';
+import { byDevice } from '../ui/metrics';
+import { backgroundOf, Colors } from '../ui/theme';
+import { ActionbarCustom } from '../ui/ActionbarCustom';
+import { whileFocused } from '../navigation/open';
+import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { usePriceDeclarations } from './usePriceDeclarations';
 
 type Props = SearchStackScreenProps<'ThuocChiTietScreen'>;

@@ -1,15 +1,15 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../config/config';
-import { Icon } from '../ui/Icon';
-import { byDevice, height, width } from '../ui/metrics';
-import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { debugLog } from '../platform/system/debugLog';
 import { PdfView } from '../platform/views/PdfView';
+import { config } from '../config/config';
 import { insertUrl } from '../registry/urls';
+import { Icon } from '../ui/Icon';
+import { byDevice, height, width } from '../ui/metrics';
 import { Colors } from '../ui/theme';
+import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 
 type Props = SearchStackScreenProps<'ThuocHDSDScreen'>;
 

@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionbarCustom } from '../ui/ActionbarCustom';
-import { familyOpening } from '../families/families';
+import { useDayNight } from '../state/useDayNight';
 import { asDrugRecord, displayText } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
 import type { SearchKey } from '../registry/urls';
-import { useDayNight } from '../state/useDayNight';
-import { whileFocused } from '../navigation/open';
-import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { backgroundOf } from '../ui/theme';
 import { useGoBackWithStatusBar } from '../ui/useGoBackWithStatusBar';
+import { whileFocused } from '../navigation/open';
+import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { familyOpening } from '../families/families';
 import { NetworkErrorModal, NoResultModal, type MessageDialogHandle } from './MessageDialog';
 import { PagedRecordList } from './PagedRecordList';
 import { usePagedSearch, type PagingProblem } from './usePagedSearch';

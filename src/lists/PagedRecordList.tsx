@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingBox } from '../ui/overlays/LoadingBox';
 import type { DrugRecord } from '../registry/types';
+import { LoadingBox } from '../ui/overlays/LoadingBox';
 import { ListFooter } from './ListFooter';
 import { RecordList, useListArea } from './RecordList';
 import type { RowKind } from './RecordRow';

@@ -1,11 +1,11 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
+import { useDayNight } from '../state/useDayNight';
 import { recordKey } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
 import { height } from '../ui/metrics';
 import { backgroundOf } from '../ui/theme';
-import { useDayNight } from '../state/useDayNight';
 import { RecordRow, type RowKind } from './RecordRow';
 
 /** Layout height of one row of each kind (title plate and three lines; one card). */

@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInterstitialScheduler } from '../ads/useInterstitialScheduler';
 import { showSystemAlert } from '../platform/system/systemAlert';
-import { ActionbarCustom } from '../ui/ActionbarCustom';
-import type { DrugRecord } from '../registry/types';
-import { decodeSearchRequest } from '../families/families';
 import { useDayNight } from '../state/useDayNight';
-import { whileFocused } from '../navigation/open';
-import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import type { DrugRecord } from '../registry/types';
+import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { backgroundOf } from '../ui/theme';
 import { useGoBackWithStatusBar } from '../ui/useGoBackWithStatusBar';
+import { whileFocused } from '../navigation/open';
+import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { decodeSearchRequest } from '../families/families';
+import { useInterstitialScheduler } from '../ads/useInterstitialScheduler';
 import { NetworkErrorModal, type MessageDialogHandle } from './MessageDialog';
 import { PagedRecordList } from './PagedRecordList';
 import { usePagedSearch, type PagingProblem } from './usePagedSearch';

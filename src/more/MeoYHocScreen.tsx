@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { useDayNight } from '../state/useDayNight';
 import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { AnimationClock, runTiming } from '../ui/animations';
-import { useDayNight } from '../state/useDayNight';
 import { useGoBackWithStatusBar } from '../ui/useGoBackWithStatusBar';
 import { isTab, width } from '../ui/metrics';
+import { backgroundOf, Colors } from '../ui/theme';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
-import { backgroundOf, Colors } from '../ui/theme';
 import type { TipListRoute } from './tipLists';
 
 interface HubCard {

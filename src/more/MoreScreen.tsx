@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '../platform/system/debugLog';
 import { host } from '../platform/system/host';
-import { AnimationClock, runTimingForMore } from '../ui/animations';
 import { STORE_LINK } from '../config/appInfo';
+import { useOnChangeDayNight } from '../state/useDayNight';
+import { AnimationClock, runTimingForMore } from '../ui/animations';
 import { byDevice, width } from '../ui/metrics';
+import { backgroundOf, Colors } from '../ui/theme';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
-import { backgroundOf, Colors } from '../ui/theme';
-import { useOnChangeDayNight } from '../state/useDayNight';
 
 type CardAction = { kind: 'open'; route: 'MoreTTUDScreen' | 'MeoYHocScreen' } | { kind: 'nightMode' } | { kind: 'rate' };
 

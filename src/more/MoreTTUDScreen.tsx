@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoopingAnimation } from '../platform/views/LoopingAnimation';
 import type { LottieDocument } from '../platform/views/LoopingAnimation.types';
+import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { APP_VERSION } from '../config/appInfo';
 import { config } from '../config/config';
 import { useDayNight } from '../state/useDayNight';
 import { Icon } from '../ui/Icon';
 import { byDevice, height, isTab, width } from '../ui/metrics';
-import type { SettingsStackScreenProps } from '../navigation/routes';
-import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { backgroundOf, Colors } from '../ui/theme';
+import type { SettingsStackScreenProps } from '../navigation/routes';
 
 const ANIMATION: LottieDocument = require('../../assets/animation/pulse.json');
 

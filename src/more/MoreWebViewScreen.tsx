@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '../platform/views/WebView';
-import { ActionbarCustom } from '../ui/ActionbarCustom';
-import { displayText, isRecord } from '../registry/display';
-import { routeData, type SettingsStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
-import { ARTICLE_FOLDER_NAMES, articleAddress } from './articles';
+import { displayText, isRecord } from '../registry/display';
+import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { Colors } from '../ui/theme';
+import { routeData, type SettingsStackScreenProps } from '../navigation/routes';
+import { ARTICLE_FOLDER_NAMES, articleAddress } from './articles';
 
 type Props = SettingsStackScreenProps<'MoreWebViewScreen'>;
 

@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { useInterstitialScheduler } from '../ads/useInterstitialScheduler';
-import { ActionbarCustom } from '../ui/ActionbarCustom';
+import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { useDayNight } from '../state/useDayNight';
+import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { responsiveFontSize, width } from '../ui/metrics';
+import { backgroundOf, Colors } from '../ui/theme';
 import { whileFocused } from '../navigation/open';
 import type { SettingsStackScreenProps } from '../navigation/routes';
-import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
-import { backgroundOf, Colors } from '../ui/theme';
+import { useInterstitialScheduler } from '../ads/useInterstitialScheduler';
 import { TIP_LISTS, type TipList, type TipListRoute, type TipRow } from './tipLists';
 
 interface RowProps {

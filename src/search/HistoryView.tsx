@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { displayText, recordKey } from '../registry/display';
 import { drawnText } from '../ui/drawnText';
 import { Icon } from '../ui/Icon';
 import { byDevice, width } from '../ui/metrics';
+import { backgroundOf, Colors, textColorOf } from '../ui/theme';
 import { whileFocused } from '../navigation/open';
 import type { SearchStackParamList } from '../navigation/routes';
-import { backgroundOf, Colors, textColorOf } from '../ui/theme';
-import { displayText, recordKey } from '../registry/display';
 import type { FamilyTarget, SearchFamily } from '../families/families';
 import type { HistoryEntry } from './historyStore';
 

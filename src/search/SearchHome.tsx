@@ -1,17 +1,17 @@
 import { startTransition, useCallback, useMemo, useRef, useState, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDayNight } from '../state/useDayNight';
-import { whileFocused } from '../navigation/open';
-import type { SearchNavigation } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
+import { dismissKeyboard } from '../platform/system/keyboard';
+import { useDayNight } from '../state/useDayNight';
+import type { DrugRecord } from '../registry/types';
 import { ExitConfirmation, useExitConfirmation } from '../ui/overlays/ExitConfirmation';
 import { LoadingBoxWhile } from '../ui/overlays/LoadingBox';
 import { backgroundOf, textColorOf } from '../ui/theme';
-import { RecordList, useListArea } from '../lists/RecordList';
-import { dismissKeyboard } from '../platform/system/keyboard';
-import type { DrugRecord } from '../registry/types';
+import { whileFocused } from '../navigation/open';
+import type { SearchNavigation } from '../navigation/routes';
 import type { SearchFamily } from '../families/families';
+import { RecordList, useListArea } from '../lists/RecordList';
 import { clearAllHistory, readHistory, recordPick, type HistoryEntry } from './historyStore';
 import { HistoryView } from './HistoryView';
 import { SearchViewCustom } from './SearchViewCustom';

@@ -3,14 +3,14 @@ import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cutText } from '../ui/drawnText';
-import { Icon } from '../ui/Icon';
-import { byDevice, isTab } from '../ui/metrics';
-import type { SearchRequest } from '../navigation/routes';
-import { backgroundOf, Colors, paletteColor, statusBarIconStyle, textColorOf } from '../ui/theme';
 import { dismissKeyboard } from '../platform/system/keyboard';
 import { setStatusBar } from '../platform/system/statusBar';
 import { host } from '../platform/system/host';
+import { cutText } from '../ui/drawnText';
+import { Icon } from '../ui/Icon';
+import { byDevice, isTab } from '../ui/metrics';
+import { backgroundOf, Colors, paletteColor, statusBarIconStyle, textColorOf } from '../ui/theme';
+import type { SearchRequest } from '../navigation/routes';
 import { encodeSearchRequest, type SearchFamily } from '../families/families';
 
 export interface SearchViewCustomProps {

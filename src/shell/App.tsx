@@ -6,17 +6,17 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { PhoneFrame } from '../platform/views/PhoneFrame';
-import { AdOverlay } from '../ads/AdOverlay';
 import { adSdk } from '../platform/ads/adSdk';
 import { StatusBarArea } from '../platform/system/statusBarArea';
-import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
 import { debugLog } from '../platform/system/debugLog';
 import { host } from '../platform/system/host';
-import { EndRunContext } from '../state/appRun';
-import { Colors } from '../ui/theme';
 import { config } from '../config/config';
-import { RootNavigator } from './RootNavigator';
+import { EndRunContext } from '../state/appRun';
 import { makeStore, type AppStore } from '../state/store';
+import { SystemAlertHost } from '../ui/overlays/SystemAlertHost';
+import { Colors } from '../ui/theme';
+import { AdOverlay } from '../ads/AdOverlay';
+import { RootNavigator } from './RootNavigator';
 
 // The root hides the splash itself, right after starting the ad SDK.
 SplashScreen.preventAutoHideAsync().catch(() => {});
