@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -26,14 +26,21 @@ function Switch() {
 
 const shown = () => screen.getByTestId('flag').props.children;
 
+/** The reader and whatever else a case needs, under a fresh store. */
+function renderReader(extra?: (store: AppStore) => ReactNode) {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <Reader />
+      {extra?.(store)}
+    </Provider>,
+  );
+  return store;
+}
+
 describe('the night slice as screens read it', () => {
   it('follows each replaced slice, from the store the screen is drawn under', () => {
-    const store = makeStore();
-    render(
-      <Provider store={store}>
-        <Reader />
-      </Provider>,
-    );
+    const store = renderReader();
     expect(shown()).toBe('false');
     act(() => {
       store.dispatch(DayNight(true));
@@ -46,25 +53,13 @@ describe('the night slice as screens read it', () => {
   });
 
   it('takes a switch made after its first drawing and before it listened', () => {
-    const store = makeStore();
-    render(
-      <Provider store={store}>
-        <Reader />
-        <SwitchesWhileDrawn store={store} />
-      </Provider>,
-    );
+    const store = renderReader((drawnUnder) => <SwitchesWhileDrawn store={drawnUnder} />);
     expect(store.getState().ChangeDayNightReducer.state_day_night).toBe(true);
     expect(shown()).toBe('true');
   });
 
   it('the settings dispatcher sends DayNight with the value', () => {
-    const store = makeStore();
-    render(
-      <Provider store={store}>
-        <Reader />
-        <Switch />
-      </Provider>,
-    );
+    const store = renderReader(() => <Switch />);
     fireEvent.press(screen.getByText('switch'));
     expect(store.getState().ChangeDayNightReducer).toEqual({ state_day_night: true });
     expect(shown()).toBe('true');
