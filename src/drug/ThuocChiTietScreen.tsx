@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { useDayNight } from '../state/useDayNight';
-import { asDrugRecord, displayText, isRecord } from '../registry/display';
+import { displayText, isRecord } from '../registry/display';
 import type { DrugRecord, PriceDeclaration } from '../registry/types';
 import { drawnText } from '../ui/drawnText';
 import { byDevice } from '../ui/metrics';
 import { backgroundOf, Colors } from '../ui/theme';
 import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { whileFocused } from '../navigation/open';
-import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { routeRecord, type SearchStackScreenProps } from '../navigation/routes';
 import { usePriceDeclarations } from './usePriceDeclarations';
 
 type Props = SearchStackScreenProps<'ThuocChiTietScreen'>;
@@ -75,7 +75,7 @@ function Card({ children, wide }: { children: ReactNode; wide?: boolean }) {
 export const ThuocChiTietScreen = memo(function ThuocChiTietScreen({ navigation, route }: Props) {
   const daynightListener = useDayNight();
   const daynight = daynightListener.state_day_night;
-  const record = asDrugRecord(routeData(route));
+  const record = routeRecord(route);
   const data_banbuon = usePriceDeclarations(displayText(record.soDangKy));
 
   useGoBackOnBackPress(navigation);

@@ -6,11 +6,11 @@ import { WebView } from '../platform/views/WebView';
 import type { WebNavigationState, WebViewHandle } from '../platform/views/WebView.types';
 import { useBackHandler } from '../platform/back/useBackHandler';
 import { displayText } from '../registry/display';
-import { webSearchUrl } from '../registry/webSearch';
 import { Icon } from '../ui/Icon';
 import { byDevice, height, responsiveFontSize, width } from '../ui/metrics';
 import { Colors } from '../ui/theme';
 import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { webSearchUrl } from './webSearch';
 
 type Props = SearchStackScreenProps<'ThuocSearchGGScreen'>;
 

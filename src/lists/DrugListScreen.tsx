@@ -2,14 +2,14 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDayNight } from '../state/useDayNight';
-import { asDrugRecord, displayText } from '../registry/display';
+import { displayText } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
-import type { SearchKey } from '../registry/urls';
+import type { SearchKey } from '../registry/wire';
 import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { backgroundOf } from '../ui/theme';
 import { useGoBackWithStatusBar } from '../ui/useGoBackWithStatusBar';
 import { whileFocused } from '../navigation/open';
-import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { routeRecord, type SearchStackScreenProps } from '../navigation/routes';
 import { familyOpening } from '../families/families';
 import { NetworkErrorModal, NoResultModal, type MessageDialogHandle } from './MessageDialog';
 import { PagedRecordList } from './PagedRecordList';
@@ -34,7 +34,7 @@ type Props<R extends ListRoute> = SearchStackScreenProps<R>;
 function DrugList<R extends ListRoute>({ variant, searchKey, navigation, route }: Props<R> & { variant: DrugListVariant; searchKey: SearchKey }) {
   const daynightListener = useDayNight();
   const daynight = daynightListener.state_day_night;
-  const [record] = useState(() => asDrugRecord(routeData(route)));
+  const [record] = useState(() => routeRecord(route));
   // The opened drug's value of the field its family searches by, e.g. its ingredient text.
   const keyword = displayText(record[searchKey]);
   // The opened drug itself is the only row when the registry finds nothing.
@@ -65,7 +65,7 @@ function DrugList<R extends ListRoute>({ variant, searchKey, navigation, route }
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={variant.titlePrefix + keyword} />
       <NoResultModal ref={ErrorModal} />
       <NetworkErrorModal ref={ErrorModal2} />
-      <PagedRecordList paging={paging} kind="thuoc" onPick={openDrug} testID={variant.listField} />
+      <PagedRecordList paging={paging} kind="ItemThuocCustom" onPick={openDrug} testID={variant.listField} />
     </View>
   );
 }

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrugRecord } from '../registry/types';
 import { LoadingBox } from '../ui/overlays/LoadingBox';
+import type { RowKind } from '../families/families';
 import { ListFooter } from './ListFooter';
 import { RecordList, useListArea } from './RecordList';
-import type { RowKind } from './RecordRow';
 import type { usePagedSearch } from './usePagedSearch';
 
 interface Props {

@@ -2,14 +2,12 @@ import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { useDayNight } from '../state/useDayNight';
-import { recordKey } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
 import { height } from '../ui/metrics';
 import { backgroundOf } from '../ui/theme';
-import { RecordRow, type RowKind } from './RecordRow';
-
-/** Layout height of one row of each kind (title plate and three lines; one card). */
-const ROW_HEIGHT: Record<RowKind, number> = { thuoc: 235, hoatchat: 70, cssx: 70 };
+import type { RowKind } from '../families/families';
+import { recordKey } from './recordKey';
+import { RecordRow, ROW_KINDS } from './RecordRow';
 
 /**
  * Rows that fill the list's area. The first paint draws no more than can be
@@ -17,7 +15,7 @@ const ROW_HEIGHT: Record<RowKind, number> = { thuoc: 235, hoatchat: 70, cssx: 70
  * twenty views, and ten of them at once kept an answer's rows from the next frame.
  */
 function rowsPerScreen(kind: RowKind, areaHeight: number = height): number {
-  return Math.max(1, Math.ceil(areaHeight / ROW_HEIGHT[kind]));
+  return Math.max(1, Math.ceil(areaHeight / ROW_KINDS[kind].height));
 }
 
 /**

@@ -67,7 +67,7 @@ export const ThuocSearchScreen = memo(function ThuocSearchScreen({ navigation, r
   return (
     <View testID="results-screen" style={[styles.screen, backgroundOf('searchScreenBackground', daynight)]}>
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={text_actionbar} />
-      <PagedRecordList paging={paging} kind={family.id} onPick={openRow} testID="results-list" gap={family.resultsGap} />
+      <PagedRecordList paging={paging} kind={family.row} onPick={openRow} testID="results-list" gap={family.resultsGap} />
       <NetworkErrorModal ref={ErrorModal2} />
     </View>
   );

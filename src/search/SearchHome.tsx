@@ -155,7 +155,7 @@ export function SearchHome({ family, navigation }: SearchHomeProps) {
             testID={showQuick ? 'quick-results' : 'sample-list'}
             areaHeight={area.areaHeight()}
             data={showQuick ? data_quick_search : data_thuoc_fake}
-            kind={family.id}
+            kind={family.row}
             onPick={showQuick ? pickQuickResult : open}
             header={showQuick ? undefined : sampleTitle}
           />

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 
 import type { SearchStackScreenProps } from '../navigation/routes';
-import { SEARCH_FAMILIES, type SearchFamily } from '../families/families';
+import { SEARCH_FAMILIES, type HomeRoute, type SearchFamily } from '../families/families';
 import { SearchHome } from './SearchHome';
-
-type HomeRoute = SearchFamily['home']['route'];
 
 function homeScreen<R extends HomeRoute>(family: SearchFamily) {
   return memo(function Home({ navigation }: SearchStackScreenProps<R>) {

@@ -1,3 +1,4 @@
+import articles from '../../../assets/articles.json';
 import { isPackedArticle, isPackedWebPage, webAddressOfPacked } from './packedArticles';
 
 // A fourth folder beside the app's three: the rules follow the folders they are given.
@@ -24,6 +25,13 @@ describe('packed article addresses', () => {
     expect(isPackedWebPage('/articles/html/1.html', [])).toBe(false);
   });
 
+  it.each(articles.folders.map(({ folder }) => [folder]))('a page of the packed folder %s is linked to on the web', (folder) => {
+    const folders = articles.folders.map((each) => each.folder);
+    const web = webAddressOfPacked(`file:///android_asset/${folder}/2.html`, folders);
+    expect(web).toBe(`/articles/${folder}/2.html`);
+    expect(isPackedWebPage(web!, folders)).toBe(true);
+  });
+
   it.each([
     ['/articles/html/2.html', true],
     ['/articles/meo4/9.html', true],
@@ -32,6 +40,7 @@ describe('packed article addresses', () => {
     ['/articles/html/', false],
     ['/articles/html/sub/1.html', false],
     ['/articles/html', false],
+    ['/articlesx/html/1.html', false],
     ['/index.html', false],
   ])('a link to %s on the app’s origin is a page of a folder: %s', (path, page) => {
     expect(isPackedWebPage(path, FOLDERS)).toBe(page);

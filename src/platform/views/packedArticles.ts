@@ -32,3 +32,4 @@ export function webAddressOfPacked(url: string, folders: readonly string[]): str
 export function isPackedWebPage(path: string, folders: readonly string[]): boolean {
   return folders.some((folder) => path.startsWith(webFolderPath(folder)) && /^[^/]+$/.test(path.slice(webFolderPath(folder).length)));
 }
+
