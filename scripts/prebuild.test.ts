@@ -8,7 +8,8 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { makeConfig, versionCode } from '../app.config';
 import appInfo from '../src/config/appInfo.json';
 import adTestIds from '../src/platform/ads/adSdkTestIds.json';
-import { PACKED_FOLDERS } from '../src/platform/views/packedArticles';
+import { ARTICLE_FOLDERS } from '../src/more/articles';
+import { packedFolderAddress } from '../src/platform/views/packedArticles';
 
 const { prebuildAndroid, profileEnv } = require('./prebuildAndroid') as {
   prebuildAndroid(options: { profile: string; dir: string; env?: Record<string, string> }): Promise<{ android: string }>;
@@ -164,8 +165,9 @@ describe.each(PROFILES)('the generated Android project, %s profile', (profile) =
 
   it('packs all 71 articles at the addresses the viewer opens, byte for byte', () => {
     const assets = path.join(project(profile).android, 'app/src/main/assets');
-    const pages = PACKED_FOLDERS.map(({ asset }) => {
-      const folder = asset.replace('file:///android_asset/', '').replace(/\/$/, '');
+    const pages = ARTICLE_FOLDERS.map(({ folder }) => {
+      // Where the viewer opens the folder's pages is where the APK holds them.
+      expect(packedFolderAddress(folder)).toBe(`file:///android_asset/${folder}/`);
       const files = listFiles(path.join(assets, folder));
       expect(files).toEqual(listFiles(path.join(ROOT, 'assets', folder)));
       for (const file of files) {

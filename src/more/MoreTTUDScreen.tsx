@@ -1,16 +1,17 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoopingAnimation } from '../platform/views/LoopingAnimation';
 import type { LottieDocument } from '../platform/views/LoopingAnimation.types';
+import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { APP_VERSION } from '../config/appInfo';
 import { config } from '../config/config';
-import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
+import { useDayNight } from '../state/useDayNight';
 import { Icon } from '../ui/Icon';
 import { isTab, metricStyles, useMetrics } from '../ui/metrics';
-import type { SettingsStackScreenProps } from '../navigation/routes';
-import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { backgroundOf, Colors } from '../ui/theme';
+import type { SettingsStackScreenProps } from '../navigation/routes';
 import { usePrivacyOptions } from './usePrivacyOptions';
 
 const ANIMATION: LottieDocument = require('../../assets/animation/pulse.json');
@@ -26,9 +27,10 @@ const INFO_ROWS: readonly { label: string; text: string; lines: number }[] = [
   { label: 'Phản hồi', text: `: Mọi ý kiến đóng góp, xin vui lòng gửi về gmail: ${config.FEEDBACK_EMAIL}`, lines: 4 },
 ];
 
-type Props = SettingsStackScreenProps<'MoreTTUDScreen'> & DayNightProps;
+type Props = SettingsStackScreenProps<'MoreTTUDScreen'>;
 
-function MoreTTUD({ navigation, daynightListener }: Props) {
+export const MoreTTUDScreen = memo(function MoreTTUDScreen({ navigation }: Props) {
+  const daynightListener = useDayNight();
   const insets = useSafeAreaInsets();
   const { height, byDevice } = useMetrics();
   const sized = useSizes();
@@ -75,9 +77,7 @@ function MoreTTUD({ navigation, daynightListener }: Props) {
       </TouchableOpacity>
     </ScrollView>
   );
-}
-
-export const MoreTTUDScreen = connectDayNight(MoreTTUD);
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -9,10 +9,9 @@ import { screensReady } from './screens';
 // The Android sides: the real back button and exit, the status strip the app paints, no ad overlay of ours.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 jest.mock('../platform/back/backHandler', () => jest.requireActual('../platform/back/backHandler.native'));
-jest.mock('../platform/back/exitApp', () => jest.requireActual('../platform/back/exitApp.native'));
 jest.mock('../platform/system/statusBar', () => jest.requireActual('../platform/system/statusBar.android'));
 jest.mock('../platform/system/statusBarArea', () => jest.requireActual('../platform/system/statusBarArea.android'));
-jest.mock('../ui/overlays/AdOverlay', () => jest.requireActual('../ui/overlays/AdOverlay.android'));
+jest.mock('../ads/AdOverlay', () => jest.requireActual('../ads/AdOverlay.android'));
 jest.mock('../platform/ads/adSdk', () => require('../../jest/fakeAdSdk'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from './Icon';
 import { metricStyles, useMetrics } from './metrics';
 import { drawnText } from './drawnText';
-import { backgroundOf, Colors, paletteColor } from './theme';
-import { setStatusBar } from '../platform/system/statusBar';
+import { backgroundOf, Colors } from './theme';
+import { useGoBackWithStatusBar } from './useGoBackWithStatusBar';
 
 export interface ActionbarCustomProps {
   daynight?: boolean;
@@ -21,10 +21,7 @@ export const ActionbarCustom = memo(function ActionbarCustom({ daynight = false,
   const insets = useSafeAreaInsets();
   const { byDevice } = useMetrics();
   const sized = useSizes();
-  const goBack = () => {
-    navigation?.goBack();
-    setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
-  };
+  const goBack = useGoBackWithStatusBar(navigation, daynight);
   return (
     <View testID="action-bar" style={[styles.bar, backgroundOf('actionBarBackground', daynight), { paddingTop: insets.top + 10 }]}>
       <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Quay lại">

@@ -18,6 +18,8 @@ function openViewer(uri = URI) {
     height: 860,
     timeoutMs: TIMEOUT_MS,
     colors: { well: '#eeeeee', busy: '#3e85b2' },
+    label: 'Hướng dẫn sử dụng thuốc',
+    pageLabel: (page) => `Trang ${page}`,
     onLoadComplete: jest.fn(),
     onPageChanged: jest.fn(),
     onError: jest.fn(),

@@ -3,14 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import ReactNativeBlobUtil, { type FetchBlobResponse } from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
 
-import { PDF_VIEW_LABEL, PdfLoadTimeoutError, type PdfViewComponent } from './PdfView.types';
-
-/**
- * The viewer itself carries the label: a wrapper made accessible would hide
- * whatever the viewer offers TalkBack. The library hands View props on to its
- * native view, though its types leave them out.
- */
-const LABELLED = { accessibilityLabel: PDF_VIEW_LABEL };
+import { PdfLoadTimeoutError, type PdfViewComponent } from './PdfView.types';
 
 /*
  * The document is downloaded here rather than by the viewer library, which
@@ -66,7 +59,7 @@ interface Opening {
   failed(error: unknown): void;
 }
 
-export const PdfView: PdfViewComponent = ({ uri, width, height, timeoutMs, colors, onLoadComplete, onPageChanged, onError }) => {
+export const PdfView: PdfViewComponent = ({ uri, width, height, timeoutMs, colors, label, onLoadComplete, onPageChanged, onError }) => {
   const [shown, setShown] = useState<Shown>({ uri, kind: 'downloading' });
   const reports = useRef({ onLoadComplete, onPageChanged, onError });
   useEffect(() => {
@@ -122,10 +115,16 @@ export const PdfView: PdfViewComponent = ({ uri, width, height, timeoutMs, color
   }, [uri, timeoutMs]);
 
   const box = { width, height };
+  /*
+   * The viewer itself carries the label: a wrapper made accessible would hide
+   * whatever the viewer offers TalkBack. The library hands View props on to its
+   * native view, though its types leave them out.
+   */
+  const labelled = { accessibilityLabel: label };
   // What is shown belongs to the address it was made for: a new address starts as a download.
   if (shown.uri !== uri || shown.kind === 'downloading') {
     return (
-      <View {...LABELLED} testID="pdf-view" style={[box, { backgroundColor: colors.well, justifyContent: 'center' }]}>
+      <View {...labelled} testID="pdf-view" style={[box, { backgroundColor: colors.well, justifyContent: 'center' }]}>
         <ActivityIndicator color={colors.busy} size="large" />
       </View>
     );
@@ -133,7 +132,7 @@ export const PdfView: PdfViewComponent = ({ uri, width, height, timeoutMs, color
   if (shown.kind === 'failed') return <View style={box} />;
   return (
     <Pdf
-      {...LABELLED}
+      {...labelled}
       // A file of ours: the library reads it where it is and downloads nothing.
       source={{ uri: `file://${encodeURI(shown.path)}`, cache: false }}
       trustAllCerts={false}

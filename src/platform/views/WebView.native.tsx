@@ -3,7 +3,7 @@ import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-w
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { debugLog } from '../system/debugLog';
-import { openLink } from '../system/openLink';
+import { host } from '../system/host';
 import { isPackedArticle } from './packedArticles';
 import { systemLinkTargets } from './systemLinks';
 import { mayOpenInside, type WebContent, type WebViewComponent } from './WebView.types';
@@ -21,7 +21,7 @@ const ORIGINS: Record<WebContent, string[]> = { packed: ['file://*'], remote: ['
 async function openFirst(targets: readonly string[]): Promise<void> {
   for (const target of targets) {
     try {
-      await openLink(target);
+      await host.openLink(target);
       return;
     } catch (error) {
       debugLog(error);
@@ -29,8 +29,9 @@ async function openFirst(targets: readonly string[]): Promise<void> {
   }
 }
 
-export const WebView: WebViewComponent = ({ uri, content, plainHttpInside = false, onNavigationStateChange, renderLoading, style, testID, ref }) => {
+export const WebView: WebViewComponent = ({ uri, content, packedFolders = [], plainHttpInside = false, onNavigationStateChange, renderLoading, style, testID, ref }) => {
   const view = useRef<NativeWebView>(null);
+  const isPacked = (url: string) => isPackedArticle(url, packedFolders);
   // A page that asked for a window of its own gets this view instead.
   const [opened, setOpened] = useState<string | null>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
@@ -38,7 +39,7 @@ export const WebView: WebViewComponent = ({ uri, content, plainHttpInside = fals
   /** True for an address the view loads; one for the system is handed on and not loaded. */
   const decide = (url: string): boolean => {
     const targets = content === 'remote' ? systemLinkTargets(url, plainHttpInside) : null;
-    if (targets === null) return mayOpenInside(content, url, isPackedArticle);
+    if (targets === null) return mayOpenInside(content, url, isPacked);
     void openFirst(targets);
     return false;
   };

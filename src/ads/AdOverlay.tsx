@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppModal } from './AppModal';
+import { host } from '../platform/system/host';
+import { simulatedAds } from '../platform/ads/simulatedAds';
+import { AppModal } from '../ui/overlays/AppModal';
+import { Colors } from '../ui/theme';
 import type { AdOverlayComponent } from './AdOverlay.types';
-import { labelModal } from '../../platform/system/modalLabel';
-import { simulatedAds } from '../../platform/ads/simulatedAds';
-import { Colors } from '../theme';
 
 /** The full-screen interstitial of the simulated network; the back button closes it, as the real SDK's does. */
 export const AdOverlay: AdOverlayComponent = () => {
@@ -13,7 +13,7 @@ export const AdOverlay: AdOverlayComponent = () => {
   useEffect(() => simulatedAds.watchOverlay(setUnit), []);
   return (
     <AppModal visible={unit !== null} onRequestClose={simulatedAds.closeAd} transparent={false}>
-      <View ref={(node) => labelModal(node, 'Quảng cáo')} style={styles.screen} testID="simulated-ad">
+      <View ref={(node) => host.labelModal(node, 'Quảng cáo')} style={styles.screen} testID="simulated-ad">
         <Pressable accessibilityRole="button" accessibilityLabel="Đóng quảng cáo" onPress={simulatedAds.closeAd} style={styles.close}>
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
