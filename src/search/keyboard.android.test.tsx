@@ -36,7 +36,9 @@ async function openHistory(home = HOME) {
 }
 
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...WINDOW, scale: 2.625, fontScale: 1 });
+  // The phone's window, as React Native tells the app of it.
+  const window = { ...WINDOW, scale: 2.625, fontScale: 1 };
+  act(() => Dimensions.set({ window, screen: window }));
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, type View } from 'react-native';
+import type { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '../platform/system/keyboardHeight';
+import { useMetrics } from './metrics';
 
 export interface OverlapInput {
   /** How far the keyboard rises above the navigation bar; 0 while it is down. */
@@ -30,7 +31,7 @@ export function keyboardOverlap({ keyboardHeight, navigationBar, windowHeight, v
 export function useKeyboardOverlap() {
   const ref = useRef<View>(null);
   const keyboardHeight = useKeyboardHeight();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useMetrics();
   const { bottom: navigationBar } = useSafeAreaInsets();
   const [viewBottom, setViewBottom] = useState<number | null>(null);
   const up = keyboardHeight > 0;
