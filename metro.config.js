@@ -10,7 +10,7 @@ const { disagreements, isAndroidEmbed, readFixedSettings, releaseBundleProblems,
  * process.env here, before Metro starts the workers whose Babel inlines them.
  * A shell that names another profile or value is refused rather than guessed.
  */
-function useFixedSettings(argv, env, projectRoot) {
+function takeFixedSettings(argv, env, projectRoot) {
   if (!isAndroidEmbed(argv)) return;
   const fixed = readFixedSettings(projectRoot);
   if (!fixed) return;
@@ -26,7 +26,7 @@ function useFixedSettings(argv, env, projectRoot) {
   Object.assign(env, next);
 }
 
-useFixedSettings(process.argv, process.env, __dirname);
+takeFixedSettings(process.argv, process.env, __dirname);
 
 const config = getDefaultConfig(__dirname);
 
@@ -58,4 +58,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 module.exports = config;
 module.exports.settingsFingerprint = settingsFingerprint;
-module.exports.useFixedSettings = useFixedSettings;
+module.exports.takeFixedSettings = takeFixedSettings;

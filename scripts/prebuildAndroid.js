@@ -3,7 +3,7 @@
 // own (the repository's android/ stays untouched), offline: the SDK 56 bare
 // template comes from node_modules, not from the network.
 //
-//   node scripts/prebuildAndroid.js [development|production] [DIR]
+//   node scripts/prebuildAndroid.js [development|testers|production] [DIR]
 //
 // The profile's settings come from eas.json; anything set in the environment
 // wins (production also needs the values eas.json leaves to EAS, see README).
