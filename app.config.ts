@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import articles from './assets/articles.json';
 import { ADDRESS_SETTINGS, fixedSettings, httpHost, isEmulatorHost, isOwnMachine } from './plugins/buildSettings';
+import androidPermissions from './plugins/androidPermissions.json';
 import adTestIds from './src/platform/ads/adSdkTestIds.json';
 import appInfo from './src/config/appInfo.json';
 
@@ -172,7 +173,7 @@ export function makeConfig(env: Env): ExpoConfig {
       },
       predictiveBackGestureEnabled: false,
       // The registry and file store over the Internet; the network state and advertising id for the ad SDK.
-      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'com.google.android.gms.permission.AD_ID'],
+      permissions: androidPermissions.requested,
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
     web: { favicon: './assets/favicon.png', name: APP_NAME, lang: 'vi' },

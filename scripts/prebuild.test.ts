@@ -7,6 +7,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { makeConfig, versionCode } from '../app.config';
 import { SETTING_NAMES } from '../plugins/buildSettings';
+import androidPermissions from '../plugins/androidPermissions.json';
 import appInfo from '../src/config/appInfo.json';
 import adTestIds from '../src/platform/ads/adSdkTestIds.json';
 import { PACKED_FOLDERS } from '../src/platform/views/packedArticles';
@@ -124,6 +125,12 @@ afterAll(() => {
 
 const project = (profile: Profile) => generated[profile]!;
 
+/** What Gradle's merge leaves: ours, then the libraries' minus the removed ones. */
+function mergedPermissions(profile: Profile): string[] {
+  const { kept, removed } = permissions(project(profile).manifest);
+  return [...new Set([...kept, ...[...fromLibraries].filter((name) => !removed.includes(name))])].sort();
+}
+
 /** Testers' builds install beside the store's one, under a name that tells them apart. */
 const IDENTITY: Record<Profile, { id: string; name: string }> = {
   development: { id: 'com.tarnis.velqora', name: 'Tra Cứu Thuốc' },
@@ -147,13 +154,12 @@ describe.each(PROFILES)('the generated Android project, %s profile', (profile) =
   });
 
   it('asks for the Internet and the ad SDK’s normal permissions only, and removes every other one the libraries bring', () => {
-    const { kept, removed } = permissions(project(profile).manifest);
+    const { kept } = permissions(project(profile).manifest);
     expect([...kept].sort()).toEqual([...WANTED].sort());
     expect(fromLibraries).toContain('android.permission.WRITE_EXTERNAL_STORAGE');
-    // What Gradle's merge leaves: ours, then the libraries' minus the removed ones.
-    const merged = new Set([...kept, ...[...fromLibraries].filter((name) => !removed.includes(name))]);
-    expect([...merged].filter((name) => DANGEROUS.includes(name))).toEqual([]);
-    expect([...merged].sort()).toEqual([...WANTED, ...LIBRARY_NORMAL].sort());
+    const merged = mergedPermissions(profile);
+    expect(merged.filter((name) => DANGEROUS.includes(name))).toEqual([]);
+    expect(merged).toEqual([...WANTED, ...LIBRARY_NORMAL].sort());
   });
 
   it('has one launcher activity, exported, held in portrait, kept so on large screens', () => {
@@ -174,7 +180,7 @@ describe.each(PROFILES)('the generated Android project, %s profile', (profile) =
     });
   });
 
-  it('packs all 71 articles at the addresses the viewer opens, byte for byte', () => {
+  it('packs the privacy policy and all 71 articles at the addresses the viewer opens, byte for byte', () => {
     const assets = path.join(project(profile).android, 'app/src/main/assets');
     const pages = PACKED_FOLDERS.map(({ asset }) => {
       const folder = asset.replace('file:///android_asset/', '').replace(/\/$/, '');
@@ -188,7 +194,7 @@ describe.each(PROFILES)('the generated Android project, %s profile', (profile) =
       expect(html.map((file) => Number(file.replace('.html', ''))).sort((a, b) => a - b)).toEqual(html.map((_, index) => index + 1));
       return html.length;
     });
-    expect(pages).toEqual([55, 9, 7]);
+    expect(pages).toEqual([2, 55, 9, 7]);
   });
 
   it("carries the app's font inside it, under the family the app's text names", () => {
@@ -313,6 +319,15 @@ describe('the JavaScript bundle of a release build, made in a shell without the 
     expect(output).toMatch(/A release Android bundle is refused:\n- EXPO_PUBLIC_REGISTRY_BASE_URL points at 127\.0\.0\.1, which on a phone is the phone itself/);
     expect(bundle).toBe('');
   }, 120_000);
+});
+
+describe("the store's declarations", () => {
+  it('name the permissions of the merged manifest, the ones the pipeline lets through', () => {
+    const declared = fs.readFileSync(path.join(ROOT, 'docs/play-console.md'), 'utf8').match(/^\| `([a-z.]+\.permission\.[A-Z_]+)` \|/gm) ?? [];
+    const names = declared.map((row) => /`([^`]+)`/.exec(row)![1]!).sort();
+    const allowed = [...androidPermissions.requested, ...androidPermissions.fromTheAdLibrary].sort();
+    expect({ declared: names, allowed }).toEqual({ declared: mergedPermissions('production'), allowed: mergedPermissions('production') });
+  });
 });
 
 describe('the build settings of each profile', () => {
