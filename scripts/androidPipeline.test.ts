@@ -248,7 +248,7 @@ describe('the 16 KB alignment check', () => {
   it('reads a real library the way the NDK check does, and fails the run on one under 16 KB', () => {
     // better-sqlite3's addon is an ELF shared library built for this machine.
     const addon = path.join(ROOT, 'local-registry/node_modules/better-sqlite3/build/Release/better_sqlite3.node');
-    const readelf = spawnSync('readelf', ['-lW', addon], { encoding: 'utf8' });
+    const readelf = fs.existsSync(addon) ? spawnSync('readelf', ['-lW', addon], { encoding: 'utf8' }) : { status: null, stdout: '' };
     const expected = [...(readelf.stdout ?? '').matchAll(/^\s*LOAD\s.*\s(0x[0-9a-f]+)$/gm)].map(([, align]) => Number(align));
     if (readelf.status === 0) expect(loadAlignments(fs.readFileSync(addon))).toEqual({ aligns: expected });
 
