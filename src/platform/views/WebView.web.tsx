@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { dropHistoryAboveGuard } from '../back/backHandler.web';
-import { PACKED_FOLDERS, webAddressOfPacked } from './packedArticles';
+import { isPackedWebPage, webAddressOfPacked } from './packedArticles';
 import type { WebContent, WebViewComponent } from './WebView.types';
 
 /**
@@ -70,11 +70,11 @@ const SANDBOX: Record<WebContent, string> = {
   packed: 'allow-same-origin',
 };
 
-/** A link between packed pages of one of the folders, as the browser resolved it against the app's origin. */
+/** A link between packed articles, as the browser resolved it against the app's origin. */
 function sameFolderLink(href: string): boolean {
   try {
     const url = new URL(href);
-    return url.origin === window.location.origin && PACKED_FOLDERS.some(({ web }) => url.pathname.startsWith(web) && /^[^/]+$/.test(url.pathname.slice(web.length)));
+    return url.origin === window.location.origin && isPackedWebPage(url.pathname);
   } catch {
     return false;
   }
