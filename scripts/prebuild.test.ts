@@ -275,8 +275,9 @@ const TEMPLATE_GRADLE = fs.readFileSync(path.join(ROOT, 'node_modules/expo-templ
 describe('the JavaScript bundle of a release build, made in a shell without the settings', () => {
   const made: Partial<Record<'testers' | 'production', Awaited<ReturnType<typeof releaseBundle>>>> = {};
   beforeAll(async () => {
-    const [testers, production] = await Promise.all([releaseBundle(path.join(workDir, 'testers/project'), {}), releaseBundle(path.join(workDir, 'production/project'), {})]);
-    Object.assign(made, { testers, production });
+    // One after the other: each Metro takes every core it finds.
+    made.testers = await releaseBundle(path.join(workDir, 'testers/project'), {});
+    made.production = await releaseBundle(path.join(workDir, 'production/project'), {});
   }, 180_000);
 
   /** Every address and id the prebuild was given is inlined as the value the app reads. */
