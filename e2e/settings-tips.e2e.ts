@@ -139,6 +139,20 @@ describe('the settings tab and the health tips', () => {
     await waitUntil(() => textShown(page, 'Đánh giá ứng dụng'), 'back on the settings');
   });
 
+  test('"Chính sách quyền riêng tư" opens the packed policy in the article viewer, its English copy one link away', async () => {
+    await page.getByRole('button', { name: 'Thông tin về ứng dụng' }).tap();
+    await page.getByRole('link', { name: 'Chính sách quyền riêng tư' }).tap();
+    await article(page).getByRole('heading', { name: 'Chính sách quyền riêng tư' }).waitFor();
+    expect(await textShown(page, 'Chính sách quyền riêng tư')).toBe(true);
+    await saveScreen(page, 'privacy-policy');
+    await article(page).getByRole('link', { name: 'English version' }).click();
+    await article(page).getByRole('heading', { name: 'Privacy policy' }).waitFor();
+    await leaveScreen(page, () => page.getByTestId('article-screen').getByRole('button', { name: 'Quay lại' }).tap());
+    await waitUntil(() => textShown(page, ': 8.3.1'), 'back on the app information');
+    await appBack(page);
+    await waitUntil(() => textShown(page, 'Đánh giá ứng dụng'), 'back on the settings');
+  });
+
   test('"Đánh giá ứng dụng" changes nothing in a browser, which has no app store', async () => {
     await page.getByRole('link', { name: 'Đánh giá ứng dụng' }).tap();
     await page.waitForTimeout(300);

@@ -26,6 +26,9 @@ const INFO_ROWS: readonly { label: string; text: string; lines: number }[] = [
   { label: 'Phản hồi', text: `: Mọi ý kiến đóng góp, xin vui lòng gửi về gmail: ${config.FEEDBACK_EMAIL}`, lines: 4 },
 ];
 
+/** The privacy policy, packed with the app (assets/privacy): the one this build's data handling matches, offline too. */
+const PRIVACY_POLICY = { from: 'privacy', index_item: 1, title: 'Chính sách quyền riêng tư' } as const;
+
 /** 250 across (300 on tablets), or the area's height where the window is too short for that. */
 const ANIMATION_SIZE = Math.min(isTab ? 300 : 250, height / 3);
 
@@ -54,6 +57,15 @@ export const MoreTTUDScreen = memo(function MoreTTUDScreen({ navigation }: Props
           </View>
         ))}
       </View>
+      <TouchableOpacity
+        testID="privacy-policy-link"
+        style={styles.card}
+        onPress={() => navigation.navigate('MoreWebViewScreen', { data: PRIVACY_POLICY })}
+        accessibilityRole="link"
+        accessibilityLabel={PRIVACY_POLICY.title}
+      >
+        <Text style={styles.label}>{PRIVACY_POLICY.title}</Text>
+      </TouchableOpacity>
       <TouchableOpacity
         style={[styles.back, { top: insets.top + 3 }]}
         onPress={() => navigation.goBack()}
