@@ -4,10 +4,7 @@
 // mocks it away). Output that comes between tests fails the file.
 const { format } = require('node:util');
 
-const ALLOWED = [
-  // Known and harmless with @react-navigation/stack on this React Native version.
-  /^InteractionManager has been deprecated/,
-];
+const ALLOWED = [];
 const STACK_LINES = 12;
 
 const unexpected = [];
