@@ -115,7 +115,7 @@ describe('rows filled from records', () => {
     nuocSx: 'Việt Nam',
   };
   /** The glyph an icon draws, so a line's text is known by the icon in front of it. */
-  const icon = (name: string) => String.fromCodePoint(Ionicons.glyphMap[glyph(name)]);
+  const icon = (name: string) => String.fromCodePoint(Number(Ionicons.glyphMap[glyph(name)]));
 
   it.each([
     ['thuoc', [record.tenThuoc, '7', icon('ios-flower'), record.hoatChat, icon('ios-cube'), record.baoChe, icon('ios-home'), record.congTySx]],
