@@ -10,12 +10,13 @@ const { TestEnvironment } = require('jest-environment-node');
 /** An error of the tests' own realm: instanceof does not see across it. */
 const isErrorLike = (error) => typeof error === 'object' && error !== null && typeof error.message === 'string';
 
-/** Adds a line to a failure's message, where Jest prints it (the stack starts with the message). */
-function addLine(error, line) {
+/** Adds lines to a failure's message, where Jest prints it (the stack starts with the message). */
+function addLines(error, lines) {
   if (!isErrorLike(error)) return;
-  const { message } = error;
-  error.message = `${message}\n${line}`;
-  if (typeof error.stack === 'string' && error.stack.includes(message)) error.stack = error.stack.replace(message, error.message);
+  // Read first: V8 writes the stack out on first reading, with the message as it is then.
+  const { message, stack } = error;
+  error.message = `${message}\n${lines}`;
+  if (typeof stack === 'string' && stack.includes(message)) error.stack = stack.replace(message, () => error.message);
 }
 
 class JourneyEnvironment extends TestEnvironment {
@@ -34,12 +35,14 @@ class JourneyEnvironment extends TestEnvironment {
     if (event.name !== 'test_fn_failure' && event.name !== 'hook_failure') return;
     this.global.__e2eFailures += 1;
     const { error } = event;
+    const lines = [];
     // A wait of ours names the screen itself.
-    if (!(isErrorLike(error) && error.onScreen)) addLine(error, `On screen: ${await this.onScreen()}`);
+    if (!(isErrorLike(error) && error.onScreen)) lines.push(`On screen: ${await this.onScreen()}`);
     if (!this.failed && !this.global.__e2eIndependentTests) {
       this.failed = true;
-      addLine(error, "The file's later tests are skipped: they would start from this screen instead of the one each expects.");
+      lines.push("The file's later tests are skipped: they would start from this screen instead of the one each expects.");
     }
+    if (lines.length > 0) addLines(error, lines.join('\n'));
   }
 
   /** What the open sessions show (e2e/support/app.ts says, within a few seconds). */
