@@ -170,7 +170,8 @@ function readScreen(mark: boolean): ScreenSeen | null {
   const named = [top, ...top.querySelectorAll('[data-testid]')].filter((element) => element.hasAttribute('data-testid'));
   named.sort((a, b) => area(b) - area(a));
   const texts = [...top.querySelectorAll('*')]
-    .filter((element) => element.children.length === 0 && shown(element) && (element.textContent ?? '').trim() !== '')
+    // Icons are glyphs of a font's private use area: no letter or digit.
+    .filter((element) => element.children.length === 0 && shown(element) && /[\p{L}\p{N}]/u.test(element.textContent ?? ''))
     .map((element) => (element.textContent ?? '').trim().slice(0, 60))
     .slice(0, 6);
   return { name: named[0]?.getAttribute('data-testid') ?? top.tagName.toLowerCase(), texts };
