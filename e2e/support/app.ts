@@ -150,7 +150,8 @@ export interface ScreenSeen {
  * In the page: the screen on top, the largest element that assistive
  * technology is shown and that holds nothing hidden from it (the stack hides
  * the screens beneath the top one, and the tabs not shown), named by its test
- * id or by the largest test id inside it, with the first texts it shows.
+ * id, the largest test id inside it or the nearest around it, with the first
+ * texts it shows.
  * With `mark`, marks it for markedScreenGone.
  */
 function readScreen(mark: boolean): ScreenSeen | null {
@@ -174,7 +175,9 @@ function readScreen(mark: boolean): ScreenSeen | null {
     .filter((element) => element.children.length === 0 && shown(element) && /[\p{L}\p{N}]/u.test(element.textContent ?? ''))
     .map((element) => (element.textContent ?? '').trim().slice(0, 60))
     .slice(0, 6);
-  return { name: named[0]?.getAttribute('data-testid') ?? top.tagName.toLowerCase(), texts };
+  // Inside a screen that holds an icon hidden from assistive technology, the top is a part of it: named by the screen.
+  const name = (named[0] ?? top.closest('[data-testid]'))?.getAttribute('data-testid') ?? top.tagName.toLowerCase();
+  return { name, texts };
 }
 
 /** What the page shows on top, in a line: `"tips-hub" showing "Các Mẹo Trong Y Học", …`. */
