@@ -118,9 +118,9 @@ describe('rows filled from records', () => {
   const icon = (name: string) => String.fromCodePoint(Number(Ionicons.glyphMap[glyph(name)]));
 
   it.each([
-    ['thuoc', [record.tenThuoc, '7', icon('ios-flower'), record.hoatChat, icon('ios-cube'), record.baoChe, icon('ios-home'), record.congTySx]],
-    ['hoatchat', ['7', record.hoatChat]],
-    ['cssx', ['7', record.congTySx]],
+    ['ItemThuocCustom', [record.tenThuoc, '7', icon('ios-flower'), record.hoatChat, icon('ios-cube'), record.baoChe, icon('ios-home'), record.congTySx]],
+    ['ItemHoaDuoc', ['7', record.hoatChat]],
+    ['ItemCSSX', ['7', record.congTySx]],
   ] as const)('a %s row draws each line from its own field and hands its own record to the owner', (kind, lines) => {
     const onPick = jest.fn();
     render(<RecordRow kind={kind} record={record} position={7} daynight={false} onPick={onPick} />);
