@@ -53,17 +53,23 @@ const DATA: Record<Route, unknown> = {
 };
 
 beforeAll(() => screensReady);
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.mocked(pagedSearch).mockResolvedValue({ kind: 'ok', value: [DRUG], status: 200 });
   jest.mocked(priceDeclarations).mockResolvedValue({ kind: 'ok', value: [], status: 200 });
 });
 
+/**
+ * Opens the screen over a screen that does nothing. On fake timers from then
+ * on: the lists draw their rows in batches on timers, which run only here,
+ * inside act.
+ */
 async function open(route: Route, night = false) {
   const store = makeStore();
   store.dispatch(DayNight(night));
-  const utils = await renderOpened(route, { [route]: SCREENS[route] }, { store, data: DATA[route] });
-  // The screen's first answers (a page of results, the price declarations) are in.
-  await act(async () => {});
+  const utils = await renderOpened(route, { [route]: SCREENS[route] }, { store, data: DATA[route], fakeTimers: true });
+  // The screen's first answers (a page of results, the price declarations) are in, and their rows drawn.
+  await act(() => jest.advanceTimersByTimeAsync(100));
   return utils;
 }
 
