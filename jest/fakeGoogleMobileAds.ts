@@ -30,7 +30,7 @@ export const initialize = jest.fn(() => Promise.resolve([{ name: 'test adapter' 
 interface ConsentInfo {
   status: string;
   canRequestAds: boolean;
-  privacyOptionsRequirementStatus: string;
+  privacyOptionsRequirementStatus?: string;
 }
 
 export const AdsConsentPrivacyOptionsRequirementStatus = { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' };

@@ -27,6 +27,9 @@ const INFO_ROWS: readonly { label: string; text: string; lines: number }[] = [
   { label: 'Phản hồi', text: `: Mọi ý kiến đóng góp, xin vui lòng gửi về gmail: ${config.FEEDBACK_EMAIL}`, lines: 4 },
 ];
 
+/** The privacy policy, packed with the app (assets/privacy): the one this build's data handling matches, offline too. */
+const PRIVACY_POLICY = { from: 'privacy', index_item: 1, title: 'Chính sách quyền riêng tư' } as const;
+
 type Props = SettingsStackScreenProps<'MoreTTUDScreen'>;
 
 export const MoreTTUDScreen = memo(function MoreTTUDScreen({ navigation }: Props) {
@@ -67,6 +70,15 @@ export const MoreTTUDScreen = memo(function MoreTTUDScreen({ navigation }: Props
           </View>
         </TouchableOpacity>
       ) : null}
+      <TouchableOpacity
+        testID="privacy-policy-link"
+        style={[styles.card, sized.card]}
+        onPress={() => navigation.navigate('MoreWebViewScreen', { data: PRIVACY_POLICY })}
+        accessibilityRole="link"
+        accessibilityLabel={PRIVACY_POLICY.title}
+      >
+        <Text style={[styles.label, sized.label]}>{PRIVACY_POLICY.title}</Text>
+      </TouchableOpacity>
       <TouchableOpacity
         style={[styles.back, { top: insets.top + 3 }]}
         onPress={() => navigation.goBack()}

@@ -23,6 +23,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 host.keyboardFocusRingsOnly();
 // Text falls back to the system font until Open Sans is in; nothing waits for it.
 host.loadAppFont();
+// Development builds' warning overlay would cover the screens being tried; the warnings still reach the
+// console. Once, here, not in every draw: nothing turns the overlay back on. Release builds have none.
+LogBox.ignoreAllLogs();
 
 export function startAdsAndHideSplash(): void {
   adSdk.initialize(config.ADS_SDK_KEY, (configuration) => {
@@ -39,7 +42,6 @@ export interface AppRootProps {
 }
 
 export function AppRoot({ appStore, initialMetrics = initialWindowMetrics }: AppRootProps) {
-  LogBox.ignoreAllLogs();
   useEffect(startAdsAndHideSplash, []);
   // The store belongs to a run of the root, so a root the platform mounts again starts in day mode too.
   const [run, setRun] = useState(() => ({ id: 0, store: appStore ?? makeStore() }));

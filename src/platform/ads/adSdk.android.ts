@@ -17,8 +17,12 @@ interface Unit {
   showing: boolean;
 }
 
+function isRecordLike(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
 function failedPhase(payload: unknown): unknown {
-  return typeof payload === 'object' && payload !== null ? (payload as { phase?: unknown }).phase : undefined;
+  return isRecordLike(payload) ? payload.phase : undefined;
 }
 
 interface Consent {
@@ -31,6 +35,7 @@ interface Consent {
  * Google's consent step (UMP): asks where the law requires it (the form shows
  * itself only there, so a phone in Vietnam sees nothing) and tells whether ads
  * may be requested. Offline, the answer given in an earlier session holds.
+ * Only a plain yes allows ads: information that cannot be read is no consent.
  */
 async function gatherConsent(): Promise<Consent> {
   try {
@@ -39,8 +44,12 @@ async function gatherConsent(): Promise<Consent> {
     debugLog(error);
   }
   try {
-    const info = await AdsConsent.getConsentInfo();
-    return { canRequestAds: info.canRequestAds, privacyOptionsRequired: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED };
+    const info: unknown = await AdsConsent.getConsentInfo();
+    if (!isRecordLike(info)) return { canRequestAds: false, privacyOptionsRequired: false };
+    return {
+      canRequestAds: info.canRequestAds === true,
+      privacyOptionsRequired: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    };
   } catch (error) {
     debugLog(error);
     return { canRequestAds: false, privacyOptionsRequired: false };
