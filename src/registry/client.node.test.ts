@@ -47,6 +47,21 @@ describe('registry client against the local registry', () => {
     for (const record of records) expect(String(record.tenThuoc).toLowerCase()).toContain('vitamin 3b');
   });
 
+  it.each([
+    ['the quick search', (keyword: string) => quickSearchUrl('tenThuoc', keyword, registry.url)],
+    ['the paged search', (keyword: string) => pagedSearchUrl('tenThuoc', keyword, 0, registry.url)],
+  ])('finds for a pasted decomposed keyword what the typed one finds, in %s', async (_name, url) => {
+    const typed = 'Hoạt huyết dưỡng não';
+    const found = async (keyword: string) => {
+      const result = await getJson(url(keyword));
+      return result.kind === 'ok' ? asRecordList(result.value).map((record) => record.id) : null;
+    };
+    const fromTyped = await found(typed);
+    expect(fromTyped?.length).toBeGreaterThan(0);
+    expect(await found(typed.normalize('NFD'))).toEqual(fromTyped);
+    expect((await lastQuery()).find(([key]) => key === 'tenThuoc')).toEqual(['tenThuoc', typed]);
+  });
+
   it('sends the paged search with its keys in order and the literal sort', async () => {
     await getJson(pagedSearchUrl('tenThuoc', 'Vitamin 3B ', 0, registry.url));
     expect(await lastQuery()).toEqual([

@@ -46,6 +46,16 @@ export function encodePathSegment(value: string): string | null {
   return encodeURIComponent(wellFormed(value));
 }
 
+/**
+ * A keyword as the service matches it: composed letters. Some keyboards and
+ * text pasted from PDFs give Vietnamese letters decomposed (a base and its
+ * marks), which the service finds nothing for; the rest of the text, blanks
+ * included, stays as given.
+ */
+export function keywordValue(keyword: string): string {
+  return keyword.normalize('NFC');
+}
+
 function query(pairs: readonly (readonly [string, string | number])[]): string {
   return pairs.map(([key, value]) => `${key}=${encodeQueryValue(value)}`).join('&');
 }
@@ -53,7 +63,7 @@ function query(pairs: readonly (readonly [string, string | number])[]): string {
 export function quickSearchUrl(key: SearchKey, keyword: string, base = config.REGISTRY_BASE_URL): string {
   return `${base}${THUOC_PATH}?${query([
     ['size', QUICK_SEARCH_SIZE],
-    [key, keyword],
+    [key, keywordValue(keyword)],
   ])}`;
 }
 
@@ -67,7 +77,7 @@ export function pagedSearchUrl(
   return `${base}${THUOC_PATH}?${query([
     ['page', page],
     ['size', PAGE_SIZE],
-    [key, keyword],
+    [key, keywordValue(keyword)],
   ])}&sort=tenThuoc,asc`;
 }
 
