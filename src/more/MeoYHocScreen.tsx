@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { setStatusBar } from '../platform/system/statusBar';
@@ -84,7 +84,13 @@ type Props = SettingsStackScreenProps<'MeoYHocScreen'> & DayNightProps;
 function MeoYHoc({ navigation, daynightListener }: Props) {
   const daynight = daynightListener.state_day_night;
   // One offset for the three large pictures, made when the hub is: the slide plays at every visit.
-  const [offset] = useState(() => runTiming(new AnimationClock(), -10, 35));
+  const [clock] = useState(() => new AnimationClock(-10));
+  const offset = clock.value;
+  // Started once the hub is shown: a draw that React throws away starts nothing.
+  useEffect(() => {
+    runTiming(clock, -10, 35);
+    return () => clock.stop();
+  }, [clock]);
 
   const _handleBackPress = () => {
     setStatusBar({ backgroundColor: paletteColor('statusBarOnGoBack', daynight) }, true);
