@@ -168,6 +168,25 @@ describe('the results list', () => {
     await waitUntil(async () => !(await exitQuestionShown(page)), 'the exit question is gone');
   });
 
+  test("after a reload on the web search's second page, the first back is the app's", async () => {
+    await submit(page, 'Xylquonaz');
+    await waitUntil(() => textShown(page, 'Không tìm thấy kết quả nào!'), 'the web-search offer');
+    await page.getByRole('button', { name: 'Có' }).tap();
+    const frame = page.frameLocator('[data-testid="web-search-view"] iframe');
+    await frame.getByRole('link').first().click();
+    await frame.getByRole('heading', { name: 'Trang 1' }).waitFor();
+    await frame.getByRole('link').first().click();
+    await frame.getByRole('heading', { name: 'Trang 2' }).waitFor();
+    await page.reload({ waitUntil: 'load' });
+    await waitUntil(() => onHome(page), 'the search home after the reload');
+
+    // The frame's two pages are gone with it: one press asks whether to leave.
+    await pressBack(page);
+    await waitUntil(() => exitQuestionShown(page), 'the exit question');
+    await page.getByRole('button', { name: 'Hủy' }).last().tap();
+    await waitUntil(async () => !(await exitQuestionShown(page)), 'the exit question is gone');
+  });
+
   test('"Hủy" on the offer goes back to the search home', async () => {
     await submit(page, 'Xylquonaz');
     await waitUntil(() => textShown(page, 'Không tìm thấy kết quả nào!'), 'the web-search offer');
