@@ -19,7 +19,9 @@ const WAITS = 2;
  * chunk or a picture still coming does: React draws the screen and throws
  * the draw away each time, and only the last draw is shown.
  */
-async function drawnAfterWaits(Screen: ComponentType<object>) {
+type AnyScreen = ComponentType<{ navigation: object; route: object }>;
+
+async function drawnAfterWaits(Screen: AnyScreen) {
   const waits = Array.from({ length: WAITS }, () => deferred<void>());
   let waited = 0;
   function Waits() {
@@ -60,7 +62,7 @@ describe('slide-ins', () => {
     // No navigator here, so the clock can be fake from the start, before any slide is timed.
     jest.useFakeTimers();
     jest.mocked(console.log).mockClear();
-    await drawnAfterWaits(Screen as ComponentType<object>);
+    await drawnAfterWaits(Screen as unknown as AnyScreen);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(stopClocks()).toBe(count);
