@@ -12,13 +12,13 @@ import type { Product, Products } from './products';
 // products, and the thirteen products of Korvenna Pharma in Linz.
 
 /** What a planted record holds: a profile (by its short name, or a herbal formula) in a form and strength. */
-interface Spec {
+interface PlantedForm {
   profile: string;
   form: FormKey;
   strength?: string;
 }
 
-const ZENTOVAL: readonly (readonly [string, Spec])[] = [
+const ZENTOVAL: readonly (readonly [string, PlantedForm])[] = [
   ['Zentoval 5', { profile: 'Amlodipin', form: 'tab', strength: '5mg' }],
   ['Zentoval 10', { profile: 'Atorvastatin', form: 'film', strength: '10mg' }],
   ['Zentoval 20', { profile: 'Rosuvastatin', form: 'film', strength: '20mg' }],
@@ -33,7 +33,7 @@ const ZENTOVAL: readonly (readonly [string, Spec])[] = [
   ['Zentoval Ăn Ngon', { profile: 'Kiện tỳ', form: 'gran' }],
   ['Zentoval Đại Tràng', { profile: 'Đại tràng', form: 'cap' }],
 ];
-const QUORIMEX: readonly (readonly [string, Spec])[] = [
+const QUORIMEX: readonly (readonly [string, PlantedForm])[] = [
   ['Quorimex 250', { profile: 'Amoxicilin', form: 'cap', strength: '250mg' }],
   ['Quorimex 500', { profile: 'Amoxicilin', form: 'cap', strength: '500mg' }],
   ['Quorimex 1g', { profile: 'Amoxicilin', form: 'film', strength: '1g' }],
@@ -48,7 +48,7 @@ const QUORIMEX: readonly (readonly [string, Spec])[] = [
   ['Quorimex ES', { profile: 'Amoxicilin/Clavulanat', form: 'powSusp', strength: '600mg/5ml; 42,9mg/5ml' }],
 ];
 // Same spelling as the sample: a quick search for it must only ever show names holding "Vitamin 3B" verbatim.
-const VITAMIN_3B: readonly (readonly [string, Spec])[] = [
+const VITAMIN_3B: readonly (readonly [string, PlantedForm])[] = [
   ['Vitamin 3B-F', { profile: 'Vitamin B1-B6-B12', form: 'sugar', strength: '125mg; 125mg; 125mcg' }],
   ['Vitamin 3B Extra', { profile: 'Vitamin B1-B6-B12', form: 'film', strength: '250mg; 250mg; 1000mcg' }],
   ['Vitamin 3B Plus', { profile: 'Vitamin B1-B6-B12', form: 'soft', strength: '100mg; 200mg; 200mcg' }],
@@ -58,16 +58,16 @@ const VITAMIN_3B: readonly (readonly [string, Spec])[] = [
 const PLANTED_COUNT = 13;
 export const KORVENNA_ADDRESS = 'Industriezeile 36, Linz';
 
-function plant(products: Products, maker: Company, spec: Spec, name: string, country = null): Product {
-  const formula = HERBAL_FORMULAS.find((f) => f.name === spec.profile);
+function plant(products: Products, maker: Company, planted: PlantedForm, name: string, country = null): Product {
+  const formula = HERBAL_FORMULAS.find((f) => f.name === planted.profile);
   if (formula) {
-    const product = products.herbalProduct({ kind: 'formula', formula, form: spec.form }, maker, maker, { registrant: maker, declarant: null }, false);
+    const product = products.herbalProduct({ kind: 'formula', formula, form: planted.form }, maker, maker, { registrant: maker, declarant: null }, false);
     return { ...product, name };
   }
-  const profile = CHEMICAL_PROFILES.find((p) => p.short === spec.profile && p.weight > 0)!;
-  const form = profile.forms.find((f) => f.key === spec.form)!;
-  if (!form.strengths.includes(spec.strength!)) throw new Error(`${spec.profile} has no ${spec.form} ${spec.strength}`);
-  return products.chemicalLine(profile, form, maker, maker, { registrant: maker, declarant: null }, country, false, [spec.strength!], name)[0]!;
+  const profile = CHEMICAL_PROFILES.find((p) => p.short === planted.profile && p.weight > 0)!;
+  const form = profile.forms.find((f) => f.key === planted.form)!;
+  if (!form.strengths.includes(planted.strength!)) throw new Error(`${planted.profile} has no ${planted.form} ${planted.strength}`);
+  return products.chemicalLine(profile, form, maker, maker, { registrant: maker, declarant: null }, country, false, [planted.strength!], name)[0]!;
 }
 
 /** The heaviest invented domestic maker with these lines. */
@@ -86,14 +86,14 @@ export function plantFixtures(r: Rng, directory: Directory, products: Products):
     out.push(p);
   };
   const zentoval = makerWith(directory, ['oral', 'cephOral', 'herbal']);
-  for (const [name, spec] of ZENTOVAL) once(plant(products, zentoval, spec, name));
+  for (const [name, planted] of ZENTOVAL) once(plant(products, zentoval, planted, name));
   const quorimex = makerWith(directory, ['oral', 'penOral', 'penInj']);
-  for (const [name, spec] of QUORIMEX) once(plant(products, quorimex, spec, name));
+  for (const [name, planted] of QUORIMEX) once(plant(products, quorimex, planted, name));
   const vitaminMakers: Company[] = [];
-  for (const [name, spec] of VITAMIN_3B) {
-    const maker = makerWith(directory, spec.form === 'soft' ? ['oral', 'softgel'] : ['oral'], [zentoval, quorimex, ...vitaminMakers]);
+  for (const [name, planted] of VITAMIN_3B) {
+    const maker = makerWith(directory, planted.form === 'soft' ? ['oral', 'softgel'] : ['oral'], [zentoval, quorimex, ...vitaminMakers]);
     vitaminMakers.push(maker);
-    once(plant(products, maker, spec, name));
+    once(plant(products, maker, planted, name));
   }
   // Tolvaptan from makers at home and abroad, under their own names.
   const tolvaptan = CHEMICAL_PROFILES.find((p) => p.short === 'Tolvaptan')!;
@@ -102,8 +102,8 @@ export function plantFixtures(r: Rng, directory: Directory, products: Products):
     let maker: Company;
     do maker = country ? directory.foreignMaker(country) : directory.domesticMaker();
     while (!maker.lines.has('oral') || maker.traditional);
-    const spec = tolvaptan.forms[0]!;
-    const product = products.chemicalLine(tolvaptan, spec, maker, maker, directory.agentsOf(maker), country, false, [r.pick(spec.strengths)])[0]!;
+    const dosageForm = tolvaptan.forms[0]!;
+    const product = products.chemicalLine(tolvaptan, dosageForm, maker, maker, directory.agentsOf(maker), country, false, [r.pick(dosageForm.strengths)])[0]!;
     if (r.chance(0.3)) product.content = { ...product.content, hoatChat: 'Tolvaptan ' };
     once(product);
   }

@@ -7,7 +7,7 @@ import { HERBAL_FORMULAS, SINGLE_HERBS, isOil, type HerbalFormula, type SingleHe
 import type { Agents, Company, Directory } from './makers';
 import { HERBAL_PREFIX, type NameStyle, type TradeNames } from './names';
 import { doseMass, excipientsFor, herbalExcipients, packsFor, type PackOption } from './packaging';
-import type { FormSpec, Profile } from './profiles';
+import type { FormDescription, Profile } from './profiles';
 import { registrationYears, type Track } from './registration';
 import { shelfLife, standardFamily, type StandardFamily } from './regulatory';
 
@@ -60,7 +60,7 @@ export interface Product {
 }
 
 type Option =
-  | { kind: 'chemical'; profile: Profile; spec: FormSpec }
+  | { kind: 'chemical'; profile: Profile; dosageForm: FormDescription }
   | { kind: 'formula'; formula: HerbalFormula; form: FormKey }
   | { kind: 'herb'; herb: SingleHerb; form: FormKey };
 
@@ -155,10 +155,10 @@ export class Products {
         if (profile.weight <= 0 || (profile.origin === 'imported' && !imported) || (profile.origin === 'domestic' && imported)) continue;
         if (profile.makers && !profile.makers.includes(maker.name)) continue;
         const total = profile.forms.reduce((a, f) => a + f.weight, 0);
-        for (const spec of profile.forms) {
-          if (!has(spec.lines)) continue;
-          const boost = spec.lines.reduce((b, l) => Math.max(b, LINE_BOOST[l] ?? 1), 1) * (GROUP_BOOST[FORMS[spec.key].group] ?? 1);
-          out.push([{ kind: 'chemical', profile, spec }, (boost * profile.weight * spec.weight) / total]);
+        for (const dosageForm of profile.forms) {
+          if (!has(dosageForm.lines)) continue;
+          const boost = dosageForm.lines.reduce((b, l) => Math.max(b, LINE_BOOST[l] ?? 1), 1) * (GROUP_BOOST[FORMS[dosageForm.key].group] ?? 1);
+          out.push([{ kind: 'chemical', profile, dosageForm }, (boost * profile.weight * dosageForm.weight) / total]);
         }
       }
     }
@@ -199,7 +199,7 @@ export class Products {
     let again = false;
     for (let tries = 0; tries < 12 && !option; tries += 1) {
       const candidate = options.pick(r);
-      const key = `${owner.name}\u0000${candidate.kind === 'chemical' ? `${candidate.profile.key}:${candidate.spec.key}` : `${candidate.kind === 'formula' ? candidate.formula.name : candidate.herb.name}:${candidate.form}`}`;
+      const key = `${owner.name}\u0000${candidate.kind === 'chemical' ? `${candidate.profile.key}:${candidate.dosageForm.key}` : `${candidate.kind === 'formula' ? candidate.formula.name : candidate.herb.name}:${candidate.form}`}`;
       const drawn = this.lines.get(key) ?? 0;
       if (drawn > 0 && (candidate.kind !== 'chemical' || drawn >= 3 || !r.chance(0.5))) continue;
       this.lines.set(key, drawn + 1);
@@ -208,14 +208,14 @@ export class Products {
     }
     if (!option) return [];
     const agents: Agents = contract ? { registrant: owner, declarant: null } : this.directory.agentsOf(maker);
-    if (option.kind === 'chemical') return this.chemicalLine(option.profile, option.spec, maker, owner, agents, country, contract, undefined, undefined, again || contract);
+    if (option.kind === 'chemical') return this.chemicalLine(option.profile, option.dosageForm, maker, owner, agents, country, contract, undefined, undefined, again || contract);
     return [this.herbalProduct(option, maker, owner, agents, contract)];
   }
 
   /** Products of one profile and form by a maker; `strengths` fixes which (otherwise drawn). */
   chemicalLine(
     profile: Profile,
-    spec: FormSpec,
+    dosageForm: FormDescription,
     maker: Company,
     owner: Company,
     agents: Agents,
@@ -233,13 +233,13 @@ export class Products {
     const short = useEn ? profile.en![0]!.replace(/\s*\(.*$/u, '').split(/\s+(?:sodium|potassium|hydrochloride|hydrobromide)$/u)[0]! : profile.short;
     let chosen = strengths;
     if (!chosen) {
-      const main = r.weighted(spec.strengths.map((s, i) => [i, 1 / (i + 1)] as const));
-      chosen = spec.strengths.filter((_, i) => i === main || r.chance(0.3));
+      const main = r.weighted(dosageForm.strengths.map((s, i) => [i, 1 / (i + 1)] as const));
+      chosen = dosageForm.strengths.filter((_, i) => i === main || r.chance(0.3));
     }
     const sorted = [...chosen].sort((a, b) => amount(a) - amount(b));
-    const excipients = spec.excipients ? spec.excipients.join(', ') : excipientsFor(r, spec.key);
+    const excipients = dosageForm.excipients ? dosageForm.excipients.join(', ') : excipientsFor(r, dosageForm.key);
     const standard = standardFamily(r, profile.monograph, imported, false, maker.country);
-    const shelf = shelfLife(r, spec.shelf);
+    const shelf = shelfLife(r, dosageForm.shelf);
     // A second line of a profile, or one made for another firm, carries a brand of its own.
     const styleKey = `${owner.name}\u0000${profile.key}`;
     let style = ownBrand ? undefined : this.styles.get(styleKey);
@@ -257,19 +257,19 @@ export class Products {
       const own = `${styleKey}\u0000brand`;
       style = this.styles.get(own) ?? this.styles.set(own, { style: 'brand', brand: this.names.brand(echo(profile), hoatChat, owner) }).get(own)!;
     }
-    const originFactor = this.originFactor(maker.country, spec.price);
+    const originFactor = this.originFactor(maker.country, dosageForm.price);
     return sorted.map((strength) => {
       const content: Content = {
         profile,
         formula: null,
         herb: null,
-        form: spec.key,
+        form: dosageForm.key,
         hoatChat,
         nongDo: strength,
         short,
         inn: profile.short,
-        unitPrice: spec.price * scaleOf(strength, spec.strengths[0]!) * (0.8 + r.next() * 0.45),
-        rx: spec.rx,
+        unitPrice: dosageForm.price * scaleOf(strength, dosageForm.strengths[0]!) * (0.8 + r.next() * 0.45),
+        rx: dosageForm.rx,
         excipients,
         monograph: profile.monograph,
         controlled: profile.controlled && profile.vi.length === 1,
@@ -279,14 +279,14 @@ export class Products {
       };
       const key = `p${(this.count += 1)}`;
       const packs = packsFor(r, {
-        form: spec.key,
+        form: dosageForm.key,
         strength,
         // A sachet made up to be dissolved holds its salts alone.
         unitMass: profile.prepare ? Math.round(doseMass(strength) * 10) / 10 : undefined,
-        packs: profile.packs?.[spec.key]?.[strength] ?? profile.packs?.[spec.key]?.['*'],
+        packs: profile.packs?.[dosageForm.key]?.[strength] ?? profile.packs?.[dosageForm.key]?.['*'],
         syringe: profile.syringe,
         unitDose: profile.unitDose,
-        cheap: spec.price * scaleOf(strength, spec.strengths[0]!) < 800,
+        cheap: dosageForm.price * scaleOf(strength, dosageForm.strengths[0]!) < 800,
       });
       const fullName =
         name ??
@@ -296,12 +296,12 @@ export class Products {
               short: profile.kind === 'multivitamin' ? 'Multivitamin' : short,
               inn: profile.short,
               hoatChat,
-              form: spec.key,
+              form: dosageForm.key,
               strength: profile.kind === 'multivitamin' ? '' : strength,
               above: sorted.some((other) => perVolume(other) === perVolume(strength) && amount(other) < amount(strength)),
               strengths: sorted.length,
               combination: profile.vi.length > 1,
-              sachet: ['gran', 'oralPow', 'effPow'].includes(spec.key) || (spec.key === 'powSusp' && !/\/5ml/u.test(strength)),
+              sachet: ['gran', 'oralPow', 'effPow'].includes(dosageForm.key) || (dosageForm.key === 'powSusp' && !/\/5ml/u.test(strength)),
             }, owner, imported, key));
       return {
         key,

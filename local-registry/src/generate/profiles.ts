@@ -8,7 +8,7 @@ import { FORM_DEFAULTS, type Line, type Route } from './forms';
 // excipients, the price of a unit, and what its leaflet says. A record is
 // drawn from one profile, so its fields cannot disagree.
 
-export interface FormSpec {
+export interface FormDescription {
   key: FormKey;
   /** Strengths as the registry prints them ("500mg", "75mg/3ml", "875mg; 125mg"). */
   strengths: readonly string[];
@@ -55,7 +55,7 @@ export interface Profile {
   origin: 'any' | 'imported' | 'domestic';
   /** A pharmacopoeia monograph exists, so a product may cite DĐVN, BP or USP. */
   monograph: boolean;
-  forms: readonly FormSpec[];
+  forms: readonly FormDescription[];
   facts: Facts;
   /** Packs by form and strength ("*" for any), where the usual ones do not fit (single doses, weekly tablets). */
   packs?: Partial<Record<FormKey, Readonly<Record<string, readonly string[]>>>>;
@@ -132,7 +132,7 @@ export function chemical(
 ): Profile {
   const short = o.short ?? vi[0]!.replace(/\s*\(.*$/u, '');
   const first = Object.keys(forms)[0] as FormKey;
-  const specs = (Object.entries(forms) as [FormKey, string][]).map(([key, strengths]): FormSpec => {
+  const described = (Object.entries(forms) as [FormKey, string][]).map(([key, strengths]): FormDescription => {
     const def = FORM_DEFAULTS[key];
     const extra = o.form?.[key];
     const lines: Line[] = [o.family ? FAMILY_LINES[o.family](def.route, def.line) : def.line];
@@ -150,12 +150,12 @@ export function chemical(
       weight: extra?.weight ?? FORM_WEIGHT[key] ?? 1,
     };
   });
-  for (const spec of specs) {
-    const route = FORM_DEFAULTS[spec.key].route;
-    if (!o.dose[spec.key] && !o.dose[route]) throw new Error(`profile ${short}: no ${route} dose for ${spec.key}`);
+  for (const dosageForm of described) {
+    const route = FORM_DEFAULTS[dosageForm.key].route;
+    if (!o.dose[dosageForm.key] && !o.dose[route]) throw new Error(`profile ${short}: no ${route} dose for ${dosageForm.key}`);
     // A class's text is written for the drug taken or injected: a drop in the eye needs its own.
-    if (route !== FORM_DEFAULTS[first].route && LOCAL_ROUTES.has(route) && !o.byRoute?.[route]) throw new Error(`profile ${short}: no ${route} text for ${spec.key}`);
-    if (route === 'eye' && !EYE_CLASSES.has(cls) && !o.byRoute?.eye) throw new Error(`profile ${short}: no eye text for ${spec.key}`);
+    if (route !== FORM_DEFAULTS[first].route && LOCAL_ROUTES.has(route) && !o.byRoute?.[route]) throw new Error(`profile ${short}: no ${route} text for ${dosageForm.key}`);
+    if (route === 'eye' && !EYE_CLASSES.has(cls) && !o.byRoute?.eye) throw new Error(`profile ${short}: no eye text for ${dosageForm.key}`);
   }
   const en = o.en === undefined ? undefined : typeof o.en === 'string' ? [o.en] : o.en;
   return {
@@ -170,7 +170,7 @@ export function chemical(
     biologic: o.family === 'biologic' || o.family === 'vaccine' || o.family === 'probiotic',
     origin: o.origin ?? 'any',
     monograph: o.monograph ?? true,
-    forms: specs,
+    forms: described,
     facts: { ...CLASS_FACTS[cls], ...o.facts, dose: o.dose, byRoute: o.byRoute, before: o.before },
     packs: o.packs,
     syringe: o.syringe,
