@@ -222,9 +222,14 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
  * generator version. Several processes (parallel test workers) may call this at once:
  * one builds, the others wait for it. A build that was killed leaves its lock
  * and temporary files behind; the next call takes the lock over at once and
- * removes the files.
+ * removes the files, also when the killed build's process id has since been
+ * given to another process. `data` stands in for the generated registry.
  */
-export async function ensureDatabase(dbPath: string, log: (line: string) => void = () => {}): Promise<BuildStats | null> {
+export async function ensureDatabase(
+  dbPath: string,
+  log: (line: string) => void = () => {},
+  data?: RegistryData,
+): Promise<BuildStats | null> {
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });
   removeLeftovers(dbPath, log);
   if (inspectDatabase(dbPath).state === 'ok') return null;
@@ -239,7 +244,7 @@ export async function ensureDatabase(dbPath: string, log: (line: string) => void
         if (found.state === 'ok') return null;
         if (found.state === 'damaged') log(`The registry database at ${dbPath} is damaged (${found.detail}); rebuilding it ...`);
         else log(`Building the registry database at ${dbPath} ...`);
-        const stats = buildDatabase(dbPath);
+        const stats = buildDatabase(dbPath, data);
         log(`Built ${stats.drugs} records, ${stats.prices} price declarations, ${stats.files} files in ${Math.round(stats.ms)} ms`);
         return stats;
       } finally {
@@ -247,16 +252,17 @@ export async function ensureDatabase(dbPath: string, log: (line: string) => void
       }
     }
     const stale = breakStaleLock(lock, attempt.holder);
+    const holder = attempt.holder?.pid ?? null;
     if (stale === 'taken over') {
-      log(`Took over ${lock}: the build ${attempt.holder === null ? 'that left it' : `of process ${attempt.holder}`} is no longer running`);
+      log(`Took over ${lock}: the build ${holder === null ? 'that left it' : `of process ${holder}`} is no longer running`);
       removeLeftovers(dbPath, log);
     }
     if (stale !== 'held') continue;
-    if (attempt.holder !== waitingFor) {
-      waitingFor = attempt.holder;
-      log(`Waiting for process ${attempt.holder} to finish building ${dbPath} ...`);
+    if (holder !== waitingFor) {
+      waitingFor = holder;
+      log(`Waiting for process ${holder} to finish building ${dbPath} ...`);
     }
-    if (Date.now() > deadline) throw new Error(`timed out waiting for the registry database build of process ${attempt.holder} (${lock})`);
+    if (Date.now() > deadline) throw new Error(`timed out waiting for the registry database build of process ${holder} (${lock})`);
     await sleep(100);
   }
 }
