@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { DrugRecord } from '../../src/registry/types';
-import { breakStaleLock, buildTempPath, releaseLock, removeLeftovers, tryLock } from './buildLock';
+import { breakStaleLock, buildTempPath, releaseLock, removeLeftovers, SQLITE_SIDE_FILES, tryLock } from './buildLock';
 import { generateRegistry, type RegistryData } from './generator';
 
 export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', 'data', 'registry.db');
@@ -175,7 +175,8 @@ export function buildDatabase(dbPath: string, data: RegistryData = generateRegis
     fs.renameSync(tmp, dbPath);
   } catch (err) {
     if (db.open) db.close();
-    fs.rmSync(tmp, { force: true });
+    // A build that fails on a full disk leaves SQLite's journal beside the file, as large as what it held.
+    for (const file of [tmp, ...SQLITE_SIDE_FILES.map((side) => tmp + side)]) fs.rmSync(file, { force: true });
     throw err;
   }
   return { drugs: drugs.length, prices: prices.length, files, ms: performance.now() - started };

@@ -80,6 +80,9 @@ export function buildTempPath(dbPath: string): string {
   return `${dbPath}.${process.pid}${ticks ? `.${ticks}` : ''}.${Date.now()}.tmp`;
 }
 
+/** The files SQLite may write beside a database file: its journal, and the write-ahead log with its index. */
+export const SQLITE_SIDE_FILES = ['-journal', '-wal', '-shm'] as const;
+
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -91,7 +94,8 @@ export function removeLeftovers(dbPath: string, log: (line: string) => void): vo
   const dir = path.dirname(dbPath);
   const base = escapeRegExp(path.basename(dbPath));
   // A temporary file of an older version names no start: "<db>.<pid>.<ms>.tmp".
-  const leftover = new RegExp(`^${base}\\.(?:(\\d+)(?:\\.(\\d+))?\\.\\d+\\.tmp(?:-journal|-wal|-shm)?|lock\\.(\\d+)\\.\\w+)$`);
+  const side = SQLITE_SIDE_FILES.join('|');
+  const leftover = new RegExp(`^${base}\\.(?:(\\d+)(?:\\.(\\d+))?\\.\\d+\\.tmp(?:${side})?|lock\\.(\\d+)\\.\\w+)$`);
   let names: string[];
   try {
     names = fs.readdirSync(dir);

@@ -222,3 +222,26 @@ describe('a lock left by a killed build whose process id a live, unrelated proce
     expect(fs.existsSync(temp)).toBe(false);
   });
 });
+
+describe('a build that runs out of disk space', () => {
+  // The build runs under a file size limit: its writes past it fail as on a full
+  // disk (SQLite says "disk I/O error" there, "database or disk is full" on a
+  // full file system; the same way out). SIGXFSZ is caught so the write fails instead.
+  it('fails and leaves no file behind, its journal included', () => {
+    const own = fs.mkdtempSync(path.join(dir, 'full-disk-'));
+    const build = [
+      "process.on('SIGXFSZ', () => {});",
+      "const { buildDatabase } = require('./src/buildDb');",
+      "const { sampleRecords } = require('./src/generator');",
+      // Enough rows that SQLite's cache spills to the file, and so to its journal, before the limit is met.
+      "const prices = Array.from({ length: 100000 }, (_, i) => ({ soDangKy: 'VD-' + i, dongGoi: 'Hộp '.repeat(100) }));",
+      'try { buildDatabase(process.argv[1], { drugs: sampleRecords(), prices }); } catch (error) { process.stdout.write(String(error.message)); }',
+    ].join('\n');
+    const child = spawnSync('bash', ['-c', 'ulimit -f 1024; exec "$0" --import tsx -e "$1" "$2"', process.execPath, build, path.join(own, 't.db')], {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+    });
+    expect([child.status, child.stdout]).toEqual([0, 'disk I/O error']);
+    expect(fs.readdirSync(own)).toEqual([]);
+  });
+});
