@@ -5,11 +5,11 @@ import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
 import { drawnText } from '../ui/drawnText';
 import { byDevice } from '../ui/metrics';
 import { whileFocused } from '../navigation/open';
-import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { routeRecord, type SearchStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { backgroundOf, Colors } from '../ui/theme';
 import { ActionbarCustom } from '../ui/ActionbarCustom';
-import { asDrugRecord, displayText, isRecord } from '../registry/display';
+import { displayText, isRecord } from '../registry/display';
 import type { DrugRecord, PriceDeclaration } from '../registry/types';
 import { usePriceDeclarations } from './usePriceDeclarations';
 
@@ -74,7 +74,7 @@ function Card({ children, wide }: { children: ReactNode; wide?: boolean }) {
 
 function ThuocChiTiet({ navigation, route, daynightListener }: Props) {
   const daynight = daynightListener.state_day_night;
-  const record = asDrugRecord(routeData(route));
+  const record = routeRecord(route);
   const data_banbuon = usePriceDeclarations(displayText(record.soDangKy));
 
   useGoBackOnBackPress(navigation);

@@ -9,7 +9,7 @@ import { byDevice, height, responsiveFontSize, width } from '../ui/metrics';
 import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
 import { displayText } from '../registry/display';
-import { webSearchUrl } from '../registry/webSearch';
+import { webSearchUrl } from './webSearch';
 import { Colors } from '../ui/theme';
 
 type Props = SearchStackScreenProps<'ThuocSearchGGScreen'>;

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { setStatusBar } from '../platform/system/statusBar';
 import { ActionbarCustom } from '../ui/ActionbarCustom';
 import { familyOpening } from '../families/families';
-import { asDrugRecord, displayText } from '../registry/display';
+import { displayText } from '../registry/display';
 import type { DrugRecord } from '../registry/types';
-import type { SearchKey } from '../registry/urls';
+import type { SearchKey } from '../registry/wire';
 import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
 import { whileFocused } from '../navigation/open';
-import { routeData, type SearchStackScreenProps } from '../navigation/routes';
+import { routeRecord, type SearchStackScreenProps } from '../navigation/routes';
 import { useBackHandler } from '../platform/back/useBackHandler';
 import { backgroundOf, paletteColor } from '../ui/theme';
 import { NetworkErrorModal, NoResultModal, type MessageDialogHandle } from './MessageDialog';
@@ -34,7 +34,7 @@ type Props<R extends ListRoute> = SearchStackScreenProps<R> & DayNightProps;
 
 function DrugList<R extends ListRoute>({ variant, searchKey, navigation, route, daynightListener }: Props<R> & { variant: DrugListVariant; searchKey: SearchKey }) {
   const daynight = daynightListener.state_day_night;
-  const [record] = useState(() => asDrugRecord(routeData(route)));
+  const [record] = useState(() => routeRecord(route));
   // The opened drug's value of the field its family searches by, e.g. its ingredient text.
   const keyword = displayText(record[searchKey]);
   // The opened drug itself is the only row when the registry finds nothing.
@@ -70,7 +70,7 @@ function DrugList<R extends ListRoute>({ variant, searchKey, navigation, route, 
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={variant.titlePrefix + keyword} />
       <NoResultModal ref={ErrorModal} />
       <NetworkErrorModal ref={ErrorModal2} />
-      <PagedRecordList paging={paging} kind="thuoc" daynight={daynight} onPick={openDrug} testID={variant.listField} />
+      <PagedRecordList paging={paging} kind="ItemThuocCustom" daynight={daynight} onPick={openDrug} testID={variant.listField} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { backgroundOf } from '../ui/theme';
 import type { DrugRecord } from '../registry/types';
 import { ListFooter } from './ListFooter';
 import { RecordList, useListArea } from './RecordList';
-import type { RowKind } from './RecordRow';
+import type { RowKind } from '../families/families';
 import type { usePagedSearch } from './usePagedSearch';
 
 interface Props {

@@ -1,13 +1,11 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { recordKey } from '../registry/display';
+import { recordKey } from './recordKey';
 import type { DrugRecord } from '../registry/types';
 import { height } from '../ui/metrics';
-import { RecordRow, type RowKind } from './RecordRow';
-
-/** Layout height of one row of each kind (title plate and three lines; one card). */
-const ROW_HEIGHT: Record<RowKind, number> = { thuoc: 235, hoatchat: 70, cssx: 70 };
+import type { RowKind } from '../families/families';
+import { RecordRow, ROW_KINDS } from './RecordRow';
 
 /**
  * Rows that fill the list's area. The first paint draws no more than can be
@@ -15,7 +13,7 @@ const ROW_HEIGHT: Record<RowKind, number> = { thuoc: 235, hoatchat: 70, cssx: 70
  * twenty views, and ten of them at once kept an answer's rows from the next frame.
  */
 function rowsPerScreen(kind: RowKind, areaHeight: number = height): number {
-  return Math.max(1, Math.ceil(areaHeight / ROW_HEIGHT[kind]));
+  return Math.max(1, Math.ceil(areaHeight / ROW_KINDS[kind].height));
 }
 
 /**

@@ -73,7 +73,7 @@ function ThuocSearch({ navigation, route, daynightListener }: Props) {
   return (
     <View testID="results-screen" style={[styles.screen, backgroundOf('searchScreenBackground', daynight)]}>
       <ActionbarCustom daynight={daynight} navigation={navigation} textvalue={text_actionbar} />
-      <PagedRecordList paging={paging} kind={family.id} daynight={daynight} onPick={openRow} testID="results-list" gap={family.resultsGap} />
+      <PagedRecordList paging={paging} kind={family.row} daynight={daynight} onPick={openRow} testID="results-list" gap={family.resultsGap} />
       <NetworkErrorModal ref={ErrorModal2} />
     </View>
   );

@@ -103,9 +103,9 @@ describe('rows given texts of any length', () => {
 
 describe('rows filled from records', () => {
   it.each([
-    ['thuoc', 'Hapacol 250'],
-    ['hoatchat', 'Paracetamol'],
-    ['cssx', 'DHG'],
+    ['ItemThuocCustom', 'Hapacol 250'],
+    ['ItemHoaDuoc', 'Paracetamol'],
+    ['ItemCSSX', 'DHG'],
   ] as const)('a %s row hands its own record to the owner', (kind, shown) => {
     const record = { id: 'VD-1', tenThuoc: 'Hapacol 250', hoatChat: 'Paracetamol', congTySx: 'DHG', baoChe: null };
     const onPick = jest.fn();

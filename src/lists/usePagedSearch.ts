@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import { logFailure, pagedSearch } from '../registry/client';
 import type { DrugRecord } from '../registry/types';
-import type { SearchKey } from '../registry/urls';
+import type { SearchKey } from '../registry/wire';
 import { useLatest, useLatestRequest } from '../registry/useLatestRequest';
 
 /** Why paging stopped other than by reaching the end: nothing found at all, or a request failed. */

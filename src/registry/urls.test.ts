@@ -1,5 +1,4 @@
 import { encodeQueryValue, insertUrl, pagedSearchUrl, priceDeclarationUrl, quickSearchUrl } from './urls';
-import { webSearchUrl } from './webSearch';
 
 const BASE = 'https://registry.example';
 const FILES = 'https://files.example';
@@ -74,14 +73,5 @@ describe('insert address', () => {
   // The last: an element of a JSON answer whose "toString" is no function.
   it.each([[null], [undefined], [''], [[]], [{}], ['.'], ['..'], [['..']], [[JSON.parse('{"toString":{}}')]]])('gives no address for %j', (fileName) => {
     expect(insertUrl(fileName, FILES)).toBeNull();
-  });
-});
-
-describe('web search address', () => {
-  it.each([
-    ['Hapacol', '/search?q=%20thu%E1%BB%91c%20Hapacol'],
-    [' a&b#c+d ', '/search?q=%20thu%E1%BB%91c%20%20a%26b%23c%2Bd%20'],
-  ])('puts " thuốc " and %j whole into q', (keyword, path) => {
-    expect(webSearchUrl(keyword, 'https://search.example')).toBe(`https://search.example${path}`);
   });
 });

@@ -156,7 +156,7 @@ export function SearchHome({ family, navigation, daynightListener }: SearchHomeP
             areaHeight={area.areaHeight()}
             style={listStyle}
             data={showQuick ? data_quick_search : data_thuoc_fake}
-            kind={family.id}
+            kind={family.row}
             daynight={daynight}
             onPick={showQuick ? pickQuickResult : open}
             header={showQuick ? undefined : sampleTitle}

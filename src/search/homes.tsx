@@ -1,9 +1,7 @@
 import { connectDayNight, type DayNightProps } from '../state/connectDayNight';
 import type { SearchStackScreenProps } from '../navigation/routes';
-import { SEARCH_FAMILIES, type SearchFamily } from '../families/families';
+import { SEARCH_FAMILIES, type HomeRoute, type SearchFamily } from '../families/families';
 import { SearchHome } from './SearchHome';
-
-type HomeRoute = SearchFamily['home']['route'];
 
 function homeScreen<R extends HomeRoute>(family: SearchFamily) {
   return connectDayNight(({ navigation, daynightListener }: SearchStackScreenProps<R> & DayNightProps) => (

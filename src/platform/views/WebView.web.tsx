@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { dropHistoryAboveGuard } from '../back/backHandler.web';
-import { webAddressOfPacked } from './packedArticles';
+import { isPackedWebPage, webAddressOfPacked } from './packedArticles';
 import type { WebContent, WebViewComponent } from './WebView.types';
 
 /**
@@ -74,7 +74,7 @@ const SANDBOX: Record<WebContent, string> = {
 function sameFolderLink(href: string): boolean {
   try {
     const url = new URL(href);
-    return url.origin === window.location.origin && /^\/articles\/html[12]?\/[^/]+$/.test(url.pathname);
+    return url.origin === window.location.origin && isPackedWebPage(url.pathname);
   } catch {
     return false;
   }

@@ -24,3 +24,11 @@ export function webAddressOfPacked(url: string): string | null {
   if (!folder || !isPackedArticle(url)) return null;
   return folder.web + url.slice(folder.asset.length);
 }
+
+/**
+ * Whether a path on the app's own origin is a page of one of the folders (no
+ * deeper): where a link between packed articles leads in the web build.
+ */
+export function isPackedWebPage(pathname: string, folders: readonly { web: string }[] = PACKED_FOLDERS): boolean {
+  return folders.some(({ web }) => pathname.startsWith(web) && /^[^/]+$/.test(pathname.slice(web.length)));
+}
