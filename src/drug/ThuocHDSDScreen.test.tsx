@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { pressHardwareBack, registeredBackHandlers } from '../../jest/fakeBackHandler';
 import { renderInStack } from '../../jest/renderInStack';
 import { config } from '../config/config';
+import { RegistryAddressTooLongError } from '../registry/client';
+import { MAX_ADDRESS_LENGTH } from '../registry/wire';
 import { ThuocHDSDScreen } from './ThuocHDSDScreen';
 
 jest.mock('../platform/back/backHandler', () => require('../../jest/fakeBackHandler'));
@@ -34,6 +36,16 @@ describe('package-insert viewer', () => {
   ])('shows the document at the file-store address for %s, uncached', async (_name, fileName, path) => {
     const viewer = await openInsert(fileName);
     expect(viewer.props.source).toEqual({ uri: `${config.INSERT_FILE_BASE_URL}/${path}`, cache: false });
+  });
+
+  it('asks for no document whose address is too long for the file store: the viewer fails at once, logged once', async () => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    renderInStack({ Detail: Detail as never, ThuocHDSDScreen }, { initialParams: { data: `${'a'.repeat(MAX_ADDRESS_LENGTH)}.pdf` } });
+    fireEvent.press(await screen.findByText('detail'));
+    await screen.findByRole('button', { name: 'Quay lại' });
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(log.mock.calls).toEqual([[expect.any(RegistryAddressTooLongError)]]);
   });
 
   it('writes the viewer reports to the debug log', async () => {

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { routeData, type SearchStackScreenProps } from '../navigation/routes';
 import { useGoBackOnBackPress } from '../platform/back/useBackHandler';
 import { debugLog } from '../platform/system/debugLog';
 import { PdfView } from '../platform/views/PdfView';
+import { addressTooLong } from '../registry/client';
 import { insertUrl } from '../registry/urls';
 import { Colors } from '../ui/theme';
 
@@ -23,13 +25,20 @@ const logError = (error: unknown) => debugLog(error);
 export function ThuocHDSDScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const uri = insertUrl(routeData(route));
+  // An address the file store would refuse for its length is not asked for: the viewer's failure, at once.
+  const [tooLong] = useState(() => (uri ? addressTooLong(uri) : null));
+  useEffect(() => {
+    if (tooLong) logError(tooLong);
+  }, [tooLong]);
 
   useGoBackOnBackPress(navigation);
 
   return (
     <View style={styles.screen}>
       <View style={styles.viewer}>
-        {uri ? (
+        {tooLong ? (
+          <View style={styles.well} />
+        ) : uri ? (
           <PdfView
             uri={uri}
             width={width}
@@ -57,6 +66,7 @@ export function ThuocHDSDScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-start', alignItems: 'center', backgroundColor: Colors.surface },
   viewer: { flex: 1, width, height },
+  well: { flex: 1, backgroundColor: VIEWER_COLORS.well },
   back: {
     position: 'absolute',
     left: 0,
