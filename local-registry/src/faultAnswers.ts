@@ -18,13 +18,16 @@ const HUGE_RECORD = JSON.stringify({ id: 'VD-1-20', tenThuoc: 'Thuốc rất nhi
  */
 function sendHuge(res: http.ServerResponse): void {
   res.writeHead(200, { 'Content-Type': JSON_TYPE });
-  const chunk = Buffer.from(`${HUGE_RECORD},`.repeat(Math.floor((64 * 1024) / (Buffer.byteLength(HUGE_RECORD) + 1))));
+  const record = Buffer.byteLength(HUGE_RECORD) + 1;
+  const chunk = Buffer.from(`${HUGE_RECORD},`.repeat(Math.floor((64 * 1024) / record)));
   let sent = 1;
   res.write('[');
   const more = () => {
     while (!res.destroyed) {
-      if (sent + chunk.length + Buffer.byteLength(HUGE_RECORD) + 1 > HUGE_ANSWER_BYTES) {
-        res.end(`${HUGE_RECORD}]`);
+      if (sent + chunk.length + record > HUGE_ANSWER_BYTES) {
+        // The last records one by one, to end within a record of the length.
+        const rest = Math.floor((HUGE_ANSWER_BYTES - sent - record) / record);
+        res.end(`${`${HUGE_RECORD},`.repeat(rest)}${HUGE_RECORD}]`);
         return;
       }
       sent += chunk.length;
