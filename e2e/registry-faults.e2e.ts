@@ -11,6 +11,7 @@ import {
   PRICES,
   registryRequests,
   resetRegistry,
+  sessionForBlock,
   waitUntil,
   type AppSession,
   type FaultMode,
@@ -137,18 +138,10 @@ describe('record values too long for an address', () => {
   /** Requests that reached the registry, besides the quick search that found the record. */
   const asked = async () => (await registryRequests()).filter((r) => !(r.path === DRUGS && r.query[0]?.[0] === 'size'));
 
-  beforeAll(async () => {
-    session = await launchApp({ path: '/?ads=no-fill' });
-    page = session.page;
-    await page.getByText(SAMPLE_TITLE, { exact: true }).waitFor();
-  });
+  sessionForBlock({ path: '/?ads=no-fill', resetRegistry: true }, (opened) => ({ session, page } = opened));
   beforeEach(async () => {
     await resetRegistry();
     session.debugLog.clear();
-  });
-  afterAll(async () => {
-    await resetRegistry();
-    await session?.close();
   });
 
   test('are not sent: the detail shows no price section, the insert no document, each logged, and nothing reaches the registry', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appBack, DRUG_FIELD, DRUGS, injectFault, sessionForBlock, type AppSession } from './support';
+import { appBack, drawnTexts, DRUG_FIELD, DRUGS, injectFault, sessionForBlock, type AppSession } from './support';
 
 // A registry text may hold bidi controls; drawn as they come they reverse it
 // ("\u202Eloc apaH\u202C" shows as "Hapa col") and what follows it on the line.
@@ -9,17 +9,8 @@ import { appBack, DRUG_FIELD, DRUGS, injectFault, sessionForBlock, type AppSessi
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
 const NAME = '\u202Eloc apaH\u202C 250';
 
-/** The texts under the element with this test id on the screen on top, as the DOM holds them. */
-const drawnIn = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .last()
-    .evaluate((root) => {
-      const texts: string[] = [];
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.nodeValue ?? '');
-      return texts.join('\n');
-    });
+/** The texts under the element with this test id on the screen on top, one a line. */
+const drawnIn = async (page: Page, testId: string) => (await drawnTexts(page, testId)).texts.join('\n');
 
 describe('texts from the registry holding bidi controls', () => {
   let session: AppSession;
