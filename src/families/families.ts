@@ -1,7 +1,7 @@
 import { DataFakeCty, DataFakeThuoc } from '../registry/sampleData';
 import type { DrugRecord } from '../registry/types';
 import type { SearchKey } from '../registry/wire';
-import type { RecordRoute, SearchHomeRoute, SearchRequest, TabRoute } from '../navigation/routes';
+import { NO_ID, type RecordRoute, type SearchHomeRoute, type SearchRequest, type TabRoute } from '../navigation/routes';
 
 /** The row kinds of the lists (lists/RecordRow.tsx draws each): the whole drug, its ingredient text, its manufacturer. */
 export type RowKind = 'ItemThuocCustom' | 'ItemHoaDuoc' | 'ItemCSSX';
@@ -173,7 +173,7 @@ export function familyOfTypeSearch(typeSearch: unknown): SearchFamily {
 export function decodeSearchRequest(data: unknown): { name: string; family: SearchFamily } {
   const request = typeof data === 'object' && data !== null ? (data as { name?: unknown; type_search?: unknown }) : {};
   return {
-    name: typeof request.name === 'string' ? request.name : typeof data === 'string' ? data : 'NO-ID',
+    name: typeof request.name === 'string' ? request.name : typeof data === 'string' ? data : NO_ID,
     family: familyOfTypeSearch(request.type_search),
   };
 }

@@ -1,10 +1,12 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
-import { recordKey } from './recordKey';
+import { useDayNight } from '../state/useDayNight';
 import type { DrugRecord } from '../registry/types';
 import { height } from '../ui/metrics';
+import { backgroundOf } from '../ui/theme';
 import type { RowKind } from '../families/families';
+import { recordKey } from './recordKey';
 import { RecordRow, ROW_KINDS } from './RecordRow';
 
 /**
@@ -34,13 +36,11 @@ export function useListArea(): { areaHeight: () => number; onLayout: (event: Lay
 interface Props {
   data: readonly DrugRecord[];
   kind: RowKind;
-  daynight: boolean;
   onPick: (record: DrugRecord) => void;
   header?: ReactElement;
   footer?: ReactElement | null;
   /** Called when the end of the loaded rows comes within a hundredth of the list's height. */
   onEndReached?: () => void;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The height the list has to fill (useListArea); the window's when not given. */
   areaHeight?: number;
@@ -54,9 +54,10 @@ interface Props {
 
 const positionKey = (_record: DrugRecord, index: number) => String(index);
 
-/** A virtualised list of drug records drawn as one row kind, numbered from 1. */
+/** A virtualised list of drug records drawn as one row kind, numbered from 1, on the list area's colour by day or at night. */
 export const RecordList = memo(function RecordList(props: Props) {
-  const { data, kind, daynight, onPick, header, footer, onEndReached, style, testID, keyByPosition, areaHeight } = props;
+  const { data, kind, onPick, header, footer, onEndReached, testID, keyByPosition, areaHeight } = props;
+  const daynight = useDayNight().state_day_night;
   const rows = rowsPerScreen(kind, areaHeight);
   const renderItem: ListRenderItem<DrugRecord> = useCallback(
     ({ item, index }) => <RecordRow kind={kind} record={item} position={index + 1} daynight={daynight} onPick={onPick} />,
@@ -65,7 +66,7 @@ export const RecordList = memo(function RecordList(props: Props) {
   return (
     <FlatList
       testID={testID}
-      style={style}
+      style={backgroundOf('listAreaBackground', daynight)}
       data={data}
       keyExtractor={keyByPosition ? positionKey : recordKey}
       renderItem={renderItem}

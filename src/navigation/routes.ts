@@ -64,7 +64,6 @@ export type SettingsStackScreenProps<R extends SettingsRoute> = StackScreenProps
 
 /** A search stack's navigator, as any of its screens holds it. */
 export type SearchNavigation = SearchStackScreenProps<SearchRoute>['navigation'];
-export type SettingsNavigation = SettingsStackScreenProps<SettingsRoute>['navigation'];
 
 /** The text a screen uses when it was opened without its parameter. */
 export const NO_ID = 'NO-ID';

@@ -1,5 +1,5 @@
-import { config } from '../config/config';
 import { debugLog } from '../platform/system/debugLog';
+import { config } from '../config/config';
 import { isRecord } from './display';
 import type { DrugRecord, PriceDeclaration } from './types';
 import { pagedSearchUrl, priceDeclarationUrl, quickSearchUrl } from './urls';

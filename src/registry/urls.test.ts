@@ -1,4 +1,5 @@
 import { encodeQueryValue, insertUrl, pagedSearchUrl, priceDeclarationUrl, quickSearchUrl } from './urls';
+import { SEARCH_KEYS } from './wire';
 
 const BASE = 'https://registry.example';
 const FILES = 'https://files.example';
@@ -40,6 +41,18 @@ describe('registry request addresses', () => {
     ['the paged search', pagedSearchUrl('congTySx', NFD('Dược  Hậu Giang '), 2, BASE), 'page=2&size=12&congTySx=D%C6%B0%E1%BB%A3c%20%20H%E1%BA%ADu%20Giang%20&sort=tenThuoc,asc'],
   ])('sends a decomposed keyword composed in %s', (_name, url, query) => {
     expect(url).toBe(`${BASE}/services/drugbank/api/public/thuoc?${query}`);
+  });
+
+  // Every search key of the wire, so a family whose keyword goes out unencoded fails here.
+  const KEYWORD = ' Vitamin B1 & B6=#1 + 100% thuốc/ống? ';
+  const ENCODED = '%20Vitamin%20B1%20%26%20B6%3D%231%20%2B%20100%25%20thu%E1%BB%91c%2F%E1%BB%91ng%3F%20';
+  it.each(
+    SEARCH_KEYS.flatMap((key) => [
+      [`the quick search by ${key}`, quickSearchUrl(key, KEYWORD, BASE), `?size=12&${key}=${ENCODED}`],
+      [`the paged search by ${key}`, pagedSearchUrl(key, KEYWORD, 2, BASE), `?page=2&size=12&${key}=${ENCODED}&sort=tenThuoc,asc`],
+    ]),
+  )('%s sends the keyword encoded once, byte for byte', (_name, url, query) => {
+    expect(url).toBe(`${BASE}/services/drugbank/api/public/thuoc${query}`);
   });
 
   it('puts each search key in place, in order', () => {

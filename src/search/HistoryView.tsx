@@ -1,15 +1,15 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { displayText } from '../registry/display';
 import { drawnText } from '../ui/drawnText';
 import { Icon } from '../ui/Icon';
 import { byDevice, width } from '../ui/metrics';
+import { backgroundOf, Colors, textColorOf } from '../ui/theme';
 import { whileFocused } from '../navigation/open';
 import type { RecordRoute, SearchStackParamList } from '../navigation/routes';
-import { backgroundOf, Colors, textColorOf } from '../ui/theme';
-import { displayText } from '../registry/display';
-import { recordKey } from '../lists/recordKey';
 import type { SearchFamily } from '../families/families';
+import { recordKey } from '../lists/recordKey';
 import type { HistoryEntry } from './historyStore';
 
 export interface HistoryViewProps {

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { FamilyTarget, HomeRoute } from '../families/families';
 import type { SearchRoute, SearchStackParamList, SettingsStackParamList } from '../navigation/routes';
+import type { FamilyTarget, HomeRoute } from '../families/families';
 import { CSSXScreen, HoatChatScreen, ThuocScreen } from '../search/homes';
 import { lazyScreen } from './lazyScreen';
 import { screenLoading } from './screenLoading';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { FAMILY_LIST, type SearchFamily } from '../families/families';
-import type { SearchRoute, SettingsRoute, TabParamList } from '../navigation/routes';
 import { Colors } from '../ui/theme';
+import type { SearchRoute, SettingsRoute, TabParamList } from '../navigation/routes';
+import { FAMILY_LIST, type SearchFamily } from '../families/families';
 import { EVERY_SEARCH_STACK, SEARCH_SCREENS, SETTINGS_SCREENS } from './screens';
 import { makeStack } from './stacks';
 
