@@ -404,14 +404,16 @@ async function main() {
     const web = exportWeb({ outDir, registryUrl: registry.url, leftovers: [outDir] });
     children.push(web);
 
-    await Promise.all([waitForRegistry(registry), web.done]);
-    server = await serveDir(outDir, appPort, HOST);
-
-    registry.exited.then((info) => {
-      if (stopping) return;
-      console.error(`The local registry stopped unexpectedly (${describeExit(info)})`);
-      void shutdown(1);
+    // Once it is ready, a registry that stops ends everything, also while the export still runs.
+    const ready = waitForRegistry(registry).then(() => {
+      registry.exited.then((info) => {
+        if (stopping) return;
+        console.error(`The local registry stopped unexpectedly (${describeExit(info)})`);
+        void shutdown(1);
+      });
     });
+    await Promise.all([ready, web.done]);
+    server = await serveDir(outDir, appPort, HOST);
 
     console.log('');
     console.log(`Registry: ${registry.url}/ (files at ${registry.url}/files)`);
