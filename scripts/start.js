@@ -153,12 +153,15 @@ const LISTENING = /^Local registry listening on (http:\/\/\S+)$/;
 function announcedUrl(child) {
   return new Promise((resolve) => {
     const lines = readline.createInterface({ input: child.stdout });
-    lines.on('line', (line) => {
+    // Not closed once found: closing pauses the stream, and what the registry says next (its
+    // controls' token) would wait in the pipe, unprinted, until the end.
+    const onLine = (line) => {
       const found = LISTENING.exec(line);
       if (!found) return;
-      lines.close();
+      lines.off('line', onLine);
       resolve(found[1]);
-    });
+    };
+    lines.on('line', onLine);
   });
 }
 

@@ -136,10 +136,11 @@ function start(
   starter: Starter,
   phase: Phase,
   ports: { app: number; registry: number },
-  { tmp, ownGroup = false }: { tmp: string; ownGroup?: boolean },
+  { tmp, ownGroup = false, env: extra = {} }: { tmp: string; ownGroup?: boolean; env?: NodeJS.ProcessEnv },
 ): { root: ChildProcess; output: () => string } {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    ...extra,
     // Each case's export folder where only it looks, and no other case's start removes it.
     TMPDIR: tmp,
     APP_PORT: String(ports.app),
@@ -251,4 +252,22 @@ describe('a start', () => {
     expect(fs.readdirSync(tmp).sort()).toEqual([...folders.kept].sort());
     expect(lines).toEqual(['Removed 2 web exports left by earlier starts']);
   });
+});
+
+describe("npm start with the registry's controls on", () => {
+  it('prints the token they want while it serves, and they answer only with it', async () => {
+    const ports = { app: await freePort(), registry: await freePort() };
+    const tmp = fs.mkdtempSync(path.join(scratch, 'tmp-'));
+    const { root, output } = start('npm start', 'serving', ports, { tmp, env: { REGISTRY_FAULTS: '1' } });
+    const token = /\[registry\] Fault injection on: control endpoints at http:\/\/127\.0\.0\.1:\d+\/__control; send X-Control-Token: (\S+)/;
+    try {
+      await until(() => UNDER_WAY.serving.test(output()) && token.test(output()), 60_000, 'no token printed while serving', output);
+      const requests = (headers: Record<string, string>) => fetch(`http://127.0.0.1:${ports.registry}/__control/requests`, { headers }).then((r) => r.status);
+      expect(await requests({ 'X-Control-Token': token.exec(output())![1]! })).toBe(200);
+      expect(await requests({})).toBe(403);
+    } finally {
+      root.kill('SIGINT');
+      await until(async () => !(await served(ports.registry)) && !(await served(ports.app)), LEFT_WITHIN_MS, 'still serving', output);
+    }
+  }, 90_000);
 });
