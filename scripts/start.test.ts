@@ -136,7 +136,7 @@ function start(
   starter: Starter,
   phase: Phase,
   ports: { app: number; registry: number },
-  { tmp, ownGroup = false, env: extra = {} }: { tmp: string; ownGroup?: boolean; env?: NodeJS.ProcessEnv },
+  { tmp, ownGroup = false, env: extra = {} }: { tmp: string; ownGroup?: boolean; env?: Record<string, string> },
 ): { root: ChildProcess; output: () => string } {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
