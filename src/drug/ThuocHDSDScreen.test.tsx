@@ -5,6 +5,8 @@ import * as blobUtil from '../../jest/fakeBlobUtil';
 import { pressHardwareBack, registeredBackHandlers } from '../../jest/fakeBackHandler';
 import { renderInStack } from '../../jest/renderInStack';
 import { config } from '../config/config';
+import { RegistryAddressTooLongError } from '../registry/client';
+import { MAX_ADDRESS_LENGTH } from '../registry/wire';
 import { ThuocHDSDScreen } from './ThuocHDSDScreen';
 
 jest.mock('../platform/back/backHandler', () => require('../../jest/fakeBackHandler'));
@@ -43,6 +45,16 @@ describe('package-insert viewer', () => {
     const viewer = await openInsert(fileName);
     expect(blobUtil.downloads.map((d) => d.url)).toEqual([`${config.INSERT_FILE_BASE_URL}/${path}`]);
     expect(viewer.props.source).toEqual({ uri: `file://${blobUtil.downloads[0]!.path}`, cache: false });
+  });
+
+  it('asks for no document whose address is too long for the file store: the viewer fails at once, logged once', async () => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    renderInStack({ Detail: Detail as never, ThuocHDSDScreen }, { initialParams: { data: `${'a'.repeat(MAX_ADDRESS_LENGTH)}.pdf` } });
+    fireEvent.press(await screen.findByText('detail'));
+    await screen.findByRole('button', { name: 'Quay lại' });
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(log.mock.calls).toEqual([[expect.any(RegistryAddressTooLongError)]]);
   });
 
   it('writes the viewer reports to the debug log', async () => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useDayNight } from '../state/useDayNight';
@@ -82,7 +82,13 @@ export const MeoYHocScreen = memo(function MeoYHocScreen({ navigation }: Props) 
   const { width } = useMetrics();
   const sized = useSizes();
   // One offset for the three large pictures, made when the hub is: the slide plays at every visit.
-  const [offset] = useState(() => runTiming(new AnimationClock(), -10, 35));
+  const [clock] = useState(() => new AnimationClock(-10));
+  const offset = clock.value;
+  // Started once the hub is shown: a draw that React throws away starts nothing.
+  useEffect(() => {
+    runTiming(clock, -10, 35);
+    return () => clock.stop();
+  }, [clock]);
 
   useGoBackWithStatusBar(navigation, daynight, { hardwareBack: true });
 

@@ -81,8 +81,13 @@ export const MoreScreen = memo(function MoreScreen({ navigation }: Props) {
   const sized = useSizes();
   const onChangeDayNight = useOnChangeDayNight();
   const [isChange, setIsChange] = useState(false);
-  // Made once per screen: a redraw (night mode switched, say) never replays the slide.
-  const [offsets] = useState(() => CARDS.map((card) => runTimingForMore(new AnimationClock(), card.slideFrom, 0, card.slideDelayMs)));
+  // Made once per screen, so a redraw (night mode switched, say) never replays the slide.
+  const [clocks] = useState(() => CARDS.map((card) => new AnimationClock(card.slideFrom)));
+  // Started once the screen is shown: a draw that React throws away starts nothing.
+  useEffect(() => {
+    CARDS.forEach((card, index) => runTimingForMore(clocks[index]!, card.slideFrom, 0, card.slideDelayMs));
+    return () => clocks.forEach((clock) => clock.stop());
+  }, [clocks]);
 
   // The flag is never kept beyond this screen: when it goes, the app is back in day mode.
   useEffect(() => () => onChangeDayNight(false), [onChangeDayNight]);
@@ -100,7 +105,7 @@ export const MoreScreen = memo(function MoreScreen({ navigation }: Props) {
   return (
     <View testID="more-screen" style={[styles.screen, backgroundOf('settingsScreenBackground', isChange), { paddingTop: insets.top + 15 }]}>
       {CARDS.map((card, index) => (
-        <Animated.View key={card.title} style={[styles.card, sized.card, index > 0 && styles.nextCard, { transform: [{ translateX: offsets[index]! }] }]}>
+        <Animated.View key={card.title} style={[styles.card, sized.card, index > 0 && styles.nextCard, { transform: [{ translateX: clocks[index]!.value }] }]}>
           {card.action.kind === 'nightMode' ? (
             <View style={styles.switchRow}>
               <View style={styles.switchTexts}>

@@ -21,6 +21,18 @@ describe('what of a text is drawn', () => {
   });
 
   it.each([
+    ['a right-to-left override and its pop', '\u202Eloc apaH\u202C', 'loc apaH'],
+    ['left-to-right and right-to-left embeddings', '\u202AVitamin\u202C \u202BB1\u202C', 'Vitamin B1'],
+    ['a left-to-right override', 'Hapa\u202Dcol', 'Hapacol'],
+    ['isolates of each kind and their pop', '\u2066a\u2069 \u2067b\u2069 \u2068c\u2069', 'a b c'],
+    ['right-to-left letters, which keep their own direction', 'دواء 250', 'دواء 250'],
+    ['marks that embed nothing', 'a\u200Eb\u200Fc', 'a\u200Eb\u200Fc'],
+  ])('draws %s without the bidi controls', (_name, text, shown) => {
+    expect(drawnText(text, 2)).toBe(shown);
+    expect(drawnText(text)).toBe(shown);
+  });
+
+  it.each([
     ['a text within the limit', 'Paracetamol', 20, 'Paracetamol'],
     ['a longer one to its first letters', 'Paracetamol', 4, 'Para'],
     ['an emoji that would be split', 'Th💊', 3, 'Th'],

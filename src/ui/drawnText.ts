@@ -52,12 +52,21 @@ export function drawnLength(lines?: number): number {
   return lines ? lines * lineChars() : LONG_TEXT_CHARS;
 }
 
+/*
+ * The bidi embeddings, overrides and isolates (U+202A–202E, U+2066–2069): an
+ * outside text holding one would draw itself, and what follows it on the
+ * line, reversed or out of place ("\u202Eloc apaH" shows as "Hapa col").
+ * Without them a text still takes the direction its own letters give.
+ */
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
 /**
  * What of a text is drawn on at most `lines` lines: all of it when it can
- * fit, else its start and an ellipsis, drawnLength in all. The value itself
- * is never changed; only its drawing is bounded.
+ * fit, else its start and an ellipsis, drawnLength in all, and no bidi
+ * control of it. The value itself is never changed; only its drawing is.
  */
 export function drawnText(text: string, lines?: number): string {
   const max = drawnLength(lines);
-  return text.length <= max ? text : cutText(text, max - ELLIPSIS.length) + ELLIPSIS;
+  const shown = text.length <= max ? text : cutText(text, max - ELLIPSIS.length) + ELLIPSIS;
+  return shown.replace(BIDI_CONTROLS, '');
 }
