@@ -843,3 +843,26 @@ export const REAL_MAKER_TOWNS: Record<string, RegExp> = {
   'Amherst Laboratories Inc.': /Laguna/,
   'Lloyd Laboratories Inc.': /Batangas/,
 };
+
+/**
+ * What real foreign firms of a narrow range make, by their ingredients as
+ * printed: the rest of what their lines could make is no product of theirs
+ * (a vitamin house makes no sartan, an influenza vaccine maker no hepatitis B vaccine).
+ */
+export const REAL_FOCUS: Record<string, RegExp> = {
+  'Blackmores Limited': /vitamin|calci|sắt|kẽm|magnesi|dầu cá|omega|glucosamin|acid folic|biotin|nicotinamid|selen|iod|lysin/iu,
+  'Mega Lifesciences Public Company Limited': /vitamin|calci|sắt|kẽm|magnesi|dầu cá|omega|glucosamin|acid folic|biotin|nicotinamid|selen|iod|lysin|bạch quả|ginkgo|ibuprofen/iu,
+  'Taisho Pharmaceutical Co., Ltd.': /paracetamol|ibuprofen|vitamin|clorpheniramin|chlorpheniramin|dextromethorphan|phenylephrin|cafein|loratadin|nhôm hydroxyd|magnesi|simethicon|simeticon|bromhexin|ambroxol|acetylcystein|carbocistein/iu,
+  'Gebro Pharma GmbH': /ibuprofen|diclofenac|meloxicam|naproxen|piroxicam|celecoxib|etoricoxib|paracetamol|glucosamin|chondroitin/iu,
+  'Abbott Biologicals B.V.': /vắc xin cúm/iu,
+  'Petrovax Pharm NPO LLC': /vắc xin cúm/iu,
+  'GC Biopharma Corp.': /vắc xin cúm/iu,
+  'Serum Institute of India Pvt. Ltd.': /vắc xin viêm gan B/iu,
+  'LG Chem, Ltd.': /vắc xin viêm gan B|erythropoietin|epoetin/iu,
+  'Bioton S.A.': /insulin/iu,
+  'Biocon Limited': /insulin|erythropoietin|epoetin|imatinib|capecitabin|docetaxel|paclitaxel|oxaliplatin|gemcitabin|letrozol|tamoxifen/iu,
+  'Laboratoires Urgo': /diclofenac|methyl salicylat|salicylat|clotrimazol|ketoconazol|terbinafin|acid fusidic|fusidic|mupirocin|lidocain/iu,
+};
+
+/** Real foreign firms' plant addresses, where known; the others are named by their town alone, with no street number made up. */
+export const REAL_ADDRESSES: Record<string, string> = {};

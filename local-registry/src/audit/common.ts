@@ -3,6 +3,7 @@ import { FOREIGN_LINES, FORMER_NAMES, KNOWN_DOMESTIC } from '../companies';
 import { splitIngredients } from '../leaflet';
 import { PROVINCES, type Province } from '../places';
 import { HERB_NAMES } from '../generate/herbals';
+import { roundByDot } from '../generate/rounds';
 
 // What the rules read a record by: its ingredients, its form, its maker,
 // its year, and the masses and units its strength and pack give.
@@ -114,6 +115,16 @@ export function registrationYear(id: string): number | null {
 }
 
 
+/** When a record was approved: its round's date or its approval date (exact), else the middle of its registration year. */
+export function approvalTime(d: DrugRecord): { time: number; exact: boolean } | null {
+  const round = roundByDot(Number(str(d.dotPheDuyet)));
+  if (round) return { time: round.time, exact: true };
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/u.exec(str(d.pheDuyet));
+  if (m) return { time: Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])), exact: true };
+  const year = registrationYear(str(d.id));
+  return year === null ? null : { time: Date.UTC(year, 6, 1), exact: false };
+}
+
 export const FORM = {
   injPowder: /bột (đông khô )?pha tiêm/iu,
   injSolution: /dung dịch (tiêm|đậm đặc)/iu,
@@ -137,12 +148,10 @@ export const FORM = {
   topical: /bôi|xoa|dùng ngoài/iu,
 };
 
-
 export function provinceOf(address: string): Province | undefined {
   const parts = address.split(', ');
   return PROVINCES.find((p) => p.label === parts[parts.length - 1]);
 }
-
 
 /** How many units a packaging text holds: "Hộp 3 vỉ x 10 viên" is 30. */
 export function unitsIn(dongGoi: string): number | null {
@@ -150,7 +159,6 @@ export function unitsIn(dongGoi: string): number | null {
   if (!m) return null;
   return Number(m[1]) * (m[2] ? Number(m[2]) : 1);
 }
-
 
 // ---- what a record holds, by mass -----------------------------------------------
 

@@ -1,7 +1,9 @@
 import type { DrugRecord } from '../../../src/registry/types';
-import { FORMER_NAMES, KNOWN_COMPANY_PLACES, PLACE_WORDS, REAL_MAKER_TOWNS } from '../companies';
-import { PROVINCES, type Province } from '../places';
-import { BETA_LACTAM, FORM, KNOWN_LINES, linesNeeded, makerName, provinceOf, registrationYear, str, words } from './common';
+import { FOREIGN_LINES, FORMER_NAMES, KNOWN_COMPANY_PLACES, PLACE_WORDS, REAL_ADDRESSES, REAL_FOCUS, REAL_MAKER_TOWNS } from '../companies';
+import { CHEMICAL_PROFILES } from '../generate/chemicals';
+import { FOREIGN_TOWNS, PROVINCES, type Province } from '../places';
+import { FORMS } from '../vocab';
+import { approvalTime, BETA_LACTAM, FORM, ingredientParts, isHerbal, KNOWN_LINES, linesNeeded, lower, makerName, provinceOf, registrationYear, str, words } from './common';
 import { eachRecord, figures, type AuditContext, type Concern } from './rules';
 
 // 4. Addresses are real places; makers are many, each with its own address
@@ -42,6 +44,57 @@ export function addressProblem(address: string): string | null {
 
 const provinceWords = PROVINCES.filter((p) => p.name !== 'TP. Hồ Chí Minh').map((p) => [p, words(p.name)] as const);
 const namedAfter = (name: string): Province | undefined => provinceWords.find((w) => name.includes(w[0].name) && w[1].test(name))?.[0];
+
+/** Houses of traditional medicine and household businesses: they make pills, extracts, teas, oils and balms by hand, no coated tablets, syrups or granules. */
+const HANDCRAFT_MAKER = /^(Cơ sở thuốc y học cổ truyền|Hộ kinh doanh)/u;
+const MACHINE_FORMS = /bao đường|bao phim|^siro|^thuốc cốm/iu;
+/** Houses known for their herbal medicines: most of what they register is herbal. */
+const HERBAL_HOUSES = [
+  'Công ty cổ phần Traphaco',
+  'Công ty cổ phần công nghệ cao Traphaco',
+  'Công ty cổ phần dược phẩm OPC',
+  'Công ty cổ phần dược liệu Trung ương 2',
+  'Công ty TNHH Nam Dược',
+  'Công ty cổ phần Sao Thái Dương',
+  'Công ty cổ phần dược Lâm Đồng - Ladophar',
+];
+/** More substances than any one maker registers. */
+const MAX_SUBSTANCES = 130;
+/** A maker's substances: its chemical ingredient lists, salts set aside. */
+const substanceOf = (d: DrugRecord): string => ingredientParts(lower(d.hoatChat).replace(/\s*\(.*?\)/gu, '')).join('|');
+
+/** Changes of a place's name, and the date each took effect: the old name after it, the new one before it, are wrong. */
+const RENAMED_PLACES: readonly (readonly [RegExp, RegExp, number])[] = [
+  [/thị xã (Thuận An|Dĩ An),/u, /TP\. (Thuận An|Dĩ An),/u, Date.UTC(2020, 1, 1)],
+  [/quận (2|9|Thủ Đức),/u, /TP\. Thủ Đức,/u, Date.UTC(2021, 0, 1)],
+  [/huyện (Bến Cát|Tân Uyên),/u, /thị xã (Bến Cát|Tân Uyên),/u, Date.UTC(2014, 0, 1)],
+  [/thị xã (Bến Cát|Tân Uyên),/u, /TP\. (Bến Cát|Tân Uyên),/u, Date.UTC(2023, 3, 10)],
+  [/tỉnh Thừa Thiên Huế$/u, /, TP\. Huế$/u, Date.UTC(2025, 0, 1)],
+];
+/** Provinces merged into others from 1 July 2025, when districts were abolished too. */
+const MERGED_AWAY = /tỉnh (Bình Dương|Bà Rịa - Vũng Tàu|Long An|Hậu Giang|Sóc Trăng|Bến Tre|Trà Vinh|Tiền Giang|Kiên Giang|Bình Phước|Đắk Nông|Bình Thuận|Ninh Thuận|Phú Yên|Bình Định|Kon Tum|Quảng Nam|Quảng Bình|Thừa Thiên Huế|Hà Nam|Nam Định|Thái Bình|Hải Dương|Bắc Giang|Vĩnh Phúc|Hòa Bình|Bắc Kạn|Hà Giang|Yên Bái|Bạc Liêu)$/u;
+const MERGER = Date.UTC(2025, 6, 1);
+/** A district-level unit before the province: quận, huyện, thị xã or a provincial city. */
+const DISTRICT_LEVEL = /, (quận|huyện|thị xã|TP\.) [^,]+, (tỉnh|TP\.) [^,]+$/u;
+
+/** Why an address does not fit the date it was approved on, or null. */
+function datedPlaceProblem(address: string, when: { time: number; exact: boolean }): string | null {
+  const year = new Date(when.time).getUTCFullYear();
+  // Only the year is known: a change within it may have been either side.
+  const before = (t: number): boolean => when.time < t && (when.exact || year < new Date(t).getUTCFullYear());
+  const after = (t: number): boolean => when.time >= t && (when.exact || year > new Date(t).getUTCFullYear());
+  for (const [old, renamed, t] of RENAMED_PLACES) {
+    if (after(t) && old.test(address)) return `"${old.exec(address)![0]}" after ${new Date(t).toISOString().slice(0, 10)}`;
+    if (before(t) && renamed.test(address)) return `"${renamed.exec(address)![0]}" before ${new Date(t).toISOString().slice(0, 10)}`;
+  }
+  if (after(MERGER) && MERGED_AWAY.test(address)) return `"${MERGED_AWAY.exec(address)![0]}" after the 2025 merger`;
+  if (after(MERGER) && DISTRICT_LEVEL.test(address)) return 'a district after the 2025 merger';
+  if (before(MERGER) && !DISTRICT_LEVEL.test(address)) return 'no district before the 2025 merger';
+  return null;
+}
+
+/** The forms for the rectum and vagina the profiles define. */
+const INSERTED_FORMS = CHEMICAL_PROFILES.flatMap((p) => p.forms.filter((f) => f.key === 'supp' || f.key === 'vag').map((f) => [p, FORMS[f.key].name] as const));
 
 /** Each maker's addresses, and the makers at each address (a contract maker is the factory it is named after). */
 function makerAddresses(ctx: AuditContext): { addresses: Map<string, Set<string>>; owners: Map<string, Set<string>> } {
@@ -224,6 +277,89 @@ export const MAKERS_CONCERN: Concern = {
       id: 'foreign-roads',
       title: 'Chinese and Taiwanese addresses name a road',
       run: eachRecord((d) => ((d.nuocSx === 'Trung Quốc' || d.nuocSx === 'Đài Loan') && typeof d.diaChiSx === 'string' && !/Road|Street|Avenue|Lu\b/u.test(d.diaChiSx) ? d.diaChiSx : false)),
+    },
+    {
+      id: 'handcraft-forms',
+      title: 'houses of traditional medicine and household businesses make no sugar- or film-coated tablets, syrups or granules',
+      run: eachRecord((d) => (HANDCRAFT_MAKER.test(makerName(d)) && MACHINE_FORMS.test(str(d.baoChe).trim()) ? `${str(d.baoChe).trim()} from ${makerName(d)}` : false)),
+    },
+    {
+      id: 'herbal-houses',
+      title: 'houses known for herbal medicines register mostly herbal products',
+      unit: 'makers',
+      run: (ctx) => {
+        const byMaker = ctx.index(recordsByMaker);
+        const low = HERBAL_HOUSES.map((name) => [name, byMaker.get(name) ?? []] as const)
+          .filter(([, list]) => list.length > 0 && list.filter(isHerbal).length / list.length <= 0.5)
+          .map(([name, list]) => `${name}: ${((list.filter(isHerbal).length / list.length) * 100).toFixed(0)} % herbal`);
+        return figures(low);
+      },
+    },
+    {
+      id: 'maker-substances',
+      title: `no maker registers more than ${MAX_SUBSTANCES} substances`,
+      unit: 'makers',
+      run: (ctx) => {
+        const wide = [...ctx.index(recordsByMaker).entries()]
+          .map(([name, list]) => [name, new Set(list.filter((d) => !isHerbal(d) && str(d.hoatChat).trim()).map(substanceOf)).size] as const)
+          .filter(([, n]) => n > MAX_SUBSTANCES)
+          .sort((a, b) => b[1] - a[1]);
+        return figures(wide.map(([name, n]) => `${name}: ${n} substances`));
+      },
+    },
+    {
+      id: 'real-maker-products',
+      title: 'real foreign firms of a narrow range register only what they make (no sartan from a vitamin house)',
+      run: eachRecord((d) => {
+        const focus = REAL_FOCUS[makerName(d)];
+        return focus && str(d.hoatChat).trim() && !ingredientParts(str(d.hoatChat)).every((p) => focus.test(p)) ? `${str(d.hoatChat).trim()} from ${makerName(d)}` : false;
+      }),
+    },
+    {
+      id: 'real-maker-addresses',
+      title: 'a real foreign firm is at its own known address, or named by its town alone, with no street number made up',
+      run: eachRecord((d) => {
+        const name = makerName(d);
+        if (!(name in FOREIGN_LINES) || typeof d.diaChiSx !== 'string') return false;
+        const address = d.diaChiSx.trim();
+        return address === REAL_ADDRESSES[name] || (FOREIGN_TOWNS[str(d.nuocSx)] ?? []).includes(address) ? false : `${name} at ${address}`;
+      }),
+    },
+    {
+      id: 'inserted-forms',
+      title: 'suppositories and vaginal tablets are registered wherever a profile defines them',
+      unit: 'forms',
+      run: ({ gen }) => {
+        const present = new Set(gen.map((d) => `${ingredientParts(lower(d.hoatChat)).join('|')}\u0000${str(d.baoChe).trim()}`));
+        const missing = INSERTED_FORMS.filter(([p, form]) => ![p.vi, ...(p.en ? [p.en] : [])].some((names) => present.has(`${names.map((n) => n.toLowerCase()).join('|')}\u0000${form}`)));
+        return figures(missing.map(([p, form]) => `${form} of ${p.short}`));
+      },
+    },
+    {
+      id: 'domestic-vaccines',
+      title: 'vaccines come from Vietnamese makers too',
+      unit: 'shortfalls',
+      run: ({ gen }) => {
+        const makers = new Set(gen.filter((d) => /vắc xin/iu.test(str(d.hoatChat)) && d.nuocSx === 'Việt Nam').map(makerName));
+        return figures(makers.size === 0 ? ['no Vietnamese vaccine maker'] : [], [`${makers.size} Vietnamese vaccine makers`]);
+      },
+    },
+    {
+      id: 'dated-places',
+      title: 'addresses bear the names places had when the registration was approved (TP. Thuận An from 2020, TP. Thủ Đức from 2021, the merged provinces from 1 July 2025)',
+      run: eachRecord((d) => {
+        const when = approvalTime(d);
+        if (!when) return false;
+        for (const who of [
+          { address: d.diaChiSx, country: d.nuocSx },
+          { address: d.diaChiDk, country: d.nuocDk },
+        ]) {
+          if (who.country !== 'Việt Nam' || typeof who.address !== 'string') continue;
+          const why = datedPlaceProblem(who.address.trim(), when);
+          if (why) return `${who.address.trim()}: ${why}`;
+        }
+        return false;
+      }),
     },
   ],
 };

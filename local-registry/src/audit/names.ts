@@ -3,7 +3,7 @@ import { CHEMICAL_PROFILES } from '../generate/chemicals';
 import { HERBAL_FORMULAS, SINGLE_HERBS } from '../generate/herbals';
 import { REAL_BRANDS, VIETNAMESE_LETTER } from '../vocab';
 import { FORM, herbOf, ingredientParts, isHerbal, lower, makerName, ownerOf, STATIN, PPI, str, unitMg, words } from './common';
-import { eachRecord, type AuditContext, type Concern } from './rules';
+import { eachRecord, figures, type AuditContext, type Concern } from './rules';
 
 // 2. Names, syllables and excipients fit the drug. The name rules also steer
 // the generator's choice of trade names (./generate/names).
@@ -158,6 +158,40 @@ function lowestStrengths(ctx: AuditContext): Map<string, number> {
   return lowest;
 }
 
+/** Biologicals: each maker sells its few under one brand, now and then two. */
+const BIOLOGIC = /vắc xin|insulin|erythropoietin|epoetin/iu;
+/** A name's brand word, plain letters. */
+const brandWord = (d: DrugRecord): string => ascii(bareName(str(d.tenThuoc)).split(/\s+/u)[0] ?? '');
+/** Syllables of the Vietnamese words of a vaccine's ingredients, which no maker builds a brand from. */
+const VACCINE_SYLLABLES = /hop|cum|viem|xin|hoat|manh/u;
+
+/** Water: the vehicle of a liquid, an eye drop or a spray. */
+const WATER = /nước (tinh khiết|cất|cất pha tiêm)/iu;
+/** What fills a sachet out to its mass. */
+const BULK = /đường|saccharose|sucrose|mannitol|lactose|sorbitol|glucose|dextrose|maltodextrin|tinh bột/iu;
+/** What keeps a suspension's particles apart. */
+const SUSPENDING = /xanthan|avicel rc|carboxymethyl|natri cmc|carmellose|hydroxyethyl|gôm|carrageenan|hypromellose|hpmc|povidon/iu;
+/** What keeps a multi-dose spray from growing germs. */
+const PRESERVATIVE = /benzalkonium|nipagin|nipasol|paraben|kali sorbat|natri benzoat|phenylethyl|clorhexidin|chlorhexidin|thiomersal/iu;
+
+/** What an excipient list lacks for its form, or null. */
+function vehicleProblem(d: DrugRecord): string | null {
+  const taDuoc = str(d.taDuoc);
+  const form = str(d.baoChe).trim();
+  if (!taDuoc.trim() || isHerbal(d)) return null;
+  if (/^(siro|dung dịch uống|hỗn dịch uống|thuốc nhỏ mắt|dung dịch nhỏ mắt|thuốc xịt mũi)$/iu.test(form) && !WATER.test(taDuoc)) return `${form} without water`;
+  // Spores in water need nothing to keep them apart.
+  if (/^(hỗn dịch uống|thuốc bột pha hỗn dịch uống)$/iu.test(form) && !/bacillus|lactobacillus/iu.test(str(d.hoatChat)) && !SUSPENDING.test(taDuoc)) return `${form} without a suspending agent`;
+  if (/^(thuốc cốm|thuốc bột uống)$/iu.test(form)) {
+    // A sachet mostly of its active needs no filler (macrogol, oral rehydration salts).
+    const dose = unitMg(str(d.nongDo)) / 1000;
+    const sachet = /gói\s*x\s*(\d+(?:,\d+)?)\s*g(?![\p{L}])/u.exec(str(d.dongGoi))?.[1];
+    if (!(sachet && dose >= Number(sachet.replace(',', '.')) * 0.5) && !BULK.test(taDuoc)) return `${form} without a filler`;
+  }
+  if (form === 'Thuốc xịt mũi' && !PRESERVATIVE.test(taDuoc)) return 'a multi-dose spray without a preservative';
+  return null;
+}
+
 export const NAMES_CONCERN: Concern = {
   point: 2,
   rules: [
@@ -303,6 +337,34 @@ export const NAMES_CONCERN: Concern = {
         const mass = unitMg(str(d.nongDo)) || null;
         return mass !== null && mass <= (ctx.index(lowestStrengths).get(formKey(d)) ?? 0) ? `Forte on ${str(d.nongDo)}` : false;
       }),
+    },
+    {
+      id: 'biologic-brands',
+      title: 'a maker sells a biological under one brand, now and then two, not three',
+      unit: 'makers or figures',
+      run: ({ gen }) => {
+        const brands = new Map<string, Set<string>>();
+        for (const d of gen) {
+          if (!BIOLOGIC.test(str(d.hoatChat))) continue;
+          const h = lower(d.hoatChat);
+          const key = `${makerName(d)}: ${/viêm gan/u.test(h) ? 'hepatitis B vaccine' : /cúm/u.test(h) ? 'influenza vaccine' : /insulin/u.test(h) ? 'insulin' : 'epoetin'}`;
+          (brands.get(key) ?? brands.set(key, new Set()).get(key)!).add(brandWord(d));
+        }
+        const counts = [...brands.values()].map((b) => b.size);
+        const many = [...brands.entries()].filter(([, b]) => b.size > 2).map(([k, b]) => `${k}: ${[...b].join(', ')}`);
+        const same = counts.length >= 4 && counts.every((n) => n === counts[0]) ? [`every maker with ${counts[0]} brands`] : [];
+        return figures([...many, ...same], [`${brands.size} makers of biologicals, ${counts.join(' ')} brands`]);
+      },
+    },
+    {
+      id: 'vaccine-brands',
+      title: 'a vaccine brand is built from no Vietnamese word of its ingredient ("Xalohop", "Caohop")',
+      run: eachRecord((d) => (/vắc xin/iu.test(str(d.hoatChat)) && VACCINE_SYLLABLES.test(brandWord(d)) ? `"${str(d.tenThuoc).trim()}"` : false)),
+    },
+    {
+      id: 'vehicle-excipients',
+      title: 'liquids and drops hold water, sachets a filler, suspensions a suspending agent, multi-dose sprays a preservative',
+      run: eachRecord(vehicleProblem),
     },
   ],
 };

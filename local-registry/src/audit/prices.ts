@@ -49,6 +49,35 @@ function eachDeclaration(ctx: AuditContext, why: (p: PriceDeclaration, d: DrugRe
   return { count, examples };
 }
 
+/** Countries whose generics and originals cost well above India's. */
+const DEAR_ORIGINS = new Set(['Đức', 'Pháp', 'Ý', 'Tây Ban Nha', 'Bồ Đào Nha', 'Hungary', 'Ba Lan', 'Slovenia', 'Anh', 'Hà Lan', 'Bỉ', 'Áo', 'Thụy Điển', 'Đan Mạch', 'Ireland', 'Cộng hòa Séc', 'Thụy Sĩ', 'Nhật Bản']);
+/** Several-fold: the least a substance's first prices spread across its makers and years. */
+const SPREAD = 3;
+
+const plain = (s: string): string => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/gu, '').replace(/đ/gu, 'd').replace(/[^a-z]/gu, '');
+/** A substance and strength whatever language it is printed in: "Amlodipine 5mg" is "Amlodipin 5mg". */
+const substanceKey = (d: DrugRecord): string => `${ingredientParts(lower(d.hoatChat)).map((p) => plain(p.replace(/\s*\(.*$/u, '')).slice(0, 7)).join('+')}|${str(d.nongDo).trim()}`;
+
+const median = (xs: readonly number[]): number => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+
+/** The first price declared for each generated record, per tablet or capsule. */
+function firstUnitPrices(ctx: AuditContext): { d: DrugRecord; price: number }[] {
+  const byId = ctx.index(recordsById);
+  const out: { d: DrugRecord; price: number }[] = [];
+  for (const [sdk, list] of ctx.index(declarationsBySdk)) {
+    const d = byId.get(sdk);
+    const first = list[0];
+    if (d && first && first.dvt === 'Viên' && str(d.hoatChat).trim() && str(d.nongDo).trim()) out.push({ d, price: Number(first.giaBan) });
+  }
+  return out;
+}
+
+/** A Vietnamese firm: what declares an imported product's price. */
+const VIETNAMESE_FIRM = /^(Công ty|Chi nhánh|Tổng công ty)/u;
+
 export const PRICES_CONCERN: Concern = {
   point: 5,
   rules: [
@@ -141,6 +170,51 @@ export const PRICES_CONCERN: Concern = {
       title: 'prices are declared in whole dong',
       unit: 'declarations',
       run: (ctx) => eachDeclaration(ctx, (p) => (Number.isInteger(Number(p.giaBan)) ? null : String(Number(p.giaBan)))),
+    },
+    {
+      id: 'price-spread',
+      title: `first prices of a substance and strength spread several-fold (${SPREAD}×) across Vietnamese makers and years`,
+      unit: 'substances',
+      run: (ctx) => {
+        const groups = new Map<string, { prices: number[]; makers: Set<string> }>();
+        for (const { d, price } of ctx.index(firstUnitPrices)) {
+          if (d.nuocSx !== 'Việt Nam') continue;
+          const key = substanceKey(d);
+          const g = groups.get(key) ?? groups.set(key, { prices: [], makers: new Set() }).get(key)!;
+          g.prices.push(price);
+          g.makers.add(str(d.congTySx).trim());
+        }
+        const narrow = [...groups.entries()]
+          .filter(([, g]) => g.prices.length >= 30 && g.makers.size >= 10)
+          .map(([key, g]) => [key, Math.max(...g.prices) / Math.min(...g.prices)] as const)
+          .filter(([, spread]) => spread < SPREAD);
+        return figures(narrow.map(([key, spread]) => `${key}: ${spread.toFixed(1)}×`));
+      },
+    },
+    {
+      id: 'import-prices',
+      title: 'European, Swiss and Japanese imports cost well above (1,5×) Indian ones of the same substance and strength',
+      unit: 'substances',
+      run: (ctx) => {
+        const groups = new Map<string, { dear: number[]; india: number[] }>();
+        for (const { d, price } of ctx.index(firstUnitPrices)) {
+          const origin = DEAR_ORIGINS.has(str(d.nuocSx)) ? 'dear' : d.nuocSx === 'Ấn Độ' ? 'india' : null;
+          if (!origin) continue;
+          const key = substanceKey(d);
+          (groups.get(key) ?? groups.set(key, { dear: [], india: [] }).get(key)!)[origin].push(price);
+        }
+        const cheap = [...groups.entries()]
+          .filter(([, g]) => g.dear.length >= 3 && g.india.length >= 3)
+          .map(([key, g]) => [key, median(g.dear) / median(g.india)] as const)
+          .filter(([, ratio]) => ratio < 1.5);
+        return figures(cheap.map(([key, ratio]) => `${key}: ${ratio.toFixed(1)}× India`));
+      },
+    },
+    {
+      id: 'import-declarants',
+      title: 'an imported product’s prices are declared by its Vietnamese importer, not the foreign firm',
+      unit: 'declarations',
+      run: (ctx) => eachDeclaration(ctx, (p, d) => (d.nuocSx !== 'Việt Nam' && typeof p.doanhNghiepDk === 'string' && !VIETNAMESE_FIRM.test(p.doanhNghiepDk) ? `declared by ${p.doanhNghiepDk}` : null)),
     },
   ],
 };

@@ -93,5 +93,17 @@ export const YEARS_CONCERN: Concern = {
         return since !== undefined && year !== null && year < since ? `${str(d.hoatChat).trim()} in ${year}` : false;
       }),
     },
+    {
+      id: 'biologic-numbers',
+      title: 'vaccines are numbered in the QLVX series, other biologicals in QLSP',
+      run: eachRecord((d) => {
+        const id = str(d.id);
+        if (!/^QL(VX|SP)-/u.test(id) && !/vắc xin|insulin|erythropoietin|epoetin/iu.test(str(d.hoatChat))) return false;
+        const vaccine = /vắc xin/iu.test(str(d.hoatChat));
+        if (vaccine && !id.startsWith('QLVX-')) return `a vaccine numbered ${id}`;
+        if (!vaccine && id.startsWith('QLVX-')) return `${str(d.hoatChat).trim()} numbered as a vaccine`;
+        return false;
+      }),
+    },
   ],
 };
