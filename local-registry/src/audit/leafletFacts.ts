@@ -88,7 +88,7 @@ const IMPAIRS = words(
   true,
 );
 /** Text only a leaflet of a drug swallowed or injected holds. */
-const SYSTEMIC = /độ thanh thải creatinin|chỉnh liều|suy thận|suy gan|tiêu chảy kéo dài|viêm đại tràng giả mạc|đường uống|men gan|hạ đường huyết|vắc xin sống|loét (dạ dày|tiêu hóa)|CYP3A4|thuốc tránh thai|liệu trình|nhiễm khuẩn huyết|tiêm|truyền/iu;
+const SYSTEMIC = /độ thanh thải creatinin|chỉnh liều|suy thận|suy gan|tiêu chảy kéo dài|viêm đại tràng giả mạc|đường uống|men gan|hạ đường huyết|vắc xin sống|loét (dạ dày|tiêu hóa)|thuốc tránh thai|liệu trình|nhiễm khuẩn huyết|tiêm|truyền/iu;
 const LOCAL_SECTIONS: readonly Section[] = ['indication', 'dosage', 'contraindication', 'caution', 'interaction', 'adverse', 'pregnancy', 'overdose'];
 
 /** Paracetamol alone in a child's sachet or suppository: its strength in mg, or null. */
@@ -115,7 +115,7 @@ export const LEAFLET_FACT_RULES: readonly Rule[] = [
     title: 'interactions are named, not left to the doctor',
     run: eachRecord((d, ctx) => {
       const text = ctx.leaflet(d).interaction ?? '';
-      return PLACEHOLDER.test(text) ? text.slice(0, 70) : false;
+      return !text.trim() ? 'no interactions' : PLACEHOLDER.test(text) ? text.slice(0, 70) : false;
     }),
   },
   {
