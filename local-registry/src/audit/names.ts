@@ -183,10 +183,10 @@ function vehicleProblem(d: DrugRecord): string | null {
   // Spores in water need nothing to keep them apart.
   if (/^(hỗn dịch uống|thuốc bột pha hỗn dịch uống)$/iu.test(form) && !/bacillus|lactobacillus/iu.test(str(d.hoatChat)) && !SUSPENDING.test(taDuoc)) return `${form} without a suspending agent`;
   if (/^(thuốc cốm|thuốc bột uống)$/iu.test(form)) {
-    // A sachet mostly of its active needs no filler (macrogol, oral rehydration salts).
+    // A sachet mostly of its active needs no filler (macrogol, oral rehydration salts); one whose dose was lost cannot be judged.
     const dose = unitMg(str(d.nongDo)) / 1000;
-    const sachet = /gói\s*x\s*(\d+(?:,\d+)?)\s*g(?![\p{L}])/u.exec(str(d.dongGoi))?.[1];
-    if (!(sachet && dose >= Number(sachet.replace(',', '.')) * 0.5) && !BULK.test(taDuoc)) return `${form} without a filler`;
+    const sachet = Number(/gói\s*x\s*(\d+(?:,\d+)?)\s*g(?![\p{L}])/u.exec(str(d.dongGoi))?.[1]?.replace(',', '.') ?? NaN);
+    if (dose > 0 && dose < 3 && !(dose >= sachet * 0.5) && !BULK.test(taDuoc)) return `${form} without a filler`;
   }
   if (form === 'Thuốc xịt mũi' && !PRESERVATIVE.test(taDuoc)) return 'a multi-dose spray without a preservative';
   return null;

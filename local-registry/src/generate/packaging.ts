@@ -321,19 +321,26 @@ export function excipientsFor(r: Rng, form: FormKey): string {
       break;
     case 'syrup':
     case 'oralSol':
-      parts = pick(EXCIPIENTS.liquid, 3, 7);
+      // Water is the vehicle.
+      parts = [...pick(EXCIPIENTS.liquid.filter((e) => e !== 'Nước tinh khiết'), 3, 6), 'Nước tinh khiết'];
       break;
     case 'susp':
-    case 'powSusp':
-      parts = pick(EXCIPIENTS.suspension, 3, 6);
+    case 'powSusp': {
+      // A suspension keeps its particles apart with a gum or a cellulose; a ready one is made in water.
+      const agent = r.pick(['Xanthan gum', 'Avicel RC591']);
+      parts = [agent, ...pick(EXCIPIENTS.suspension.filter((e) => e !== agent && !/gum|Avicel/u.test(e)), 2, 5), ...(form === 'susp' ? ['Nước tinh khiết'] : [])];
       break;
+    }
     case 'gran':
-    case 'oralPow':
-      parts = pick(EXCIPIENTS.sachet, 3, 6);
+    case 'oralPow': {
+      // A sachet is filled out with a sugar or a sugar alcohol.
+      const filler = r.pick(['Đường trắng', 'Mannitol', 'Sorbitol', 'Lactose monohydrat']);
+      parts = [filler, ...pick(EXCIPIENTS.sachet.filter((e) => e !== filler && e !== 'Đường trắng' && e !== 'Mannitol'), 2, 4)];
       break;
+    }
     case 'eyeDrop':
     case 'eyeSol':
-      parts = pick(EXCIPIENTS.eye, 3, 5);
+      parts = [...pick(EXCIPIENTS.eye.filter((e) => e !== 'Nước cất pha tiêm'), 2, 4), 'Nước cất pha tiêm'];
       break;
     case 'eyeOint':
       parts = ['Vaselin trắng', 'Parafin lỏng', 'Lanolin khan'];
@@ -372,7 +379,8 @@ export function excipientsFor(r: Rng, form: FormKey): string {
       parts = [...pick(['Ethanol 96%', 'Propylen glycol', 'Glycerin'], 1, 2), 'Nước tinh khiết'];
       break;
     case 'nasal':
-      parts = [...pick(['Benzalkonium clorid', 'Dinatri edetat', 'Natri clorid', 'Natri dihydrophosphat', 'Dinatri hydrophosphat'], 2, 4), 'Nước tinh khiết'];
+      // A multi-dose spray needs a preservative.
+      parts = ['Benzalkonium clorid', ...pick(['Dinatri edetat', 'Natri clorid', 'Natri dihydrophosphat', 'Dinatri hydrophosphat'], 1, 3), 'Nước tinh khiết'];
       break;
     default:
       // A cream: oily and watery phases and their emulsifier.
