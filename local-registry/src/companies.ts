@@ -16,22 +16,25 @@ export interface KnownCompany {
   weight: number;
   /** The lines its plants have (./generate/forms). */
   lines: readonly Line[];
+  /** Share of its registrations that are herbal, for the houses known for herbal medicines. */
+  herbal?: number;
 }
 
-const known = (name: string, tag: string, weight: number, province: string, address: string, lines: string): KnownCompany => ({
+const known = (name: string, tag: string, weight: number, province: string, address: string, lines: string, herbal?: number): KnownCompany => ({
   name,
   tag,
   weight,
   province,
   address,
   lines: lines.split('|') as Line[],
+  ...(herbal === undefined ? {} : { herbal }),
 });
 
 export const KNOWN_DOMESTIC: readonly KnownCompany[] = [
   known('Công ty cổ phần Dược Hậu Giang', 'DHG', 40, 'Cần Thơ', '288 Bis Nguyễn Văn Cừ, phường An Hòa, quận Ninh Kiều, TP. Cần Thơ', 'oral|penOral|cephOral|liquid|softgel|herbal'),
   known('Công ty TNHH MTV Dược phẩm DHG', 'DHG', 25, 'Hậu Giang', 'Khu công nghiệp Tân Phú Thạnh, xã Tân Phú Thạnh, huyện Châu Thành A, tỉnh Hậu Giang', 'oral|penOral|cephOral'),
-  known('Công ty cổ phần Traphaco', 'Traphaco', 20, 'Hà Nội', '75 Yên Ninh, phường Quán Thánh, quận Ba Đình, TP. Hà Nội', 'herbal|oral|eye|topical|liquid'),
-  known('Công ty cổ phần công nghệ cao Traphaco', 'Traphaco', 15, 'Hưng Yên', 'Tập Đoàn, xã Tân Quang, huyện Văn Lâm, tỉnh Hưng Yên', 'herbal|oral|softgel'),
+  known('Công ty cổ phần Traphaco', 'Traphaco', 12, 'Hà Nội', '75 Yên Ninh, phường Quán Thánh, quận Ba Đình, TP. Hà Nội', 'herbal|oral|eye|topical|liquid', 0.65),
+  known('Công ty cổ phần công nghệ cao Traphaco', 'Traphaco', 9, 'Hưng Yên', 'Tập Đoàn, xã Tân Quang, huyện Văn Lâm, tỉnh Hưng Yên', 'herbal|oral|softgel', 0.65),
   known('Công ty cổ phần dược phẩm trung ương 1 - Pharbaco', 'Pharbaco', 25, 'Hà Nội', '160 Tôn Đức Thắng, phường Hàng Bột, quận Đống Đa, TP. Hà Nội', 'oral|penOral|penInj|cephInj|sterile|controlled'),
   known('Công ty cổ phần dược phẩm Nam Hà', 'Nam Hà', 14, 'Nam Định', '415 Hàn Thuyên, phường Vị Xuyên, TP. Nam Định, tỉnh Nam Định', 'oral|liquid|herbal|softgel'),
   known('Công ty cổ phần dược Danapha', 'Danapha', 16, 'Đà Nẵng', '253 Dũng Sĩ Thanh Khê, phường Thanh Khê Tây, quận Thanh Khê, TP. Đà Nẵng', 'oral|sterile|herbal|liquid|controlled'),
@@ -44,20 +47,20 @@ export const KNOWN_DOMESTIC: readonly KnownCompany[] = [
   known('Công ty cổ phần Pymepharco', 'PMP', 26, 'Phú Yên', '166 - 170 Nguyễn Huệ, phường 7, TP. Tuy Hòa, tỉnh Phú Yên', 'oral|cephOral|penOral|cephInj|sterile'),
   known('Công ty cổ phần dược - trang thiết bị y tế Bình Định (Bidiphar)', 'Bidiphar', 22, 'Bình Định', '498 Nguyễn Thái Học, phường Quang Trung, TP. Quy Nhơn, tỉnh Bình Định', 'oral|sterile|infusion|oncology|cephInj|penInj|carbapenem|eye'),
   known('Công ty cổ phần hóa - dược phẩm Mekophar', 'Mekophar', 20, 'TP. Hồ Chí Minh', '297/5 Lý Thường Kiệt, phường 15, quận 11, TP. Hồ Chí Minh', 'oral|penOral|cephOral|cephInj|sterile|liquid'),
-  known('Công ty cổ phần dược phẩm OPC', 'OPC', 16, 'TP. Hồ Chí Minh', '1017 Hồng Bàng, phường 12, quận 6, TP. Hồ Chí Minh', 'herbal|oral|liquid|topical'),
+  known('Công ty cổ phần dược phẩm OPC', 'OPC', 10, 'TP. Hồ Chí Minh', '1017 Hồng Bàng, phường 12, quận 6, TP. Hồ Chí Minh', 'herbal|oral|liquid|topical', 0.6),
   known('Công ty cổ phần dược phẩm Agimexpharm', 'Agimexpharm', 14, 'An Giang', '27 Nguyễn Thái Học, phường Mỹ Bình, TP. Long Xuyên, tỉnh An Giang', 'oral|cephOral|penOral|liquid'),
   known('Công ty cổ phần dược phẩm Cửu Long', 'Pharimexco', 14, 'Vĩnh Long', '150 Đường 14/9, phường 5, TP. Vĩnh Long, tỉnh Vĩnh Long', 'oral|sterile|penOral|cephOral|softgel'),
   known('Công ty cổ phần dược phẩm TV.Pharm', 'TV.Pharm', 14, 'Trà Vinh', '27 Điện Biên Phủ, phường 9, TP. Trà Vinh, tỉnh Trà Vinh', 'oral|cephOral|penOral|liquid|herbal'),
   known('Công ty cổ phần dược phẩm Bến Tre', 'Bepharco', 8, 'Bến Tre', '6A3 Quốc lộ 60, phường Phú Tân, TP. Bến Tre, tỉnh Bến Tre', 'oral|liquid'),
   known('Công ty cổ phần dược phẩm Tipharco', 'Tipharco', 8, 'Tiền Giang', 'Lô 08-09, Khu công nghiệp Tân Hương, xã Tân Hương, huyện Châu Thành, tỉnh Tiền Giang', 'oral|cephOral|penOral|liquid'),
   known('Công ty cổ phần dược phẩm Khánh Hòa', 'Khapharco', 8, 'Khánh Hòa', '84 Hùng Vương, phường Lộc Thọ, TP. Nha Trang, tỉnh Khánh Hòa', 'oral|liquid|topical'),
-  known('Công ty cổ phần dược Lâm Đồng - Ladophar', 'Ladophar', 6, 'Lâm Đồng', '18 Ngô Quyền, phường 6, TP. Đà Lạt, tỉnh Lâm Đồng', 'herbal|oral'),
+  known('Công ty cổ phần dược Lâm Đồng - Ladophar', 'Ladophar', 6, 'Lâm Đồng', '18 Ngô Quyền, phường 6, TP. Đà Lạt, tỉnh Lâm Đồng', 'herbal|oral', 0.7),
   known('Công ty cổ phần dược TW Medipharco', 'Medipharco', 10, 'Thừa Thiên Huế', '8 Nguyễn Trường Tộ, phường Phước Vĩnh, TP. Huế, tỉnh Thừa Thiên Huế', 'oral|sterile|eye|topical|herbal'),
   known('Công ty cổ phần dược - vật tư y tế Thanh Hóa', 'Thephaco', 10, 'Thanh Hóa', '232 Trần Phú, phường Lam Sơn, TP. Thanh Hóa, tỉnh Thanh Hóa', 'oral|herbal|liquid'),
   known('Công ty cổ phần dược phẩm Vĩnh Phúc', 'Vinphaco', 16, 'Vĩnh Phúc', '777 Mê Linh, phường Khai Quang, TP. Vĩnh Yên, tỉnh Vĩnh Phúc', 'sterile|oral'),
   known('Công ty cổ phần dược phẩm Hà Tây', 'Hataphar', 16, 'Hà Nội', '10A Quang Trung, phường Quang Trung, quận Hà Đông, TP. Hà Nội', 'oral|penOral|cephOral|herbal|liquid|controlled'),
   known('Công ty cổ phần dược TW Mediplantex', 'Mediplantex', 12, 'Hà Nội', '358 Giải Phóng, phường Phương Liệt, quận Thanh Xuân, TP. Hà Nội', 'herbal|oral'),
-  known('Công ty cổ phần dược liệu Trung ương 2', 'Phytopharma', 8, 'TP. Hồ Chí Minh', '24 Nguyễn Thị Nghĩa, phường Bến Thành, quận 1, TP. Hồ Chí Minh', 'herbal|oral|liquid'),
+  known('Công ty cổ phần dược liệu Trung ương 2', 'Phytopharma', 6, 'TP. Hồ Chí Minh', '24 Nguyễn Thị Nghĩa, phường Bến Thành, quận 1, TP. Hồ Chí Minh', 'herbal|oral|liquid', 0.75),
   known('Công ty cổ phần dược phẩm 3/2', 'F.T.Pharma', 10, 'TP. Hồ Chí Minh', 'Lô 930 C2, Khu công nghiệp Cát Lái, phường Thạnh Mỹ Lợi, TP. Thủ Đức, TP. Hồ Chí Minh', 'oral|cephOral|penOral|liquid'),
   known('Công ty cổ phần Pharmedic', 'Pharmedic', 8, 'TP. Hồ Chí Minh', '367 Nguyễn Trãi, phường Nguyễn Cư Trinh, quận 1, TP. Hồ Chí Minh', 'oral|topical|eye|liquid'),
   known('Công ty cổ phần dược phẩm Quảng Bình', 'Quapharco', 6, 'Quảng Bình', '46 Hữu Nghị, phường Bắc Lý, TP. Đồng Hới, tỉnh Quảng Bình', 'oral|herbal|liquid'),
@@ -71,8 +74,8 @@ export const KNOWN_DOMESTIC: readonly KnownCompany[] = [
   known('Công ty cổ phần dược phẩm Euvipharm', 'Euvipharm', 12, 'Long An', 'Ấp Bình Tiền 2, xã Đức Hòa Hạ, huyện Đức Hòa, tỉnh Long An', 'oral|cephOral|penOral'),
   known('Công ty cổ phần dược phẩm Ampharco U.S.A', 'Ampharco', 12, 'Đồng Nai', 'Khu công nghiệp Nhơn Trạch 3, xã Hiệp Phước, huyện Nhơn Trạch, tỉnh Đồng Nai', 'oral|cephOral|penOral|softgel|topical'),
   known('Công ty TNHH dược phẩm Glomed', 'Glomed', 14, 'Bình Dương', '35 Đại lộ Tự Do, Khu công nghiệp Việt Nam - Singapore, phường Bình Hòa, TP. Thuận An, tỉnh Bình Dương', 'oral|cephOral|penOral'),
-  known('Công ty cổ phần Sao Thái Dương', 'STD', 6, 'Hà Nam', 'Lô 9, Khu công nghiệp Đồng Văn I, phường Bạch Thượng, thị xã Duy Tiên, tỉnh Hà Nam', 'herbal|topical|oral'),
-  known('Công ty TNHH Nam Dược', 'Nam Dược', 8, 'Nam Định', 'Lô M13, Khu công nghiệp Hòa Xá, phường Mỹ Xá, TP. Nam Định, tỉnh Nam Định', 'herbal|oral|liquid'),
+  known('Công ty cổ phần Sao Thái Dương', 'STD', 6, 'Hà Nam', 'Lô 9, Khu công nghiệp Đồng Văn I, phường Bạch Thượng, thị xã Duy Tiên, tỉnh Hà Nam', 'herbal|topical|oral', 0.75),
+  known('Công ty TNHH Nam Dược', 'Nam Dược', 7, 'Nam Định', 'Lô M13, Khu công nghiệp Hòa Xá, phường Mỹ Xá, TP. Nam Định, tỉnh Nam Định', 'herbal|oral|liquid', 0.8),
   known('Công ty cổ phần dược phẩm OPV', 'OPV', 10, 'Đồng Nai', '27 Đường 3A, Khu công nghiệp Biên Hòa 2, phường Long Bình Tân, TP. Biên Hòa, tỉnh Đồng Nai', 'oral|liquid|topical'),
   known('Công ty TNHH United International Pharma', 'UIP', 8, 'Bình Dương', 'Số 16, Đường số 6, Khu công nghiệp Việt Nam - Singapore II, phường Hòa Phú, TP. Thủ Dầu Một, tỉnh Bình Dương', 'oral|liquid'),
   known('Công ty cổ phần dược phẩm Minh Dân', 'Minh Dân', 10, 'Nam Định', 'Lô N8, Đường N3, Khu công nghiệp Hòa Xá, phường Mỹ Xá, TP. Nam Định, tỉnh Nam Định', 'sterile|oral|cephInj|penInj'),
@@ -181,6 +184,9 @@ export const DOMESTIC_KINDS: readonly (readonly [string, number])[] = [
   ['Công ty TNHH sản xuất dược phẩm', 5],
   ['Công ty cổ phần dược - vật tư y tế', 4],
 ];
+
+/** Kinds of traditional makers; a house or a household business makes pills, extracts, teas, oils and balms by hand. */
+export const HANDCRAFT_KINDS: readonly string[] = ['Cơ sở thuốc y học cổ truyền', 'Hộ kinh doanh nhà thuốc gia truyền'];
 
 export const TRADITIONAL_KINDS: readonly (readonly [string, number])[] = [
   ['Cơ sở thuốc y học cổ truyền', 4],

@@ -11,6 +11,7 @@ import {
   FOREIGN_LINES,
   FOREIGN_REGISTRANTS,
   FOREIGN_STREETS,
+  HANDCRAFT_KINDS,
   GROUP_REGISTRANTS,
   IMPORTER_BRANDS,
   IMPORTER_KINDS,
@@ -48,6 +49,12 @@ export interface Company {
   weight: number;
   /** Only traditional medicine, under the traditional series. */
   traditional?: boolean;
+  /** A house of traditional medicine or a household business: pills, extracts, teas, oils and balms made by hand. */
+  handcraft?: boolean;
+  /** The most chemical substances it registers: no maker makes them all. */
+  substances: number;
+  /** Share of its registrations that are herbal, for houses known for herbal medicines. */
+  herbal?: number;
   /** A real foreign firm. */
   real?: boolean;
 }
@@ -97,7 +104,9 @@ export class Directory {
   constructor(private readonly rng: Rng) {
     for (const k of KNOWN_DOMESTIC) {
       const lines = new Set(k.lines);
-      this.addDomestic({ name: k.name, address: k.address, country: VIET_NAM, tag: k.tag, lines, weight: k.weight });
+      // The biggest houses register a hundred-odd substances, smaller ones fewer.
+      const substances = Math.round(50 + 1.6 * k.weight);
+      this.addDomestic({ name: k.name, address: k.address, country: VIET_NAM, tag: k.tag, lines, weight: k.weight, substances, ...(k.herbal === undefined ? {} : { herbal: k.herbal }) });
     }
     // Invented firms, each in one province: the one in its name if it has one.
     const brands = rng.sample(DOMESTIC_BRANDS, DOMESTIC_BRANDS.length);
@@ -113,7 +122,7 @@ export class Directory {
       const name = `${rng.weighted(DOMESTIC_KINDS)} ${brand}`;
       if (this.names.has(name) || this.reservedName(name)) return;
       const lines = lineSet(rng.weighted(DOMESTIC_ARCHETYPES.map(([l, w]) => [l, w] as const)));
-      this.addDomestic({ name, address: this.vnAddress(province), country: VIET_NAM, tag: tagOf(brand), lines, weight: 8 / (k / 8 + 1) });
+      this.addDomestic({ name, address: this.vnAddress(province), country: VIET_NAM, tag: tagOf(brand), lines, weight: 8 / (k / 8 + 1), substances: rng.int(20, 70) });
     });
     // Makers of traditional medicine.
     const firsts = ['Thái', 'Phúc', 'Hồng', 'Bảo', 'Tuệ', 'Vĩnh', 'Linh', 'Thiên', 'An', 'Nam', 'Đông', 'Khánh', 'Ngọc', 'Mộc', 'Tâm', 'Kim', 'Hòa', 'Đức', 'Minh', 'Gia'];
@@ -131,7 +140,7 @@ export class Directory {
       if (this.names.has(name)) continue;
       // A family business or a small traditional-medicine house works from a street, not an industrial park.
       const address = this.vnAddress(this.province(rng.weighted(PHARMA_PROVINCES)), /^Công ty/u.test(kind));
-      this.addDomestic({ name, address, country: VIET_NAM, tag: tagOf(brand), lines: lineSet(['herbal']), weight: 2.5, traditional: true });
+      this.addDomestic({ name, address, country: VIET_NAM, tag: tagOf(brand), lines: lineSet(['herbal']), weight: 2.5, traditional: true, handcraft: HANDCRAFT_KINDS.includes(kind), substances: 0 });
     }
     for (const name of CONTROLLED_DOMESTIC_MAKERS) this.withLine(this.domestic.find((c) => c.name === name)!, 'controlled');
 
@@ -146,7 +155,8 @@ export class Directory {
         const tag = name.replace(/^(PT\.|Laboratoires|Laboratorios|Laboratórios|Laboratorio)\s+/u, '').split(/[\s,.]+/)[0]!;
         const k = list.length;
         const weight = real ? 3 / (k / 4 + 1) : 1 / ((k - country.real.length) / 80 + 1);
-        list.push({ name, address: this.foreignAddress(country, word, real ? name : null), country: country.vi, tag, lines, weight, real });
+        const substances = real ? this.rng.int(30, 95) : this.rng.int(12, 50);
+        list.push({ name, address: this.foreignAddress(country, word, real ? name : null), country: country.vi, tag, lines, weight, real, substances });
       };
       country.real.forEach((name) => add(name, null, true));
       for (let tries = 0; list.length < country.makers && tries < country.makers * 20 && country.words.length > 0; tries += 1) {
@@ -170,7 +180,7 @@ export class Directory {
       const name = `${rng.weighted(IMPORTER_KINDS)} ${brand}`;
       if (!this.names.has(name) && !this.reservedName(name)) this.addImporter(name, this.vnAddress(this.province(rng.weighted(TRADE_PROVINCES))), brand);
     }
-    this.registrants = FOREIGN_REGISTRANTS.map(([name, address, country]) => ({ name, address, country, tag: name.split(/\s+/)[0]!, lines: lineSet([]), weight: 0 }));
+    this.registrants = FOREIGN_REGISTRANTS.map(([name, address, country]) => ({ name, address, country, tag: name.split(/\s+/)[0]!, lines: lineSet([]), weight: 0, substances: 0 }));
   }
 
   private reservedName(name: string): boolean {
@@ -187,7 +197,7 @@ export class Directory {
   private addImporter(name: string, address: string, tag: string): void {
     this.names.add(name);
     this.addresses.add(address);
-    this.importers.push({ name, address, country: VIET_NAM, tag, lines: lineSet([]), weight: 1 });
+    this.importers.push({ name, address, country: VIET_NAM, tag, lines: lineSet([]), weight: 1, substances: 0 });
   }
 
   private withLine(company: Company, line: Line): void {
@@ -263,7 +273,7 @@ export class Directory {
   /** A made-up foreign firm reserved for one fixture. */
   fixtureMaker(name: string, countryName: string, address: string, lines: readonly Line[]): Company {
     this.addresses.add(address);
-    return { name, address, country: countryName, tag: name.split(/\s+/)[0]!, lines: lineSet(lines), weight: 0 };
+    return { name, address, country: countryName, tag: name.split(/\s+/)[0]!, lines: lineSet(lines), weight: 0, substances: 200 };
   }
 
   /** A trading company that orders a contract-made product. */

@@ -119,7 +119,7 @@ export class TradeNames {
   /** A Vietnamese word a herbal line is named with ("Bảo Khang"), one maker's only. */
   herbalBrand(owner: Company, fits: (word: string) => boolean): string {
     const r = this.rng;
-    for (let attempt = 0; attempt < 400; attempt += 1) {
+    for (let attempt = 0; attempt < 800; attempt += 1) {
       const word = attempt < 60 ? r.pick(HERBAL_WORDS) : `${r.pick(HERBAL_FIRST)} ${r.pick(HERBAL_SECOND)}`;
       const key = word.toLowerCase();
       const holder = this.brands.get(key);
@@ -187,8 +187,8 @@ const HERBAL_WORDS = [
   'Bảo Khang', 'An Khang', 'Phúc Hưng', 'Thiên Phúc', 'Bảo Nguyên', 'Thái Hòa', 'Khang Thịnh', 'Hưng Thịnh', 'Phúc An',
   'Bảo An', 'Vạn Xuân', 'An Bình', 'Hồng Phúc', 'Nhất Tâm', 'Khang An', 'Phúc Khang', 'Thiên Ân', 'Bình An', 'Đức Thịnh', 'Vĩnh Khang',
 ];
-const HERBAL_FIRST = ['Bảo', 'An', 'Phúc', 'Thiên', 'Minh', 'Khang', 'Hưng', 'Vĩnh', 'Đức', 'Thái', 'Hòa', 'Tâm'];
-const HERBAL_SECOND = ['Lộc', 'Thọ', 'Xuân', 'Sinh', 'Nguyên', 'Phát', 'Tín', 'Hòa', 'Kiện', 'Lợi', 'Vượng', 'Thành'];
+const HERBAL_FIRST = ['Bảo', 'An', 'Phúc', 'Thiên', 'Minh', 'Khang', 'Hưng', 'Vĩnh', 'Đức', 'Thái', 'Hòa', 'Tâm', 'Tân', 'Hoàng', 'Kim', 'Ngọc', 'Nhân', 'Quý', 'Gia', 'Trường'];
+const HERBAL_SECOND = ['Lộc', 'Thọ', 'Xuân', 'Sinh', 'Nguyên', 'Phát', 'Tín', 'Hòa', 'Kiện', 'Lợi', 'Vượng', 'Thành', 'Phong', 'Định', 'Quang', 'Khánh', 'Long', 'Mỹ', 'Hạnh', 'Ninh', 'Tiến', 'Sơn'];
 
 /** The start of a herbal product's name by its form: "Hoàn Lục vị địa hoàng", "Cao lỏng Ích mẫu". */
 export const HERBAL_PREFIX: Partial<Record<FormKey, string>> = {

@@ -1,4 +1,4 @@
-import type { ForeignCountry } from '../companies';
+import { REAL_FOCUS, type ForeignCountry } from '../companies';
 import type { Rng } from '../prng';
 import { FORMS, VIETNAMESE_LETTER, type FormKey } from '../vocab';
 import { CHEMICAL_PROFILES } from './chemicals';
@@ -93,6 +93,8 @@ class Draw<T> {
 /** Makers named by a profile as one of its few: their options are their own. */
 const FEW_MAKERS = new Set(CHEMICAL_PROFILES.flatMap((p) => p.makers ?? []));
 
+/** Herbal forms a house of traditional medicine does not make by hand. */
+const MACHINE_FORMS = new Set<FormKey>(['sugar', 'film', 'syrup', 'gran']);
 /** Herbal products are most of what a maker with a herbal line registers. */
 const HERBAL_BOOST = 2;
 /** Tablets are registered less than the substances that come as tablets alone would make them. */
@@ -135,6 +137,8 @@ export class Products {
   private readonly styles = new Map<string, { style: NameStyle; brand: string | null }>();
   /** The lines each maker has registered. */
   private readonly lines = new Map<string, number>();
+  /** The chemical substances each maker registers. */
+  private readonly substances = new Map<Company, Set<string>>();
   private count = 0;
 
   constructor(
@@ -145,15 +149,19 @@ export class Products {
 
   /** What a maker with these lines may make, with weights. */
   private optionsFor(maker: Company, imported: boolean): Draw<Option> {
-    const key = `${imported}:${maker.traditional === true}:${[...maker.lines].sort().join('|')}${FEW_MAKERS.has(maker.name) ? `:${maker.name}` : ''}`;
+    // Makers of a narrow range, or with an own share of herbals, draw from options of their own.
+    const own = FEW_MAKERS.has(maker.name) || REAL_FOCUS[maker.name] !== undefined || maker.herbal !== undefined;
+    const key = `${imported}:${maker.traditional === true}:${maker.handcraft === true}:${[...maker.lines].sort().join('|')}${own ? `:${maker.name}` : ''}`;
     const hit = this.options.get(key);
     if (hit) return hit;
     const out: (readonly [Option, number])[] = [];
     const has = (lines: readonly Line[]): boolean => lines.every((l) => maker.lines.has(l));
+    const focus = REAL_FOCUS[maker.name];
     if (!maker.traditional) {
       for (const profile of CHEMICAL_PROFILES) {
         if (profile.weight <= 0 || (profile.origin === 'imported' && !imported) || (profile.origin === 'domestic' && imported)) continue;
         if (profile.makers && !profile.makers.includes(maker.name)) continue;
+        if (focus && !profile.vi.every((part) => focus.test(part))) continue;
         const total = profile.forms.reduce((a, f) => a + f.weight, 0);
         for (const dosageForm of profile.forms) {
           if (!has(dosageForm.lines)) continue;
@@ -164,14 +172,22 @@ export class Products {
     }
     if (maker.lines.has('herbal') && !imported) {
       const boost = maker.traditional ? 1 : HERBAL_BOOST;
+      const herbal: (readonly [Option, number])[] = [];
+      // Hand-made forms only from a house of traditional medicine or a household business.
+      const makes = (form: FormKey): boolean => !maker.handcraft || !MACHINE_FORMS.has(form);
       for (const formula of HERBAL_FORMULAS) {
         const total = formula.forms.reduce((a, f) => a + (HERBAL_FORM_WEIGHT[f] ?? 1), 0);
-        for (const form of formula.forms) out.push([{ kind: 'formula', formula, form }, (boost * formula.weight * (HERBAL_FORM_WEIGHT[form] ?? 1)) / total]);
+        for (const form of formula.forms) if (makes(form)) herbal.push([{ kind: 'formula', formula, form }, (boost * formula.weight * (HERBAL_FORM_WEIGHT[form] ?? 1)) / total]);
       }
       for (const herb of SINGLE_HERBS) {
         const total = herb.forms.reduce((a, f) => a + (HERBAL_FORM_WEIGHT[f] ?? 1), 0);
-        for (const form of herb.forms) out.push([{ kind: 'herb', herb, form }, (boost * herb.weight * (HERBAL_FORM_WEIGHT[form] ?? 1)) / total]);
+        for (const form of herb.forms) if (makes(form)) herbal.push([{ kind: 'herb', herb, form }, (boost * herb.weight * (HERBAL_FORM_WEIGHT[form] ?? 1)) / total]);
       }
+      // A house known for herbals draws them in its own share.
+      const chemical = out.reduce((a, [, w]) => a + w, 0);
+      const herbs = herbal.reduce((a, [, w]) => a + w, 0);
+      const scale = maker.herbal !== undefined && chemical > 0 ? ((maker.herbal / (1 - maker.herbal)) * chemical) / herbs : 1;
+      out.push(...herbal.map(([o, w]) => [o, w * scale] as const));
     }
     const draw = new Draw(out);
     this.options.set(key, draw);
@@ -197,11 +213,15 @@ export class Products {
     // A maker registers a line once (its renewals are the line's), or a popular one again under another brand.
     let option: Option | null = null;
     let again = false;
+    const substances = this.substances.get(maker) ?? this.substances.set(maker, new Set()).get(maker)!;
     for (let tries = 0; tries < 12 && !option; tries += 1) {
       const candidate = options.pick(r);
       const key = `${owner.name}\u0000${candidate.kind === 'chemical' ? `${candidate.profile.key}:${candidate.dosageForm.key}` : `${candidate.kind === 'formula' ? candidate.formula.name : candidate.herb.name}:${candidate.form}`}`;
       const drawn = this.lines.get(key) ?? 0;
-      if (drawn > 0 && (candidate.kind !== 'chemical' || drawn >= 3 || !r.chance(0.5))) continue;
+      if (drawn > 0 && !this.another(candidate, drawn, maker)) continue;
+      // A maker keeps to its range of substances once it has that many.
+      if (candidate.kind === 'chemical' && !substances.has(candidate.profile.key) && substances.size >= maker.substances) continue;
+      if (candidate.kind === 'chemical') substances.add(candidate.profile.key);
       this.lines.set(key, drawn + 1);
       option = candidate;
       again = drawn > 0;
@@ -210,6 +230,18 @@ export class Products {
     const agents: Agents = contract ? { registrant: owner, declarant: null } : this.directory.agentsOf(maker);
     if (option.kind === 'chemical') return this.chemicalLine(option.profile, option.dosageForm, maker, owner, agents, country, contract, undefined, undefined, again || contract);
     return [this.herbalProduct(option, maker, owner, agents, contract)];
+  }
+
+  /**
+   * Whether a maker registers a line it has again, under another name: a
+   * popular generic now and then; a herbal house a formula twice; an
+   * insulin or epoetin maker seldom a second brand, a vaccine maker never.
+   */
+  private another(option: Option, drawn: number, maker: Company): boolean {
+    if (option.kind !== 'chemical') return maker.herbal !== undefined && drawn < 2;
+    if (option.profile.cls === 'vaccine') return false;
+    if (option.profile.biologic && option.profile.cls !== 'probiotic') return drawn < 2 && this.rng.chance(0.3);
+    return drawn < 3 && this.rng.chance(0.5);
   }
 
   /** Products of one profile and form by a maker; `strengths` fixes which (otherwise drawn). */
