@@ -81,6 +81,9 @@ export const KNOWN_DOMESTIC: readonly KnownCompany[] = [
   known('Công ty cổ phần dược phẩm Minh Dân', 'Minh Dân', 10, 'Nam Định', 'Lô N8, Đường N3, Khu công nghiệp Hòa Xá, phường Mỹ Xá, TP. Nam Định, tỉnh Nam Định', 'sterile|oral|cephInj|penInj'),
   known('Công ty cổ phần dược phẩm Trường Thọ', 'Trường Thọ', 8, 'Nam Định', 'Lô M1, Đường N3, Khu công nghiệp Hòa Xá, phường Mỹ Xá, TP. Nam Định, tỉnh Nam Định', 'oral|herbal|softgel'),
   known('Công ty cổ phần dược phẩm Phương Đông', 'Phương Đông', 8, 'TP. Hồ Chí Minh', 'Lô 7, Đường số 2, Khu công nghiệp Tân Tạo, phường Tân Tạo A, quận Bình Tân, TP. Hồ Chí Minh', 'oral|softgel'),
+  // The domestic vaccine makers.
+  known('Công ty TNHH MTV Vắc xin và Sinh phẩm số 1', 'Vabiotech', 1, 'Hà Nội', '135 Lò Đúc, phường Phạm Đình Hổ, quận Hai Bà Trưng, TP. Hà Nội', 'vaccine'),
+  known('Viện Vắc xin và Sinh phẩm Y tế', 'IVAC', 1, 'Khánh Hòa', '9 Pasteur, phường Xương Huân, TP. Nha Trang, tỉnh Khánh Hòa', 'vaccine|probiotic'),
 ];
 
 /** A known company's earlier name and trade-name tag, held until `until` (the year it took its present name). */
@@ -154,6 +157,8 @@ export const KNOWN_COMPANY_PLACES: readonly (readonly [RegExp, readonly string[]
   [/Pharmedic/, ['TP. Hồ Chí Minh']],
   [/Armephaco/, ['Hà Nội']],
   [/Quapharco/, ['Quảng Bình']],
+  [/Vắc xin và Sinh phẩm số 1/, ['Hà Nội']],
+  [/Viện Vắc xin và Sinh phẩm Y tế/, ['Khánh Hòa']],
 ];
 
 /** Made-up brand words for Vietnamese companies: none is a real firm's. */
@@ -287,7 +292,7 @@ export const FOREIGN_COUNTRIES: readonly ForeignCountry[] = [
   c('Romania', 0.5, '594', 5, 'Str. {street} nr. {n}, {town}', 'S.C. Antibiotice S.A.|Terapia S.A.|S.C. Zentiva S.A.', 'Carpați', 'Pharma S.R.L.'),
   c('Bulgaria', 0.5, '380', 6, 'ul. {street} {n}, {town}', 'Sopharma AD|Balkanpharma-Dupnitsa AD|Balkanpharma-Troyan AD|Actavis Ltd.', 'Rila|Vitosha', 'Pharma AD'),
   c('Cộng hòa Séc', 0.4, '859', 5, '{street} {n}, {town}', 'Zentiva k.s.|PRO.MED.CS Praha a.s.|Teva Czech Industries s.r.o.', 'Vltava|Morava', 'Pharma s.r.o.'),
-  c('Nga', 0.4, '460', 6, 'ul. {street}, {n}, {town}', 'Pharmstandard-Leksredstva OJSC|Valenta Pharm JSC|Microgen NPO JSC|Petrovax Pharm NPO LLC', 'Neva', 'Pharm JSC'),
+  c('Nga', 0.4, '460', 6, 'ul. {street}, {n}, {town}', 'Pharmstandard-Leksredstva OJSC|Valenta Pharm JSC|Petrovax Pharm NPO LLC', 'Neva', 'Pharm JSC'),
   c('Belarus', 0.3, '481', 4, 'ul. {street}, {n}, {town}', 'Borisov Plant of Medicinal Preparations JSC|Belmedpreparaty RUE|Minskintercaps UE', 'Berezina', 'Pharm JSC'),
   c('Israel', 0.2, '729', 3, '{n} {street}, {town}', 'Teva Pharmaceutical Industries Ltd.|Dexcel Ltd.|Taro Pharmaceutical Industries Ltd.', '', ''),
   c('Philippines', 0.3, '480', 5, '{n} {street}, {town}', 'Interphil Laboratories Inc.|Amherst Laboratories Inc.|Lloyd Laboratories Inc.', 'Luzon', 'Pharmaceuticals Inc.'),
@@ -525,6 +530,8 @@ export const FOREIGN_LINES: Record<string, readonly Line[]> = {
   'Fresenius Kabi Austria GmbH': L('infusion|sterile'),
   'Gebro Pharma GmbH': L('oral'),
   'Recipharm AB': L('oral|sterile'),
+  'Xellia Pharmaceuticals ApS': L('sterile'),
+  'Orifarm Generics A/S': L('oral'),
   'Clonmel Healthcare Ltd.': L('oral'),
   'Pharmathen S.A.': L('oral'),
   'Help S.A.': L('oral'),
@@ -558,7 +565,6 @@ export const FOREIGN_LINES: Record<string, readonly Line[]> = {
   'Teva Czech Industries s.r.o.': L('oral'),
   'Pharmstandard-Leksredstva OJSC': L('oral'),
   'Valenta Pharm JSC': L('oral'),
-  'Microgen NPO JSC': L('vaccine'),
   'Petrovax Pharm NPO LLC': L('vaccine'),
   'Borisov Plant of Medicinal Preparations JSC': L('oral|sterile'),
   'Belmedpreparaty RUE': L('sterile|oral'),
@@ -581,14 +587,16 @@ export const DOMESTIC_ARCHETYPES: readonly Archetype[] = [
   A('oral|sterile', 9), A('sterile|infusion', 3), A('cephInj|cephOral', 2), A('penInj|cephInj|oral', 1),
   A('topical|oral', 5), A('eye|topical', 3), A('herbal|oral', 6), A('herbal|oral|liquid', 4), A('probiotic|oral', 3),
   A('oral|cephOral|herbal|liquid', 2), A('oral|penOral|penInj', 1.5),
+  // Suppositories and vaginal tablets need a moulding line of their own.
+  A('oral|suppository', 2), A('oral|liquid|suppository', 1.5),
 ];
 
 export const FOREIGN_ARCHETYPES: Record<string, readonly Archetype[]> = {
-  'Ấn Độ': [A('oral', 40), A('oral|liquid', 6), A('oral|cephOral', 10), A('oral|penOral|cephOral', 8), A('sterile', 8), A('cephInj|penInj', 7), A('cephInj|carbapenem', 2), A('oncology', 3), A('oral|topical', 5), A('eye', 3), A('oral|softgel', 4)],
+  'Ấn Độ': [A('oral', 40), A('oral|liquid', 6), A('oral|suppository', 2), A('oral|cephOral', 10), A('oral|penOral|cephOral', 8), A('sterile', 8), A('cephInj|penInj', 7), A('cephInj|carbapenem', 2), A('oncology', 3), A('oral|topical', 5), A('eye', 3), A('oral|softgel', 4)],
   'Hàn Quốc': [A('oral', 34), A('sterile', 22), A('cephInj', 12), A('cephInj|carbapenem', 4), A('oral|softgel', 6), A('eye', 7), A('oral|topical', 5), A('infusion|sterile', 3), A('probiotic|oral', 3)],
   'Trung Quốc': [A('cephInj', 25), A('penInj|cephInj', 10), A('sterile', 28), A('infusion|sterile', 8), A('oral', 20), A('oncology', 6)],
 };
-export const DEFAULT_FOREIGN_ARCHETYPES: readonly Archetype[] = [A('oral', 50), A('oral|liquid', 8), A('sterile', 14), A('eye', 6), A('oral|topical', 8), A('oral|softgel', 6), A('cephInj', 4), A('infusion|sterile', 2)];
+export const DEFAULT_FOREIGN_ARCHETYPES: readonly Archetype[] = [A('oral', 50), A('oral|liquid', 8), A('sterile', 14), A('eye', 6), A('oral|topical', 8), A('oral|softgel', 6), A('cephInj', 4), A('infusion|sterile', 2), A('oral|suppository', 4)];
 
 /**
  * Words of invented foreign makers' names that are places, with what the
@@ -760,7 +768,7 @@ export const REAL_MAKER_TOWNS: Record<string, RegExp> = {
   'Berlin-Chemie AG': /(^|, )Berlin$/,
   'Fresenius Kabi Deutschland GmbH': /Bad Homburg/,
   'B. Braun Melsungen AG': /Melsungen/,
-  'Hameln Pharma GmbH': /Hamelin/,
+  'Hameln Pharma GmbH': /Hameln/,
   'Rotexmedica GmbH Arzneimittelwerk': /Trittau/,
   'Laboratoires Thea': /Clermont-Ferrand/,
   'Delpharm Tours': /Tours/,
@@ -770,7 +778,7 @@ export const REAL_MAKER_TOWNS: Record<string, RegExp> = {
   'Laboratorios Normon S.A.': /Tres Cantos/,
   'Laboratorios Liconsa S.A.': /Azuqueca/,
   'Reig Jofre S.A.': /Barcelona/,
-  'Laboratorios Cinfa S.A.': /Pamplona/,
+  'Laboratorios Cinfa S.A.': /Pamplona|Huarte/,
   'Laboratorios Lesvi S.L.': /Barcelona/,
   'Kern Pharma S.L.': /Barcelona/,
   'Laboratórios Basi - Indústria Farmacêutica S.A.': /Coimbra/,
@@ -798,9 +806,9 @@ export const REAL_MAKER_TOWNS: Record<string, RegExp> = {
   'Blackmores Limited': /Baulkham Hills/,
   'Pharmachemie B.V.': /Haarlem/,
   'Synthon B.V.': /Nijmegen/,
-  'Abbott Biologicals B.V.': /Weesp/,
+  'Abbott Biologicals B.V.': /Olst/,
   'Centrafarm B.V.': /Etten-Leur/,
-  'GlaxoSmithKline Biologicals S.A.': /Wavre/,
+  'GlaxoSmithKline Biologicals S.A.': /Rixensart|Wavre/,
   'Laboratoires SMB S.A.': /Bruxelles/,
   'Mepha Pharma AG': /Basel/,
   'Sandoz GmbH': /Kundl/,
@@ -837,7 +845,6 @@ export const REAL_MAKER_TOWNS: Record<string, RegExp> = {
   'Teva Czech Industries s.r.o.': /Opava/,
   'Pharmstandard-Leksredstva OJSC': /Kursk/,
   'Valenta Pharm JSC': /Shchyolkovo/,
-  'Microgen NPO JSC': /Moskva/,
   'Petrovax Pharm NPO LLC': /Moskva/,
   'Borisov Plant of Medicinal Preparations JSC': /Borisov/,
   'Belmedpreparaty RUE': /Minsk/,
@@ -871,4 +878,29 @@ export const REAL_FOCUS: Record<string, RegExp> = {
 };
 
 /** Real foreign firms' plant addresses, where known; the others are named by their town alone, with no street number made up. */
-export const REAL_ADDRESSES: Record<string, string> = {};
+export const REAL_ADDRESSES: Record<string, string> = {
+  'Stada Arzneimittel AG': 'Stadastraße 2-18, Bad Vilbel, Hessen',
+  'Salutas Pharma GmbH': 'Otto-von-Guericke-Allee 1, Barleben, Sachsen-Anhalt',
+  'Berlin-Chemie AG': 'Glienicker Weg 125, Berlin',
+  'B. Braun Melsungen AG': 'Carl-Braun-Straße 1, Melsungen, Hessen',
+  'Fresenius Kabi Deutschland GmbH': 'Else-Kröner-Straße 1, Bad Homburg, Hessen',
+  'Hameln Pharma GmbH': 'Inselstraße 1, Hameln, Niedersachsen',
+  'Sandoz GmbH': 'Biochemiestraße 10, Kundl',
+  'KRKA, d.d., Novo mesto': 'Šmarješka cesta 6, Novo mesto',
+  'Lek Pharmaceuticals d.d.': 'Verovškova 57, Ljubljana',
+  'Gedeon Richter Plc.': 'Gyömrői út 19-21, Budapest',
+  'Egis Pharmaceuticals Private Limited Company': 'Keresztúri út 30-38, Budapest',
+  'Teva Pharmaceutical Works Private Limited Company': 'Pallagi út 13, Debrecen',
+  'Pharmaceutical Works Polpharma S.A.': 'ul. Pelplińska 19, Starogard Gdański',
+  'Medochemie Ltd.': '1-10 Constantinoupoleos Street, Limassol',
+  'Synthon B.V.': 'Microweg 22, Nijmegen',
+  'Pharmachemie B.V.': 'Swensweg 5, Haarlem',
+  'Abbott Biologicals B.V.': 'Veerweg 12, Olst',
+  'GlaxoSmithKline Biologicals S.A.': "Rue de l'Institut 89, Rixensart",
+  'Laboratoires Thea': '12 rue Louis Blériot, Clermont-Ferrand',
+  'Sopharma AD': '16 Iliensko Shose, Sofia',
+  'Zentiva k.s.': 'U Kabelovny 130, Praha',
+  'Laboratorios Normon S.A.': 'Ronda de Valdecarrizo 6, Tres Cantos, Madrid',
+  'Laboratorios Liconsa S.A.': 'Avda. Miralcampo 7, Azuqueca de Henares, Guadalajara',
+  'Laboratorios Cinfa S.A.': 'Carretera Olaz-Chipi 10, Huarte, Navarra',
+};

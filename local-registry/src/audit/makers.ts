@@ -42,6 +42,9 @@ export function addressProblem(address: string): string | null {
   return null;
 }
 
+/** Foreign towns and areas, which name a firm's place without an address of its own. */
+const TOWNS = new Set(Object.values(FOREIGN_TOWNS).flat());
+
 const provinceWords = PROVINCES.filter((p) => p.name !== 'TP. Hồ Chí Minh').map((p) => [p, words(p.name)] as const);
 const namedAfter = (name: string): Province | undefined => provinceWords.find((w) => name.includes(w[0].name) && w[1].test(name))?.[0];
 
@@ -182,7 +185,8 @@ export const MAKERS_CONCERN: Concern = {
       run: (ctx) => {
         const { addresses, owners } = ctx.index(makerAddresses);
         const moving = [...addresses.entries()].filter(([, a]) => a.size > 1).map(([n, a]) => `${n}: ${a.size} addresses`);
-        const shared = [...owners.entries()].filter(([, o]) => o.size > 1).map(([a, o]) => `${a}: ${[...o].slice(0, 2).join(' / ')}`);
+        // Firms named by their town alone share no address.
+        const shared = [...owners.entries()].filter(([a, o]) => o.size > 1 && !TOWNS.has(a)).map(([a, o]) => `${a}: ${[...o].slice(0, 2).join(' / ')}`);
         return figures([...moving, ...shared]);
       },
     },
@@ -275,8 +279,9 @@ export const MAKERS_CONCERN: Concern = {
     },
     {
       id: 'foreign-roads',
-      title: 'Chinese and Taiwanese addresses name a road',
-      run: eachRecord((d) => ((d.nuocSx === 'Trung Quốc' || d.nuocSx === 'Đài Loan') && typeof d.diaChiSx === 'string' && !/Road|Street|Avenue|Lu\b/u.test(d.diaChiSx) ? d.diaChiSx : false)),
+      title: 'Chinese and Taiwanese street addresses name a road',
+      // A firm named by its town alone has no street address to name one in.
+      run: eachRecord((d) => ((d.nuocSx === 'Trung Quốc' || d.nuocSx === 'Đài Loan') && typeof d.diaChiSx === 'string' && /\d/u.test(d.diaChiSx) && !/Road|Street|Avenue|Lu\b/u.test(d.diaChiSx) ? d.diaChiSx : false)),
     },
     {
       id: 'handcraft-forms',

@@ -65,7 +65,7 @@ export const YEARS_CONCERN: Concern = {
       id: 'number-series',
       title: 'a serial lies in its year\u2019s range of the series, as the samples\u2019 numbers do',
       run: eachRecord((d) => {
-        const m = /^(VD|VN|GC|QLĐB|QLSP)-(\d+)-(\d{2})$/u.exec(str(d.id));
+        const m = /^(VD|VN|GC|QLĐB|QLSP|QLVX)-(\d+)-(\d{2})$/u.exec(str(d.id));
         if (!m) return false;
         const range = serialRange(m[1] as OldSeries, 2000 + Number(m[3]));
         if (!range) return `no ${m[1]} numbers in 20${m[3]}`;

@@ -1469,9 +1469,8 @@ export const SUBSTANCES: readonly Profile[] = [
   sub('Vắc xin viêm gan B tái tổ hợp', 'vaccine', 0.6, 80000, { injSol: '20mcg/1ml|10mcg/0,5ml' }, {
     short: 'Vắc xin viêm gan B',
     family: 'vaccine',
-    makers: ['GlaxoSmithKline Biologicals S.A.', 'LG Chem, Ltd.', 'Serum Institute of India Pvt. Ltd.', 'Microgen NPO JSC'],
+    makers: ['GlaxoSmithKline Biologicals S.A.', 'LG Chem, Ltd.', 'Serum Institute of India Pvt. Ltd.', 'Công ty TNHH MTV Vắc xin và Sinh phẩm số 1'],
     syringe: true,
-    origin: 'imported',
     monograph: false,
     facts: { indication: 'Tạo miễn dịch chủ động phòng nhiễm virus viêm gan B ở mọi lứa tuổi.' },
     dose: { inj: 'Tiêm bắp (cơ delta ở người lớn, mặt trước đùi ở trẻ nhỏ). Người lớn: liều 20 microgam; trẻ dưới 16 tuổi: 10 microgam. Lịch 3 mũi: 0, 1 và 6 tháng.' },
@@ -1479,9 +1478,8 @@ export const SUBSTANCES: readonly Profile[] = [
   sub('Vắc xin cúm (bất hoạt, mảnh virus)', 'vaccine', 0.4, 180000, { injSol: '15mcg HA/0,5ml' }, {
     short: 'Vắc xin cúm',
     family: 'vaccine',
-    makers: ['GlaxoSmithKline Biologicals S.A.', 'Abbott Biologicals B.V.', 'GC Biopharma Corp.', 'Serum Institute of India Pvt. Ltd.', 'Microgen NPO JSC', 'Petrovax Pharm NPO LLC'],
+    makers: ['GlaxoSmithKline Biologicals S.A.', 'Abbott Biologicals B.V.', 'GC Biopharma Corp.', 'Petrovax Pharm NPO LLC', 'Viện Vắc xin và Sinh phẩm Y tế'],
     syringe: true,
-    origin: 'imported',
     monograph: false,
     facts: { indication: 'Phòng bệnh cúm do các chủng virus có trong vắc xin, cho người lớn và trẻ em từ 6 tháng tuổi.' },
     dose: { inj: 'Tiêm bắp hoặc tiêm dưới da sâu 1 liều 0,5 ml, nhắc lại hằng năm. Trẻ 6 tháng – 8 tuổi chưa tiêm lần nào: 2 liều cách nhau ít nhất 4 tuần.' },

@@ -17,6 +17,7 @@ import {
   IMPORTER_KINDS,
   KNOWN_DOMESTIC,
   PLACE_WORDS,
+  REAL_ADDRESSES,
   REAL_MAKER_TOWNS,
   TRADITIONAL_BRANDS,
   TRADITIONAL_KINDS,
@@ -237,9 +238,14 @@ export class Directory {
     }
   }
 
-  /** An address in a manufacturing town of the country: a real maker's own town, or the place a maker's name names. */
+  /** An address in a manufacturing town of the country: a real maker's own address or town, or the place a maker's name names. */
   private foreignAddress(country: ForeignCountry, word: string | null, real: string | null = null): string {
     const r = this.rng;
+    // A real firm is at its known address, or named by its town alone: no street number is made up for it.
+    if (real) {
+      const towns = FOREIGN_TOWNS[country.vi]!.filter((t) => !REAL_MAKER_TOWNS[real] || REAL_MAKER_TOWNS[real].test(t));
+      return REAL_ADDRESSES[real] ?? r.pick(towns);
+    }
     const place = real ? REAL_MAKER_TOWNS[real] : word ? PLACE_WORDS[country.vi]?.find(([w]) => word.includes(w))?.[1] : undefined;
     const all = FOREIGN_TOWNS[country.vi]!;
     const towns = place ? all.filter((t) => place.test(t)) : all;
@@ -301,7 +307,8 @@ export class Directory {
       const western = !['Ấn Độ', 'Hàn Quốc', 'Trung Quốc', 'Pakistan', 'Bangladesh', 'Đài Loan', 'Indonesia', 'Thái Lan', 'Malaysia', 'Philippines'].includes(maker.country);
       const roll = r.next();
       if (group) agents = { registrant: this.registrants.find((c) => c.name === group)!, declarant: importer() };
-      else if (roll < 0.5) agents = { registrant: maker, declarant: r.chance(0.7) ? importer() : null };
+      // Prices of an import are declared by its Vietnamese importer, whoever holds the registration.
+      else if (roll < 0.5) agents = { registrant: maker, declarant: importer() };
       else if (western && roll < 0.62) agents = { registrant: r.pick(this.registrants.filter((c) => !(c.name in GROUP_REGISTRANTS))), declarant: importer() };
       else {
         const vn = importer();

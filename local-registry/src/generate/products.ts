@@ -100,7 +100,7 @@ const HERBAL_BOOST = 2;
 /** Tablets are registered less than the substances that come as tablets alone would make them. */
 const GROUP_BOOST: Partial<Record<string, number>> = { tablet: 0.55, liquid: 1.6, infusion: 1.5 };
 /** Narcotics, biologicals and probiotics are what their licensed makers' lines are for. */
-const LINE_BOOST: Partial<Record<Line, number>> = { controlled: 25, biologic: 6, vaccine: 6, probiotic: 6, infusion: 3, oncology: 3 };
+const LINE_BOOST: Partial<Record<Line, number>> = { controlled: 25, biologic: 6, vaccine: 6, probiotic: 6, infusion: 3, oncology: 3, suppository: 6 };
 const HERBAL_FORM_WEIGHT: Partial<Record<FormKey, number>> = { pill: 3, bolus: 1, cap: 5, sugar: 3, film: 2, liqExtract: 2, syrup: 3, gran: 1.5, tea: 1.2, oil: 1, balm: 1, raw: 1 };
 
 /** Price of a unit of a herbal form: a capsule, a 100 ml bottle, a 5 ml bottle of oil, a 3 g jar of balm, a sachet. */
@@ -195,8 +195,9 @@ export class Products {
   }
 
   /** The track of a maker's product: the series it is registered in. */
-  trackOf(maker: Company, country: ForeignCountry | null, content: Pick<Content, 'controlled' | 'biologic' | 'herbal'>, contract: boolean): Track {
+  trackOf(maker: Company, country: ForeignCountry | null, content: Pick<Content, 'controlled' | 'biologic' | 'herbal'> & { profile?: Profile | null }, contract: boolean): Track {
     if (content.controlled) return 'controlled';
+    if (content.profile?.cls === 'vaccine') return 'vaccine';
     if (content.biologic) return 'biologic';
     if (country) return country.gs1 ? 'imported' : 'importedOld';
     if (maker.traditional) return 'traditional';
@@ -275,19 +276,19 @@ export class Products {
     // A second line of a profile, or one made for another firm, carries a brand of its own.
     const styleKey = `${owner.name}\u0000${profile.key}`;
     let style = ownBrand ? undefined : this.styles.get(styleKey);
-    if (ownBrand) style = { style: 'brand', brand: this.names.brand(echo(profile), hoatChat, owner) };
+    if (ownBrand) style = { style: 'brand', brand: this.brandOf(profile, hoatChat, owner) };
     if (!style) {
       const roll = r.next();
       // The big foreign firms sell their products under brands of their own.
       const kind: NameStyle =
-        profile.kind === 'multivitamin' ? (roll < 0.5 ? 'tag' : 'brand') : owner.real ? 'brand' : imported ? (roll < 0.08 ? 'generic' : roll < 0.2 ? 'tag' : 'brand') : roll < 0.3 ? 'generic' : roll < 0.42 ? 'tag' : 'brand';
-      style = { style: kind, brand: kind === 'brand' ? this.names.brand(echo(profile), hoatChat, owner) : null };
+        profile.kind === 'multivitamin' ? (roll < 0.5 ? 'tag' : 'brand') : owner.real || profile.cls === 'vaccine' ? 'brand' : imported ? (roll < 0.08 ? 'generic' : roll < 0.2 ? 'tag' : 'brand') : roll < 0.3 ? 'generic' : roll < 0.42 ? 'tag' : 'brand';
+      style = { style: kind, brand: kind === 'brand' ? this.brandOf(profile, hoatChat, owner) : null };
       this.styles.set(styleKey, style);
     }
     // A foreign maker names no product in Vietnamese ("Sắt Folic", "Ampicilin/Sulbactam"): without an English name it carries a brand.
     if (imported && style.style !== 'brand' && profile.kind !== 'multivitamin' && (profile.en === undefined || VIETNAMESE_LETTER.test(short))) {
       const own = `${styleKey}\u0000brand`;
-      style = this.styles.get(own) ?? this.styles.set(own, { style: 'brand', brand: this.names.brand(echo(profile), hoatChat, owner) }).get(own)!;
+      style = this.styles.get(own) ?? this.styles.set(own, { style: 'brand', brand: this.brandOf(profile, hoatChat, owner) }).get(own)!;
     }
     const originFactor = this.originFactor(maker.country, dosageForm.price);
     return sorted.map((strength) => {
@@ -334,6 +335,7 @@ export class Products {
               strengths: sorted.length,
               combination: profile.vi.length > 1,
               sachet: ['gran', 'oralPow', 'effPow'].includes(dosageForm.key) || (dosageForm.key === 'powSusp' && !/\/5ml/u.test(strength)),
+              vaccine: profile.cls === 'vaccine',
             }, owner, imported, key));
       return {
         key,
@@ -350,6 +352,11 @@ export class Products {
         years: [],
       };
     });
+  }
+
+  /** An invented brand for a line of the profile: a vaccine's is built as vaccines' are. */
+  private brandOf(profile: Profile, hoatChat: string, owner: Company): string {
+    return profile.cls === 'vaccine' ? this.names.vaccineBrand(hoatChat, owner) : this.names.brand(echo(profile), hoatChat, owner);
   }
 
   /** Imported prices against domestic ones; dear products are priced nearer the world price. */
