@@ -38,7 +38,7 @@ export const KNOWN_DOMESTIC: readonly KnownCompany[] = [
   known('Công ty cổ phần dược phẩm trung ương 1 - Pharbaco', 'Pharbaco', 25, 'Hà Nội', '160 Tôn Đức Thắng, phường Hàng Bột, quận Đống Đa, TP. Hà Nội', 'oral|penOral|penInj|cephInj|sterile|controlled'),
   known('Công ty cổ phần dược phẩm Nam Hà', 'Nam Hà', 14, 'Nam Định', '415 Hàn Thuyên, phường Vị Xuyên, TP. Nam Định, tỉnh Nam Định', 'oral|liquid|herbal|softgel'),
   known('Công ty cổ phần dược Danapha', 'Danapha', 16, 'Đà Nẵng', '253 Dũng Sĩ Thanh Khê, phường Thanh Khê Tây, quận Thanh Khê, TP. Đà Nẵng', 'oral|sterile|herbal|liquid|controlled'),
-  known('Công ty cổ phần dược phẩm Me Di Sun', 'Medisun', 18, 'Bình Dương', '521 An Lợi, xã Hòa Lợi, thị xã Bến Cát, tỉnh Bình Dương', 'oral|softgel|herbal|cephOral'),
+  known('Công ty cổ phần dược phẩm Me Di Sun', 'Medisun', 18, 'Bình Dương', '521 An Lợi, phường Hòa Lợi, thị xã Bến Cát, tỉnh Bình Dương', 'oral|softgel|herbal|cephOral'),
   known('Công ty Cổ phần BV Pharma', 'BV', 12, 'TP. Hồ Chí Minh', 'Ấp 2, xã Tân Thạnh Tây, huyện Củ Chi, TP. Hồ Chí Minh', 'oral|penOral|cephOral|liquid'),
   known('Công ty cổ phần dược phẩm Gia Nguyễn', 'Gia Nguyễn', 6, 'Bắc Ninh', 'Đường YP6, Khu công nghiệp Yên Phong, xã Đông Phong, huyện Yên Phong, tỉnh Bắc Ninh', 'oral|softgel'),
   known('Công ty cổ phần dược vật tư y tế Hải Dương', 'Hải Dương', 10, 'Hải Dương', '102 Chi Lăng, phường Nguyễn Trãi, TP. Hải Dương, tỉnh Hải Dương', 'oral|sterile|herbal|liquid'),

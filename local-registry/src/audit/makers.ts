@@ -1,7 +1,7 @@
 import type { DrugRecord } from '../../../src/registry/types';
 import { FOREIGN_LINES, FORMER_NAMES, KNOWN_COMPANY_PLACES, PLACE_WORDS, REAL_ADDRESSES, REAL_FOCUS, REAL_MAKER_TOWNS } from '../companies';
 import { CHEMICAL_PROFILES } from '../generate/chemicals';
-import { FOREIGN_TOWNS, PROVINCES, type Province } from '../places';
+import { FOREIGN_TOWNS, MERGED_PROVINCES, MERGER, mergedWards, placeAsTabled, PROVINCES, type District, type Province } from '../places';
 import { FORMS } from '../vocab';
 import { approvalTime, BETA_LACTAM, FORM, ingredientParts, isHerbal, KNOWN_LINES, linesNeeded, lower, makerName, provinceOf, registrationYear, str, words } from './common';
 import { eachRecord, figures, type AuditContext, type Concern } from './rules';
@@ -12,21 +12,13 @@ import { eachRecord, figures, type AuditContext, type Concern } from './rules';
 const NUMBERED_STREET = /^(?:Số\s+)?[0-9][0-9A-Z]*(?:[/-][0-9A-Z]+)*(?:\s*-\s*[0-9]+)?(?:\s+Bis)?(?:\s+ngõ\s+\d+)?\s+(.+)$/u;
 const HAMLET = /^(Ấp|Thôn|Khu phố|Tổ dân phố|Xóm)\s/u;
 
-/** Why a Vietnamese address does not hold together, or null when it does. */
-export function addressProblem(address: string): string | null {
-  const parts = address.split(', ').map((p) => p.trim());
-  const province = PROVINCES.find((p) => p.label === parts[parts.length - 1]);
-  if (!province) return `unknown province "${parts[parts.length - 1]}"`;
-  const district = province.districts.find((d) => d.name === parts[parts.length - 2]);
-  if (!district) return `"${parts[parts.length - 2]}" is not in ${province.name}`;
-  const ward = parts[parts.length - 3];
-  if (!ward || !district.wards.includes(ward)) return `"${ward}" is not in ${district.name}`;
-  const rest = parts.slice(0, -3);
+/** Why what comes before the ward (a street, a hamlet, a lot in a park) does not fit the districts it may lie in, or null. */
+function restProblem(rest: readonly string[], places: readonly { province: Province; district: District }[], ward: string | null): string | null {
   const parkIndex = rest.findIndex((p) => p.startsWith('Khu công nghiệp '));
   if (parkIndex >= 0) {
-    const park = province.parks.find((p) => p.name === rest[parkIndex]);
-    if (!park) return `no "${rest[parkIndex]}" in ${province.name}`;
-    if (park.district !== district.name || park.ward !== ward) return `${park.name} lies in ${park.ward}, ${park.district}`;
+    const park = places.flatMap(({ province }) => province.parks).find((p) => p.name === rest[parkIndex] && places.some(({ district }) => district.name === p.district));
+    if (!park) return `no "${rest[parkIndex]}" there`;
+    if (ward !== null && park.ward !== ward) return `${park.name} lies in ${park.ward}, ${park.district}`;
     if (parkIndex !== rest.length - 1) return 'text after the industrial park';
     for (const part of rest.slice(0, parkIndex)) {
       const road = /^(?:\d+\s+)?(Đường .+|Đại lộ .+)$/u.exec(part)?.[1];
@@ -38,15 +30,44 @@ export function addressProblem(address: string): string | null {
   if (rest.length > 1) return 'too many parts';
   if (rest.length === 0 || HAMLET.test(rest[0]!)) return null;
   const street = NUMBERED_STREET.exec(rest[0]!)?.[1];
-  if (street && district.streets.length > 0 && !district.streets.includes(street)) return `no "${street}" in ${district.name}`;
+  if (street && places.every(({ district }) => district.streets.length > 0 && !district.streets.includes(street))) return `no "${street}" there`;
   return null;
 }
 
-/** Foreign towns and areas, which name a firm's place without an address of its own. */
-const TOWNS = new Set(Object.values(FOREIGN_TOWNS).flat());
+/** Why a Vietnamese address as the tables name places does not hold together, or null when it does. */
+export function addressProblem(address: string): string | null {
+  const parts = address.split(', ').map((p) => p.trim());
+  const province = PROVINCES.find((p) => p.label === parts[parts.length - 1]);
+  if (!province) return `unknown province "${parts[parts.length - 1]}"`;
+  const district = province.districts.find((d) => d.name === parts[parts.length - 2]);
+  if (!district) return `"${parts[parts.length - 2]}" is not in ${province.name}`;
+  const ward = parts[parts.length - 3];
+  if (!ward || !district.wards.includes(ward)) return `"${ward}" is not in ${district.name}`;
+  return restProblem(parts.slice(0, -3), [{ province, district }], ward);
+}
 
-const provinceWords = PROVINCES.filter((p) => p.name !== 'TP. Hồ Chí Minh').map((p) => [p, words(p.name)] as const);
-const namedAfter = (name: string): Province | undefined => provinceWords.find((w) => name.includes(w[0].name) && w[1].test(name))?.[0];
+/** Why an address does not hold together for the date it was approved on: the names of then before 1 July 2025, the merged provinces' wards after. */
+export function datedAddressProblem(address: string, time: number): string | null {
+  if (time < MERGER) {
+    const tabled = placeAsTabled(address, time);
+    return tabled === null ? `no such district or ward in ${new Date(time).getUTCFullYear()}` : addressProblem(tabled);
+  }
+  const parts = address.split(', ').map((p) => p.trim());
+  const label = parts[parts.length - 1]!;
+  if (!MERGED_PROVINCES.has(label)) return `"${label}" is no province from 1 July 2025`;
+  const places = mergedWards(label).get(parts[parts.length - 2]!);
+  if (!places) return `"${parts[parts.length - 2]}" is not in ${label} from 1 July 2025`;
+  return restProblem(parts.slice(0, -2), places, null);
+}
+
+/** Why an address fits no date its record may have been approved on (with only the year known, any day of it). */
+function addressOfThen(address: string, when: { time: number; exact: boolean } | null): string | null {
+  if (when === null) return datedAddressProblem(address, MERGER - 1) && datedAddressProblem(address, MERGER);
+  if (when.exact) return datedAddressProblem(address, when.time);
+  const year = new Date(when.time).getUTCFullYear();
+  const problems = [Date.UTC(year, 0, 1), when.time, Date.UTC(year, 11, 31)].map((t) => datedAddressProblem(address, t));
+  return problems.every(Boolean) ? problems[1]! : null;
+}
 
 /** Houses of traditional medicine and household businesses: they make pills, extracts, teas, oils and balms by hand, no coated tablets, syrups or granules. */
 const HANDCRAFT_MAKER = /^(Cơ sở thuốc y học cổ truyền|Hộ kinh doanh)/u;
@@ -76,7 +97,6 @@ const RENAMED_PLACES: readonly (readonly [RegExp, RegExp, number])[] = [
 ];
 /** Provinces merged into others from 1 July 2025, when districts were abolished too. */
 const MERGED_AWAY = /tỉnh (Bình Dương|Bà Rịa - Vũng Tàu|Long An|Hậu Giang|Sóc Trăng|Bến Tre|Trà Vinh|Tiền Giang|Kiên Giang|Bình Phước|Đắk Nông|Bình Thuận|Ninh Thuận|Phú Yên|Bình Định|Kon Tum|Quảng Nam|Quảng Bình|Thừa Thiên Huế|Hà Nam|Nam Định|Thái Bình|Hải Dương|Bắc Giang|Vĩnh Phúc|Hòa Bình|Bắc Kạn|Hà Giang|Yên Bái|Bạc Liêu)$/u;
-const MERGER = Date.UTC(2025, 6, 1);
 /** A district-level unit before the province: quận, huyện, thị xã or a provincial city. */
 const DISTRICT_LEVEL = /, (quận|huyện|thị xã|TP\.) [^,]+, (tỉnh|TP\.) [^,]+$/u;
 
@@ -99,13 +119,30 @@ function datedPlaceProblem(address: string, when: { time: number; exact: boolean
 /** The forms for the rectum and vagina the profiles define. */
 const INSERTED_FORMS = CHEMICAL_PROFILES.flatMap((p) => p.forms.filter((f) => f.key === 'supp' || f.key === 'vag').map((f) => [p, FORMS[f.key].name] as const));
 
+/** Foreign towns and areas, which name a firm's place without an address of its own. */
+const TOWNS = new Set(Object.values(FOREIGN_TOWNS).flat());
+
+const provinceWords = PROVINCES.filter((p) => p.name !== 'TP. Hồ Chí Minh').map((p) => [p, words(p.name)] as const);
+const namedAfter = (name: string): Province | undefined => provinceWords.find((w) => name.includes(w[0].name) && w[1].test(name))?.[0];
+
+/** An address the same whenever it was written: as the tables name places before 1 July 2025; the merged form after it. */
+function lastingAddress(d: DrugRecord): string {
+  const address = str(d.diaChiSx).trim();
+  const when = approvalTime(d);
+  if (d.nuocSx !== 'Việt Nam' || !when || !address) return address;
+  if (!DISTRICT_LEVEL.test(address)) return `${address} (from 1 July 2025)`;
+  const year = new Date(when.time).getUTCFullYear();
+  const times = (when.exact ? [when.time] : [when.time, Date.UTC(year, 0, 1), Date.UTC(year, 11, 31)]).map((t) => Math.min(t, MERGER - 1));
+  return times.map((t) => placeAsTabled(address, t)).find((a): a is string => a !== null) ?? address;
+}
+
 /** Each maker's addresses, and the makers at each address (a contract maker is the factory it is named after). */
 function makerAddresses(ctx: AuditContext): { addresses: Map<string, Set<string>>; owners: Map<string, Set<string>> } {
   const addresses = new Map<string, Set<string>>();
   const owners = new Map<string, Set<string>>();
   for (const d of ctx.gen) {
     const name = makerName(d);
-    const address = str(d.diaChiSx).trim();
+    const address = lastingAddress(d);
     if (!name || !address) continue;
     (addresses.get(name) ?? addresses.set(name, new Set()).get(name)!).add(address);
     (owners.get(address) ?? owners.set(address, new Set()).get(address)!).add(name);
@@ -130,12 +167,13 @@ export const MAKERS_CONCERN: Concern = {
       id: 'addresses',
       title: 'Vietnamese addresses hold together (park, ward, district, province)',
       run: eachRecord((d) => {
+        const when = approvalTime(d);
         for (const who of [
           { address: d.diaChiSx, country: d.nuocSx },
           { address: d.diaChiDk, country: d.nuocDk },
         ]) {
           if (who.country !== 'Việt Nam' || typeof who.address !== 'string') continue;
-          const why = addressProblem(who.address.trim());
+          const why = addressOfThen(who.address.trim(), when);
           if (why) return `${who.address}: ${why}`;
         }
         return false;
@@ -151,15 +189,18 @@ export const MAKERS_CONCERN: Concern = {
         ]) {
           const { name, address } = who;
           if (who.country !== 'Việt Nam' || typeof name !== 'string' || typeof address !== 'string') continue;
-          const province = provinceOf(address.trim())?.name;
-          if (!province) continue;
+          // From 1 July 2025 an address names the merged province, which may be any of those it took in.
+          const label = address.trim().split(', ').pop()!;
+          const when = approvalTime(d);
+          const provinces = when && when.time >= MERGER && MERGED_PROVINCES.has(label) ? MERGED_PROVINCES.get(label)!.map((p) => p.name) : [provinceOf(address.trim())?.name].filter((p): p is string => !!p);
+          if (provinces.length === 0) continue;
           const knownPlace = KNOWN_COMPANY_PLACES.find((k) => k[0].test(name));
           if (knownPlace) {
-            if (!knownPlace[1].includes(province)) return `${name} in ${province}`;
+            if (!provinces.some((p) => knownPlace[1].includes(p))) return `${name} in ${provinces.join(' or ')}`;
             continue;
           }
           const named = namedAfter(name);
-          if (named && named.name !== province) return `${name} in ${province}`;
+          if (named && !provinces.includes(named.name)) return `${name} in ${provinces.join(' or ')}`;
         }
         return false;
       }),
@@ -184,7 +225,8 @@ export const MAKERS_CONCERN: Concern = {
       unit: 'makers or addresses',
       run: (ctx) => {
         const { addresses, owners } = ctx.index(makerAddresses);
-        const moving = [...addresses.entries()].filter(([, a]) => a.size > 1).map(([n, a]) => `${n}: ${a.size} addresses`);
+        // One address before the 2025 merger and one after it.
+        const moving = [...addresses.entries()].filter(([, a]) => [...a].filter((x) => !x.endsWith(' (from 1 July 2025)')).length > 1 || [...a].filter((x) => x.endsWith(' (from 1 July 2025)')).length > 1).map(([n, a]) => `${n}: ${[...a].slice(0, 2).join(' / ')}`);
         // Firms named by their town alone share no address.
         const shared = [...owners.entries()].filter(([a, o]) => o.size > 1 && !TOWNS.has(a)).map(([a, o]) => `${a}: ${[...o].slice(0, 2).join(' / ')}`);
         return figures([...moving, ...shared]);

@@ -26,7 +26,7 @@ import {
   type ForeignCountry,
 } from '../companies';
 import { CONG_TY_SX_THIRTEEN_MATCH_KEYWORD } from '../fixtures';
-import { FOREIGN_TOWNS, PROVINCES, type Province } from '../places';
+import { FOREIGN_TOWNS, MERGER, placeIn, PROVINCES, type Province } from '../places';
 import type { Rng } from '../prng';
 import { VIET_NAM } from './common';
 import type { Line } from './forms';
@@ -190,14 +190,14 @@ export class Directory {
 
   private addDomestic(company: Company): void {
     this.names.add(company.name);
-    this.addresses.add(company.address);
+    this.takeAddress(company.address);
     this.domestic.push(company);
     this.domesticEntries.push([company, company.weight]);
   }
 
   private addImporter(name: string, address: string, tag: string): void {
     this.names.add(name);
-    this.addresses.add(address);
+    this.takeAddress(address);
     this.importers.push({ name, address, country: VIET_NAM, tag, lines: lineSet([]), weight: 1, substances: 0 });
   }
 
@@ -231,11 +231,18 @@ export class Directory {
           address = `${hamlet} ${r.int(1, 9)}, ${ward}, ${district.name}, ${province.label}`;
         }
       }
-      if (!this.addresses.has(address)) {
-        this.addresses.add(address);
+      // Wards merged in 2025: an address must stay its own after the merger too.
+      if (!this.addresses.has(address) && !this.addresses.has(placeIn(address, MERGER))) {
+        this.takeAddress(address);
         return address;
       }
     }
+  }
+
+  /** An address given to a company, as it reads before the 2025 merger and after it. */
+  private takeAddress(address: string): void {
+    this.addresses.add(address);
+    this.addresses.add(placeIn(address, MERGER));
   }
 
   /** An address in a manufacturing town of the country: a real maker's own address or town, or the place a maker's name names. */
