@@ -863,9 +863,9 @@ export const REAL_MAKER_TOWNS: Record<string, RegExp> = {
  * (a vitamin house makes no sartan, an influenza vaccine maker no hepatitis B vaccine).
  */
 export const REAL_FOCUS: Record<string, RegExp> = {
-  'Blackmores Limited': /vitamin|calci|sắt|kẽm|magnesi|dầu cá|omega|glucosamin|acid folic|biotin|nicotinamid|selen|iod|lysin/iu,
-  'Mega Lifesciences Public Company Limited': /vitamin|calci|sắt|kẽm|magnesi|dầu cá|omega|glucosamin|acid folic|biotin|nicotinamid|selen|iod|lysin|bạch quả|ginkgo|ibuprofen/iu,
-  'Taisho Pharmaceutical Co., Ltd.': /paracetamol|ibuprofen|vitamin|clorpheniramin|chlorpheniramin|dextromethorphan|phenylephrin|cafein|loratadin|nhôm hydroxyd|magnesi|simethicon|simeticon|bromhexin|ambroxol|acetylcystein|carbocistein/iu,
+  'Blackmores Limited': /vitamin|calci|calcium|sắt|iron|kẽm|zinc|magnesi|magnesium|dầu cá|fish oil|omega|glucosamin|folic|biotin|nicotinamid|selen|iod|lysin/iu,
+  'Mega Lifesciences Public Company Limited': /vitamin|calci|calcium|sắt|iron|kẽm|zinc|magnesi|magnesium|dầu cá|fish oil|omega|glucosamin|folic|biotin|nicotinamid|selen|iod|lysin|bạch quả|ginkgo|ibuprofen/iu,
+  'Taisho Pharmaceutical Co., Ltd.': /paracetamol|acetaminophen|ibuprofen|vitamin|clorpheniramin|chlorpheniramin|dextromethorphan|phenylephrin|cafein|caffein|loratadin|nhôm hydroxyd|aluminium|magnesi|simethicon|simeticon|bromhexin|ambroxol|acetylcystein|carbocistein/iu,
   'Gebro Pharma GmbH': /ibuprofen|diclofenac|meloxicam|naproxen|piroxicam|celecoxib|etoricoxib|paracetamol|glucosamin|chondroitin/iu,
   'Abbott Biologicals B.V.': /vắc xin cúm/iu,
   'Petrovax Pharm NPO LLC': /vắc xin cúm/iu,

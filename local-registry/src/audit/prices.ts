@@ -1,5 +1,5 @@
 import type { DrugRecord, PriceDeclaration } from '../../../src/registry/types';
-import { FORM, ingredientParts, isHerbal, lower, ONCOLOGY, str, unitsIn, words } from './common';
+import { FORM, ingredientParts, isHerbal, lower, ONCOLOGY, registrationYear, str, unitsIn, words } from './common';
 import { figures, type AuditContext, type Concern, type Outcome } from './rules';
 
 // 5. Ingredients have their real frequency; prices follow ingredient, unit, maker and country.
@@ -201,10 +201,12 @@ export const PRICES_CONCERN: Concern = {
           const origin = DEAR_ORIGINS.has(str(d.nuocSx)) ? 'dear' : d.nuocSx === 'Ấn Độ' ? 'india' : null;
           if (!origin) continue;
           const key = substanceKey(d);
-          (groups.get(key) ?? groups.set(key, { dear: [], india: [] }).get(key)!)[origin].push(price);
+          // Compared at the prices of one year: medicines dear by some 3 % a year.
+          const year = registrationYear(str(d.id)) ?? 2009;
+          (groups.get(key) ?? groups.set(key, { dear: [], india: [] }).get(key)!)[origin].push(price / 1.03 ** (year - 2009));
         }
         const cheap = [...groups.entries()]
-          .filter(([, g]) => g.dear.length >= 3 && g.india.length >= 3)
+          .filter(([, g]) => g.dear.length >= 4 && g.india.length >= 4)
           .map(([key, g]) => [key, median(g.dear) / median(g.india)] as const)
           .filter(([, ratio]) => ratio < 1.5);
         return figures(cheap.map(([key, ratio]) => `${key}: ${ratio.toFixed(1)}× India`));

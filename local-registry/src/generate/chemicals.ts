@@ -81,14 +81,14 @@ const CHILD_SACHETS = 'Gói 80 mg: trẻ 6 – 8 kg (khoảng 3 – 12 tháng tu
 
 export const SUBSTANCES: readonly Profile[] = [
   // Analgesics, antipyretics, anti-inflammatories.
-  sub('Paracetamol', 'antipyretic', 60, 250, {
+  sub('Paracetamol', 'antipyretic', 60, 260, {
     tab: '500mg|325mg', film: '500mg|650mg', longFilm: '500mg', cap: '500mg', eff: '500mg', er: '650mg',
     effPow: '250mg|150mg|80mg', oralPow: '250mg|150mg|80mg', gran: '250mg|150mg',
     syrup: '120mg/5ml|160mg/5ml', susp: '250mg/5ml', supp: '150mg|80mg|300mg', inf: '1g/100ml|500mg/50ml',
   }, {
     otc: true,
     en: 'Paracetamol (Acetaminophen)',
-    form: { inf: { excipients: ['Mannitol', 'Cystein hydroclorid monohydrat', 'Dinatri hydrophosphat dihydrat', 'Acid hydrocloric', 'Natri hydroxyd', 'Nước cất pha tiêm'] } },
+    form: { eff: { price: 450 }, inf: { excipients: ['Mannitol', 'Cystein hydroclorid monohydrat', 'Dinatri hydrophosphat dihydrat', 'Acid hydrocloric', 'Natri hydroxyd', 'Nước cất pha tiêm'] } },
     byRoute: { inf: { indication: 'Điều trị ngắn hạn đau mức độ vừa, nhất là sau phẫu thuật, và điều trị ngắn hạn sốt, khi cần dùng đường tĩnh mạch để giảm đau, hạ sốt nhanh hoặc khi không dùng được đường uống.' } },
     dose: {
       oral: 'Người lớn và trẻ em trên 12 tuổi: 500 – 1000 mg/lần, cách nhau 4 – 6 giờ, không quá 4 g/ngày. Trẻ em: 10 – 15 mg/kg/lần, cách nhau 4 – 6 giờ, không quá 60 mg/kg/ngày.',
@@ -1005,7 +1005,7 @@ export const SUBSTANCES: readonly Profile[] = [
     otc: true,
     dose: { oral: 'Người lớn và trẻ trên 6 tuổi: 5 mg x 1 lần/ngày, tốt nhất vào buổi tối.' },
   }),
-  sub('Clorpheniramin maleat', 'antihistamine', 4, 100, { tab: '4mg' }, {
+  sub('Clorpheniramin maleat', 'antihistamine', 4, 150, { tab: '4mg' }, {
     en: 'Chlorpheniramine maleate',
     short: 'Clorpheniramin',
     otc: true,

@@ -56,6 +56,8 @@ export interface Company {
   substances: number;
   /** Share of its registrations that are herbal, for houses known for herbal medicines. */
   herbal?: number;
+  /** Its prices against the market's: a known brand asks more than a small house. */
+  price?: number;
   /** A real foreign firm. */
   real?: boolean;
 }
@@ -107,7 +109,7 @@ export class Directory {
       const lines = new Set(k.lines);
       // The biggest houses register a hundred-odd substances, smaller ones fewer.
       const substances = Math.round(50 + 1.6 * k.weight);
-      this.addDomestic({ name: k.name, address: k.address, country: VIET_NAM, tag: k.tag, lines, weight: k.weight, substances, ...(k.herbal === undefined ? {} : { herbal: k.herbal }) });
+      this.addDomestic({ name: k.name, address: k.address, country: VIET_NAM, tag: k.tag, lines, weight: k.weight, substances, price: 0.85 + rng.next() * 0.65, ...(k.herbal === undefined ? {} : { herbal: k.herbal }) });
     }
     // Invented firms, each in one province: the one in its name if it has one.
     const brands = rng.sample(DOMESTIC_BRANDS, DOMESTIC_BRANDS.length);
@@ -123,7 +125,7 @@ export class Directory {
       const name = `${rng.weighted(DOMESTIC_KINDS)} ${brand}`;
       if (this.names.has(name) || this.reservedName(name)) return;
       const lines = lineSet(rng.weighted(DOMESTIC_ARCHETYPES.map(([l, w]) => [l, w] as const)));
-      this.addDomestic({ name, address: this.vnAddress(province), country: VIET_NAM, tag: tagOf(brand), lines, weight: 8 / (k / 8 + 1), substances: rng.int(20, 70) });
+      this.addDomestic({ name, address: this.vnAddress(province), country: VIET_NAM, tag: tagOf(brand), lines, weight: 8 / (k / 8 + 1), substances: rng.int(20, 70), price: 0.45 + rng.next() * 1.15 });
     });
     // Makers of traditional medicine.
     const firsts = ['Thái', 'Phúc', 'Hồng', 'Bảo', 'Tuệ', 'Vĩnh', 'Linh', 'Thiên', 'An', 'Nam', 'Đông', 'Khánh', 'Ngọc', 'Mộc', 'Tâm', 'Kim', 'Hòa', 'Đức', 'Minh', 'Gia'];
@@ -141,7 +143,7 @@ export class Directory {
       if (this.names.has(name)) continue;
       // A family business or a small traditional-medicine house works from a street, not an industrial park.
       const address = this.vnAddress(this.province(rng.weighted(PHARMA_PROVINCES)), /^Công ty/u.test(kind));
-      this.addDomestic({ name, address, country: VIET_NAM, tag: tagOf(brand), lines: lineSet(['herbal']), weight: 2.5, traditional: true, handcraft: HANDCRAFT_KINDS.includes(kind), substances: 0 });
+      this.addDomestic({ name, address, country: VIET_NAM, tag: tagOf(brand), lines: lineSet(['herbal']), weight: 2.5, traditional: true, handcraft: HANDCRAFT_KINDS.includes(kind), substances: 0, price: 0.85 + rng.next() * 0.45 });
     }
     for (const name of CONTROLLED_DOMESTIC_MAKERS) this.withLine(this.domestic.find((c) => c.name === name)!, 'controlled');
 
@@ -157,7 +159,7 @@ export class Directory {
         const k = list.length;
         const weight = real ? 3 / (k / 4 + 1) : 1 / ((k - country.real.length) / 80 + 1);
         const substances = real ? this.rng.int(30, 95) : this.rng.int(12, 50);
-        list.push({ name, address: this.foreignAddress(country, word, real ? name : null), country: country.vi, tag, lines, weight, real, substances });
+        list.push({ name, address: this.foreignAddress(country, word, real ? name : null), country: country.vi, tag, lines, weight, real, substances, price: 0.85 + this.rng.next() * 0.45 });
       };
       country.real.forEach((name) => add(name, null, true));
       for (let tries = 0; list.length < country.makers && tries < country.makers * 20 && country.words.length > 0; tries += 1) {
@@ -199,6 +201,11 @@ export class Directory {
     this.names.add(name);
     this.takeAddress(address);
     this.importers.push({ name, address, country: VIET_NAM, tag, lines: lineSet([]), weight: 1, substances: 0 });
+  }
+
+  /** Gives a maker a line it lacks (a fixture's maker that must make a form). */
+  addLine(company: Company, line: Line): void {
+    this.withLine(company, line);
   }
 
   private withLine(company: Company, line: Line): void {

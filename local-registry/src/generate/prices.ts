@@ -54,7 +54,10 @@ export function declarations(r: Rng, product: Product, record: DrugRecord, appro
   let day = approved + r.int(20, 420) * 86_400_000;
   const last = Date.UTC(NOW_YEAR, 11, 20);
   const declarant = product.agents.declarant?.name ?? record.congTyDk ?? record.congTySx;
-  let unit = product.content.unitPrice * product.originFactor;
+  // Prices of medicines rose about 3 % a year from 2009: a registration of 2024 is declared dearer than one of 2010.
+  const year = new Date(approved).getUTCFullYear();
+  const inflation = product.content.herbal ? 1 : 1.03 ** Math.max(0, year - 2009);
+  let unit = product.content.unitPrice * product.originFactor * inflation;
   const packs = product.packs;
   for (let k = 0; k < count && day <= last; k += 1) {
     const pack = r.pick(packs);
@@ -77,7 +80,7 @@ export function declarations(r: Rng, product: Product, record: DrugRecord, appro
       loaiKeKhai: k === 0 ? 'Kê khai' : 'Kê khai lại',
     });
     day += r.int(60, 720) * 86_400_000;
-    unit *= 1 + (r.next() * 0.14 - 0.04);
+    unit *= 1 + (r.next() * 0.07 - 0.02);
   }
   return out;
 }

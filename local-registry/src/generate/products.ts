@@ -301,7 +301,7 @@ export class Products {
         nongDo: strength,
         short,
         inn: profile.short,
-        unitPrice: dosageForm.price * scaleOf(strength, dosageForm.strengths[0]!) * (0.8 + r.next() * 0.45),
+        unitPrice: this.priced(dosageForm.price * scaleOf(strength, dosageForm.strengths[0]!), maker, style.style),
         rx: dosageForm.rx,
         excipients,
         monograph: profile.monograph,
@@ -359,20 +359,36 @@ export class Products {
     return profile.cls === 'vaccine' ? this.names.vaccineBrand(hoatChat, owner) : this.names.brand(echo(profile), hoatChat, owner);
   }
 
+  /**
+   * A generic's price at its maker: a known house and a brand ask more than a
+   * small one and a plain generic name, so a substance's prices spread
+   * several-fold; dear drugs are priced nearer one price.
+   */
+  private priced(base: number, maker: Company, style: NameStyle): number {
+    const r = this.rng;
+    const jitter = 0.7 + r.next() * 0.6;
+    if (base >= 50_000) return base * jitter;
+    const name = style === 'brand' ? 1.1 + r.next() * 0.2 : style === 'tag' ? 0.9 + r.next() * 0.2 : 0.75 + r.next() * 0.15;
+    // Nothing is sold for less than its making and packing cost.
+    return Math.max(110, base * jitter * (maker.price ?? 1) * name);
+  }
+
   /** Imported prices against domestic ones; dear products are priced nearer the world price. */
   private originFactor(country: string, unitPrice: number): number {
     const factor = this.rawOriginFactor(country);
-    return 1 + (factor - 1) * (unitPrice > 50_000 ? 0.3 : unitPrice > 10_000 ? 0.5 : unitPrice > 3_000 ? 0.7 : 1);
+    return 1 + (factor - 1) * (unitPrice > 50_000 ? 0.5 : unitPrice > 10_000 ? 0.7 : unitPrice > 3_000 ? 0.85 : 1);
   }
 
+  /** What an import costs against a Vietnamese generic, by where it is made: Western Europe, Switzerland and Japan well above India. */
   private rawOriginFactor(country: string): number {
     const r = this.rng;
     if (country === 'Việt Nam') return 1;
-    if (['Ấn Độ', 'Pakistan', 'Bangladesh'].includes(country)) return r.int(12, 22) / 10;
-    if (['Trung Quốc', 'Indonesia', 'Thái Lan', 'Malaysia', 'Philippines'].includes(country)) return r.int(13, 22) / 10;
-    if (country === 'Hàn Quốc') return r.int(17, 28) / 10;
-    if (['Đài Loan', 'Síp', 'Thổ Nhĩ Kỳ', 'Ai Cập', 'Jordan', 'Argentina', 'Romania', 'Bulgaria', 'Nga', 'Belarus', 'Hy Lạp'].includes(country)) return r.int(20, 32) / 10;
-    return r.int(20, 36) / 10;
+    if (['Ấn Độ', 'Pakistan', 'Bangladesh', 'Trung Quốc'].includes(country)) return r.int(10, 16) / 10;
+    if (['Indonesia', 'Thái Lan', 'Malaysia', 'Philippines'].includes(country)) return r.int(12, 20) / 10;
+    if (country === 'Hàn Quốc') return r.int(16, 26) / 10;
+    if (['Hungary', 'Ba Lan', 'Slovenia', 'Cộng hòa Séc'].includes(country)) return r.int(24, 40) / 10;
+    if (['Đài Loan', 'Singapore', 'Síp', 'Thổ Nhĩ Kỳ', 'Ai Cập', 'Jordan', 'Argentina', 'Romania', 'Bulgaria', 'Nga', 'Belarus', 'Hy Lạp', 'Israel'].includes(country)) return r.int(18, 30) / 10;
+    return r.int(30, 55) / 10;
   }
 
   /** A herbal product: its composition is drawn once, for the maker's product. */
