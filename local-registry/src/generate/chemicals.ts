@@ -1775,11 +1775,11 @@ const MULTIVITAMIN_PARTS: readonly (readonly [string, string])[] = [
   ['Lysin hydroclorid', '100mg'],
 ];
 
-/** Multivitamin formulas of 10, 13 and all 20 components, each its own profile. */
+/** Multivitamin formulas of 10, 13 and all 20 components, each its own profile; the 13-part one the common one. */
 export const MULTIVITAMINS: readonly Profile[] = [10, 13, 20].map((n) => {
   const parts = MULTIVITAMIN_PARTS.slice(0, n);
   const strength = parts.map((p) => p[1]).join('; ');
-  return chemical('multivitamin', parts.map((p) => p[0]), 'vitamin', n === 20 ? 0.2 : 0.25, 1500, { film: strength, soft: strength, eff: strength }, {
+  return chemical('multivitamin', parts.map((p) => p[0]), 'vitamin', n === 13 ? 0.6 : n === 20 ? 0.3 : 0.25, 1500, { film: strength, soft: strength, eff: strength }, {
     short: 'Multivitamin',
     otc: true,
     monograph: false,

@@ -301,7 +301,7 @@ export class Products {
         nongDo: strength,
         short,
         inn: profile.short,
-        unitPrice: this.priced(dosageForm.price * scaleOf(strength, dosageForm.strengths[0]!), maker, style.style),
+        unitPrice: this.priced(dosageForm.price * scaleOf(strength, dosageForm.strengths[0]!), maker, imported ? null : style.style),
         rx: dosageForm.rx,
         excipients,
         monograph: profile.monograph,
@@ -362,13 +362,16 @@ export class Products {
   /**
    * A generic's price at its maker: a known house and a brand ask more than a
    * small one and a plain generic name, so a substance's prices spread
-   * several-fold; dear drugs are priced nearer one price.
+   * several-fold; dear drugs are priced nearer one price. `style` is null for
+   * an import.
    */
-  private priced(base: number, maker: Company, style: NameStyle): number {
+  private priced(base: number, maker: Company, style: NameStyle | null): number {
     const r = this.rng;
-    const jitter = 0.7 + r.next() * 0.6;
+    const jitter = style === null ? 0.8 + r.next() * 0.4 : 0.6 + r.next() * 0.8;
     if (base >= 50_000) return base * jitter;
-    const name = style === 'brand' ? 1.1 + r.next() * 0.2 : style === 'tag' ? 0.9 + r.next() * 0.2 : 0.75 + r.next() * 0.15;
+    // An import is priced by where it comes from (its origin factor), not by how it is named.
+    const spread = r.next();
+    const name = style === null ? 1 : style === 'brand' ? 1.1 + spread * 0.6 : style === 'tag' ? 0.9 + spread * 0.2 : 0.75 + spread * 0.15;
     // Nothing is sold for less than its making and packing cost.
     return Math.max(110, base * jitter * (maker.price ?? 1) * name);
   }
@@ -376,7 +379,7 @@ export class Products {
   /** Imported prices against domestic ones; dear products are priced nearer the world price. */
   private originFactor(country: string, unitPrice: number): number {
     const factor = this.rawOriginFactor(country);
-    return 1 + (factor - 1) * (unitPrice > 50_000 ? 0.5 : unitPrice > 10_000 ? 0.7 : unitPrice > 3_000 ? 0.85 : 1);
+    return 1 + (factor - 1) * (unitPrice > 50_000 ? 0.6 : unitPrice > 10_000 ? 0.8 : unitPrice > 3_000 ? 0.9 : 1);
   }
 
   /** What an import costs against a Vietnamese generic, by where it is made: Western Europe, Switzerland and Japan well above India. */
