@@ -16,7 +16,7 @@ import { YEARS_CONCERN } from './audit/years';
 export type { AuditInput, Leaflet } from './audit/rules';
 export { addressProblem } from './audit/makers';
 export { nameProblem, soundAlike } from './audit/names';
-export { ingredientParts, isHerbal, registrationYear, unitsIn } from './audit/common';
+export { approvalTime, ingredientParts, isHerbal, registrationYear, unitsIn } from './audit/common';
 
 export interface CheckResult {
   point: number;

@@ -10,6 +10,8 @@ export interface District {
   wards: readonly string[];
   /** Streets of the district; none for rural districts (addresses there use hamlets). */
   streets: readonly string[];
+  /** Streets of each ward, where the district joins old ones whose streets do not cross. */
+  wardStreets?: Readonly<Record<string, readonly string[]>>;
 }
 
 export interface Park {
@@ -37,6 +39,11 @@ const d = (name: string, wards: string, streets = ''): District => ({
   wards: wards.split('|'),
   streets: streets ? streets.split('|') : [],
 });
+/** A district of wards each with its own streets. */
+const dw = (name: string, wards: Record<string, string>): District => {
+  const wardStreets = Object.fromEntries(Object.entries(wards).map(([ward, streets]) => [ward, streets.split('|')]));
+  return { name, wards: Object.keys(wards), streets: [...new Set(Object.values(wardStreets).flat())], wardStreets };
+};
 const p = (name: string, district: string, ward: string, roads = 'Đường số 1|Đường số 2|Đường số 3|Đường số 5'): Park => ({
   name: `Khu công nghiệp ${name}`,
   district,
@@ -100,7 +107,14 @@ export const PROVINCES: readonly Province[] = [
       d('quận Tân Phú', 'phường Tây Thạnh|phường Sơn Kỳ|phường Tân Quý|phường Hiệp Tân|phường Tân Sơn Nhì', 'Lũy Bán Bích|Tân Kỳ Tân Quý|Âu Cơ|Lê Trọng Tấn|Tây Thạnh'),
       d('quận Bình Tân', 'phường Bình Hưng Hòa B|phường Tân Tạo A|phường An Lạc|phường Bình Trị Đông', 'Kinh Dương Vương|Tên Lửa|Hồ Học Lãm|Lê Văn Quới'),
       d('quận 12', 'phường Tân Thới Hiệp|phường Tân Chánh Hiệp|phường Hiệp Thành|phường Thạnh Lộc', 'Nguyễn Ảnh Thủ|Tô Ký|Hà Huy Giáp|Lê Văn Khương'),
-      d('TP. Thủ Đức', 'phường Linh Trung|phường Tân Phú|phường Hiệp Phú|phường Long Thạnh Mỹ|phường Thạnh Mỹ Lợi', 'Võ Văn Ngân|Xa lộ Hà Nội|Lê Văn Việt|Kha Vạn Cân|Đỗ Xuân Hợp'),
+      // Of the old districts Thủ Đức, 9 and 2: a ward's streets are its old district's.
+      dw('TP. Thủ Đức', {
+        'phường Linh Trung': 'Xa lộ Hà Nội|Hoàng Diệu 2',
+        'phường Tân Phú': 'Xa lộ Hà Nội|Lê Văn Việt',
+        'phường Hiệp Phú': 'Lê Văn Việt|Xa lộ Hà Nội',
+        'phường Long Thạnh Mỹ': 'Lê Văn Việt|Nguyễn Xiển',
+        'phường Thạnh Mỹ Lợi': 'Nguyễn Thị Định|Đồng Văn Cống',
+      }),
       d('huyện Củ Chi', 'xã Tân Thạnh Tây|xã Tân Phú Trung|xã Tân An Hội|thị trấn Củ Chi'),
       d('huyện Bình Chánh', 'xã Tân Kiên|xã Lê Minh Xuân|xã Vĩnh Lộc A|xã Tân Nhựt'),
       d('huyện Hóc Môn', 'xã Xuân Thới Sơn|xã Tân Thới Nhì|xã Xuân Thới Đông|thị trấn Hóc Môn'),

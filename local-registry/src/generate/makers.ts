@@ -231,7 +231,7 @@ export class Directory {
         const ward = r.pick(district.wards);
         if (district.streets.length > 0) {
           const number = r.chance(0.2) ? `${r.int(1, 400)}/${r.int(1, 40)}` : String(r.int(1, 600));
-          address = `${number} ${r.pick(district.streets)}, ${ward}, ${district.name}, ${province.label}`;
+          address = `${number} ${r.pick(district.wardStreets?.[ward] ?? district.streets)}, ${ward}, ${district.name}, ${province.label}`;
         } else {
           // Hamlets are in communes; a ward has its residential quarters.
           const hamlet = ward.startsWith('xã') ? (province.south ? 'Ấp' : 'Thôn') : province.south ? 'Khu phố' : 'Tổ dân phố';
