@@ -89,6 +89,7 @@ describe('each rule flags its own fault', () => {
     ['handcraft-forms', 'a sugar-coated tablet from a household business', (d) => /^Hộ kinh doanh/.test(str(d.congTySx)), (d) => void (d.baoChe = 'Viên nén bao đường')],
     ['handcraft-forms', 'a syrup from a house of traditional medicine', (d) => /^Cơ sở thuốc y học cổ truyền/.test(str(d.congTySx)), (d) => void (d.baoChe = 'Siro')],
     ['real-maker-products', 'a sartan from a vitamin house', (d) => d.congTySx === 'Blackmores Limited', (d) => void (d.hoatChat = 'Losartan kali')],
+    ['real-maker-addresses', 'a firm bearing a real Japanese firm’s name at a street number made up', (d) => d.congTySx === 'Kowa Pharmaceutical Co., Ltd.' && typeof d.diaChiSx === 'string', (d) => void (d.diaChiSx = `12-3, ${str(d.diaChiSx)}`)],
     ['real-maker-addresses', 'Stada at a street number made up', (d) => d.congTySx === 'Stada Arzneimittel AG' && typeof d.diaChiSx === 'string', (d) => void (d.diaChiSx = `Hauptstraße 12, ${str(d.diaChiSx)}`)],
     ['dated-places', 'TP. Thuận An on a 2016 registration', (d) => /^VD-\d+-16$/.test(str(d.id)) && typeof d.diaChiSx === 'string' && typeof d.diaChiDk === 'string', (d) => void (d.diaChiSx = 'Số 5 Đại lộ Bình Dương, phường Lái Thiêu, TP. Thuận An, tỉnh Bình Dương')],
     ['dated-places', 'quận 9 on a 2022 registration', (d) => /^VD-\d+-22$/.test(str(d.id)) && typeof d.diaChiSx === 'string' && typeof d.diaChiDk === 'string', (d) => void (d.diaChiSx = 'Lô I-3b-1, Khu công nghệ cao, phường Tân Phú, quận 9, TP. Hồ Chí Minh')],
@@ -190,7 +191,8 @@ describe('each rule flags its own fault', () => {
   it('leaflets: frequency, indication, the water of oral rehydration salts, the revision date', () => {
     const statin = first('rosuvastatin', single(/^Rosuvastatin/));
     const laxative = first('lactulose', single(/^Lactulose/));
-    const ors = first('oral rehydration salts for a litre', (d) => /Kali clorid/.test(str(d.hoatChat)) && /^2,6g/.test(str(d.nongDo)));
+    // Each with its round, for the revision to be checked against.
+    const ors = first('oral rehydration salts for a litre', (d) => /Kali clorid/.test(str(d.hoatChat)) && /^2,6g/.test(str(d.nongDo)) && typeof d.dotPheDuyet === 'string');
     const records = [statin, laxative, ors];
     for (const id of ['leaflet-frequency', 'leaflet-indication', 'ors-volume', 'leaflet-dates']) expect(count(id, records)).toBe(0);
     const wrong = (d: DrugRecord): Leaflet => ({
@@ -213,6 +215,8 @@ describe('each rule flags its own fault', () => {
     ['leaflet-dated-text', 'the 2014 domperidone limits in a 2009 leaflet', (d) => single(/^Domperidon/)(d) && Number(leafletFor(d).revised?.slice(-4)) >= 2015, () => ({ revised: '23/09/2009' })],
     ['leaflet-dated-text', 'a 2016 domperidone leaflet without them', (d) => single(/^Domperidon/)(d) && Number(leafletFor(d).revised?.slice(-4)) < 2014, () => ({ revised: '23/09/2016' })],
     ['leaflet-substance', 'metformin without lactic acidosis', single(/^Metformin/), () => ({ contraindication: 'Quá mẫn với bất kỳ thành phần nào của thuốc.' })],
+    ['leaflet-substance', 'heart failure on irbesartan', single(/^Irbesartan/), (l) => ({ indication: `${l.indication} Điều trị suy tim.` })],
+    ['leaflet-substance', 'a child’s cefixime suspension led by the adult dose', (d) => single(/^Cefixim/)(d) && /pha hỗn dịch/.test(str(d.baoChe)), () => ({ dosage: 'Người lớn: 400 mg/ngày. Trẻ em: 8 mg/kg/ngày.' })],
     ['leaflet-substance', 'enoxaparin without protamine', single(/^Enoxaparin/), () => ({ overdose: 'Điều trị triệu chứng và hỗ trợ.' })],
     ['leaflet-substance', 'gliclazide’s hypoglycaemia left to a combination', single(/^Gliclazid/), (l) => ({ adverse: 'Hạ đường huyết khi phối hợp với insulin. Buồn nôn, đau bụng.' })],
     ['leaflet-combination', 'a sartan’s pregnancy contraindication lost beside amlodipine', (d) => /^Amlodipin/.test(str(d.hoatChat)) && /(Losartan|Valsartan|Telmisartan)/.test(str(d.hoatChat)), () => ({ contraindication: 'Quá mẫn với bất kỳ thành phần nào của thuốc. Sốc tim.' })],
@@ -244,7 +248,7 @@ describe('each rule flags its own fault', () => {
 
 describe('rules over the whole set flag a set planted with their fault', () => {
   const declared = (records: readonly DrugRecord[]): PriceDeclaration[] => {
-    const ids = new Set(records.map((d) => d.soDangKy));
+    const ids = new Set<unknown>(records.map((d) => d.soDangKy));
     return prices.filter((p) => ids.has(p.soDangKy));
   };
   const byMaker = (name: string): DrugRecord[] => generated.filter((d) => str(d.congTySx).trim() === name);
@@ -301,7 +305,7 @@ describe('rules over the whole set flag a set planted with their fault', () => {
     const imports = generated.filter((d) => single(/^Bromhexin/)(d) && d.nongDo === '8mg' && d.nuocSx !== 'Việt Nam');
     const declarations = declared(imports);
     expect(count('import-prices', imports, declarations)).toBe(0);
-    const india = new Set(imports.filter((d) => d.nuocSx === 'Ấn Độ').map((d) => d.soDangKy));
+    const india = new Set<unknown>(imports.filter((d) => d.nuocSx === 'Ấn Độ').map((d) => d.soDangKy));
     const dear = declarations.map((p) => (india.has(p.soDangKy) ? { ...p, giaBan: Number(p.giaBan) * 3 } : p));
     expect(count('import-prices', imports, dear)).toBe(1);
   });

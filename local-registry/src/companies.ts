@@ -664,6 +664,25 @@ export const IMPORTER_KINDS: readonly (readonly [string, number])[] = [
 ];
 
 /** Where real foreign makers' plants are: the town their address names. */
+/**
+ * Countries whose makers' names are built from the names of real firms there
+ * (Kowa, Sinsin, Millimed, Hexpharm…), and the real firms' names among the
+ * words of other countries: a firm so named is a real one, named by its town
+ * alone with no street number made up.
+ */
+const NAMED_AFTER_FIRMS = new Set(['Hàn Quốc', 'Thái Lan', 'Đài Loan', 'Indonesia', 'Malaysia', 'Nhật Bản', 'Bangladesh', 'Pakistan']);
+const FIRM_WORDS: Readonly<Record<string, readonly string[]>> = { 'Ấn Độ': ['Windlas', 'Kusum', 'Acme', 'Zydex'] };
+
+/** Whether a maker of `country` built from `word` bears a real firm's name. */
+export const firmWord = (country: string, word: string): boolean => NAMED_AFTER_FIRMS.has(country) || (FIRM_WORDS[country] ?? []).includes(word);
+
+/** Whether a foreign maker's name is a real firm's: one of the country's real firms, or built from a real firm's name. */
+export function realFirmName(country: string, name: string): boolean {
+  if (name in FOREIGN_LINES) return true;
+  const entry = FOREIGN_COUNTRIES.find((c) => c.vi === country);
+  return !!entry && entry.words.some((w) => (name.startsWith(`${w} `) || name === `PT. ${w}`) && firmWord(country, w));
+}
+
 export const REAL_MAKER_TOWNS: Record<string, RegExp> = {
   'Cadila Healthcare Ltd.': /Ahmedabad/,
   'Sun Pharmaceutical Industries Ltd.': /Vadodara/,

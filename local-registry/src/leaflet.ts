@@ -153,16 +153,26 @@ function ownStrength(dose: string, strength: string): string {
   const own = strength.split(';')[0]!.replace(/\s+/gu, '').toLowerCase();
   const clauses = dose.split(/(?<=[.;])\s+/u);
   const kept = clauses.filter((c) => {
-    const m = /^(?:viên đạn|viên|gói) (\d+(?:,\d+)?) ?(mg|g|mcg):/iu.exec(c);
-    return !m || !own || `${m[1]}${m[2]!.toLowerCase()}` === own;
+    const m = /^(?:viên đạn|viên|gói|hỗn dịch) (\d+(?:,\d+)?) ?(mg|g|mcg)(\/5 ?ml)?:/iu.exec(c);
+    return !m || !own || `${m[1]}${m[2]!.toLowerCase()}${m[3]?.replace(' ', '') ?? ''}` === own;
   });
   if (kept.length === 0 || kept.length === clauses.length) return dose;
   const text = kept.join(' ').replace(/;$/u, '.');
   return text[0]!.toUpperCase() + text.slice(1);
 }
 
+/** Antibiotics' powders for suspension and granules are made for children: their dose leads. */
+const CHILD_FORMS: ReadonlySet<FormKey> = new Set(['powSusp', 'gran', 'oralPow']);
+function childrenFirst(dose: string, form: FormKey | null, profile: Profile | null): string {
+  if (!form || !CHILD_FORMS.has(form) || !profile || !/^(penicillin|ceph|macrolide)/u.test(profile.cls)) return dose;
+  const sentences = dose.split(/(?<=\.)\s+/u);
+  const children = sentences.filter((s) => /^Trẻ (em|từ|dưới)/u.test(s));
+  if (!/^Người lớn/u.test(sentences[0] ?? '') || children.length === 0) return dose;
+  return [...children, ...sentences.filter((s) => !children.includes(s))].join(' ');
+}
+
 /** How a form is taken, after the dose. */
-function howTo(form: FormKey | null, strength: string): string {
+function howTo(form: FormKey | null, strength: string, pack = ''): string {
   switch (form) {
     case 'er':
       return 'Nuốt nguyên viên với nước, không nhai, không bẻ hoặc nghiền viên thuốc.';
@@ -187,7 +197,8 @@ function howTo(form: FormKey | null, strength: string): string {
     case 'inf':
       return 'Chỉ truyền tĩnh mạch khi chai (túi) còn nguyên vẹn và dung dịch trong; dùng bộ dây truyền vô khuẩn, bỏ phần thuốc còn thừa.';
     case 'powSusp':
-      return strength && !/\/\s*5\s*ml/u.test(strength)
+      // A strength lost from the record leaves the pack to tell a sachet from a bottle.
+      return (strength ? !/\/\s*5\s*ml/u.test(strength) : /gói/iu.test(pack))
         ? 'Hòa bột trong gói với một ít nước đun sôi để nguội, khuấy đều rồi uống ngay.'
         : 'Thêm nước đun sôi để nguội đến vạch trên chai, lắc kỹ cho bột phân tán đều; lắc kỹ trước mỗi lần dùng.';
     case 'gran':
@@ -347,14 +358,15 @@ export function leafletFor(record: DrugRecord): LeafletText {
   const labels = uploaded !== null && uploaded >= Date.UTC(2019, 5, 1);
 
   // A record that lost its ingredients is read by its name.
-  const { facts, dose, profile, biologic } = factsFor(parts.length > 0 ? parts : splitIngredients(text(record.tenThuoc)), form, revised);
+  const { facts, dose: drawn, profile, biologic } = factsFor(parts.length > 0 ? parts : splitIngredients(text(record.tenThuoc)), form, revised);
   const strength = text(record.nongDo);
+  const dose = childrenFirst(drawn, form, profile);
   // What a unit holds: its strengths, or the sachet its pack names.
   const grams = doseMass(strength) || Number(/gói\s*x\s*(\d+(?:,\d+)?)\s*g/u.exec(text(record.dongGoi))?.[1]?.replace(',', '.') ?? 0);
   const prepare = profile?.prepare && grams > 0 ? profile.prepare(grams) : '';
   // A dose that says how to dissolve the sachet needs no second telling.
   const told = /hòa tan/iu.test(dose) && (form === 'gran' || form === 'oralPow');
-  const how = prepare || (told ? '' : howTo(form, strength));
+  const how = prepare || (told ? '' : howTo(form, strength, text(record.dongGoi)));
   // The way of taking it is told once: "…, nuốt nguyên viên." before "Nuốt nguyên viên với nước…".
   const own = /^Nuốt nguyên viên/u.test(how) ? ownStrength(dose, strength).replace(/,\s*nuốt nguyên viên(?=\.)/u, '') : ownStrength(dose, strength);
   const dosage = [own, how].filter(Boolean).join(' ');

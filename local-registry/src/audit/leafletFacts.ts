@@ -52,10 +52,13 @@ export const SUBSTANCE_FACTS: readonly Fact[] = [
   fact(/^(morphin|fentanyl)/u, ['contraindication'], { never: /dưới 12 tuổi/u }, 'morphine, fentanyl: given to children'),
   fact(/^(codein|tramadol)/u, ['contraindication'], { says: /dưới 12 tuổi/u }, 'codeine, tramadol: not under 12'),
   fact(RAAS, ['contraindication'], { says: /phụ nữ có thai/u }, 'sartans and ACE inhibitors: pregnancy'),
+  fact(/^(irbesartan|telmisartan)/u, ['indication'], { never: /suy tim/u }, 'irbesartan, telmisartan: not indicated in heart failure'),
+  fact(/^(valsartan|candesartan|telmisartan)/u, ['indication'], { never: /bệnh thận do đái tháo đường/u }, 'valsartan, candesartan, telmisartan: not indicated in diabetic nephropathy'),
   fact(RAAS, ['pregnancy'], { says: /chống chỉ định/u }, 'sartans and ACE inhibitors: pregnancy'),
   fact(STATINS, ['contraindication'], { says: /phụ nữ có thai/u }, 'statins: pregnancy'),
   fact(NSAIDS, ['pregnancy'], { says: /3 tháng cuối/u, never: /^dùng được/iu }, 'NSAIDs: not in the last three months of pregnancy'),
   fact(/^paracetamol/u, ['overdose'], { says: /acetylcystein/u }, 'paracetamol: acetylcysteine'),
+  fact(/^(amoxicilin|cefaclor|cefuroxim|cefixim|cefpodoxim|cefdinir|azithromycin|clarithromycin)/u, ['dosage'], { form: /pha hỗn dịch/u, never: /^người lớn/iu }, 'antibiotic powders for suspension: dosed for children first'),
   fact(/^(clopidogrel|acid acetylsalicylic|acetylsalicylic)/u, ['adverse'], { says: /chảy máu|xuất huyết/u }, 'antiplatelets: bleeding'),
   fact(/^(hydroclorothiazid|hydrochlorothiazid|indapamid)/u, ['adverse', 'caution'], { says: /kali/u }, 'thiazides: potassium'),
 ];

@@ -1,5 +1,5 @@
 import type { DrugRecord } from '../../../src/registry/types';
-import { FOREIGN_LINES, FORMER_NAMES, KNOWN_COMPANY_PLACES, PLACE_WORDS, REAL_ADDRESSES, REAL_FOCUS, REAL_MAKER_TOWNS } from '../companies';
+import { FORMER_NAMES, KNOWN_COMPANY_PLACES, PLACE_WORDS, REAL_ADDRESSES, REAL_FOCUS, REAL_MAKER_TOWNS, realFirmName } from '../companies';
 import { CHEMICAL_PROFILES } from '../generate/chemicals';
 import { FOREIGN_TOWNS, MERGED_PROVINCES, MERGER, mergedWards, placeAsTabled, PROVINCES, type District, type Province } from '../places';
 import { FORMS } from '../vocab';
@@ -364,10 +364,10 @@ export const MAKERS_CONCERN: Concern = {
     },
     {
       id: 'real-maker-addresses',
-      title: 'a real foreign firm is at its own known address, or named by its town alone, with no street number made up',
+      title: 'a real foreign firm, or one named as a real firm is, is at its own known address or named by its town alone, with no street number made up',
       run: eachRecord((d) => {
         const name = makerName(d);
-        if (!(name in FOREIGN_LINES) || typeof d.diaChiSx !== 'string') return false;
+        if (!realFirmName(str(d.nuocSx), name) || typeof d.diaChiSx !== 'string') return false;
         const address = d.diaChiSx.trim();
         return address === REAL_ADDRESSES[name] || (FOREIGN_TOWNS[str(d.nuocSx)] ?? []).includes(address) ? false : `${name} at ${address}`;
       }),

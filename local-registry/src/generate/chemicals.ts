@@ -81,7 +81,7 @@ const CHILD_SACHETS = 'Gói 80 mg: trẻ 6 – 8 kg (khoảng 3 – 12 tháng tu
 
 export const SUBSTANCES: readonly Profile[] = [
   // Analgesics, antipyretics, anti-inflammatories.
-  sub('Paracetamol', 'antipyretic', 60, 260, {
+  sub('Paracetamol', 'antipyretic', 60, 230, {
     tab: '500mg|325mg', film: '500mg|650mg', longFilm: '500mg', cap: '500mg', eff: '500mg', er: '650mg',
     effPow: '250mg|150mg|80mg', oralPow: '250mg|150mg|80mg', gran: '250mg|150mg',
     syrup: '120mg/5ml|160mg/5ml', susp: '250mg/5ml', supp: '150mg|80mg|300mg', inf: '1g/100ml|500mg/50ml',
@@ -624,16 +624,20 @@ export const SUBSTANCES: readonly Profile[] = [
     dose: { oral: 'Người lớn: 50 mg x 1 lần/ngày, có thể tăng đến 100 mg x 1 lần/ngày. Suy tim: khởi đầu 12,5 mg/ngày, tăng dần.' },
   }),
   sub('Valsartan', 'arb', 7, 2500, { film: '80mg|160mg' }, {
+    facts: { indication: 'Điều trị tăng huyết áp. Điều trị suy tim (NYHA độ II – IV) và sau nhồi máu cơ tim có rối loạn chức năng thất trái, ở người bệnh ổn định.' },
     dose: { oral: 'Tăng huyết áp: 80 – 160 mg x 1 lần/ngày, tối đa 320 mg/ngày. Suy tim: 40 mg x 2 lần/ngày, tăng dần đến 160 mg x 2 lần/ngày.' },
   }),
   sub('Telmisartan', 'arb', 9, 1500, { tab: '40mg|80mg' }, {
+    facts: { indication: 'Điều trị tăng huyết áp. Giảm nguy cơ tim mạch ở người có bệnh tim mạch do xơ vữa hoặc đái tháo đường typ 2 có tổn thương cơ quan đích.' },
     dose: { oral: 'Người lớn: 40 mg x 1 lần/ngày, có thể tăng đến 80 mg x 1 lần/ngày.' },
   }),
   sub('Irbesartan', 'arb', 6, 2000, { tab: '150mg|300mg' }, {
+    facts: { indication: 'Điều trị tăng huyết áp. Điều trị bệnh thận ở người tăng huyết áp có đái tháo đường typ 2.' },
     dose: { oral: 'Người lớn: 150 mg x 1 lần/ngày, có thể tăng đến 300 mg x 1 lần/ngày.' },
   }),
   sub('Candesartan cilexetil', 'arb', 3, 3000, { tab: '8mg|16mg' }, {
     short: 'Candesartan',
+    facts: { indication: 'Điều trị tăng huyết áp. Điều trị suy tim có giảm chức năng tâm thu thất trái, phối hợp với thuốc ức chế men chuyển hoặc khi không dung nạp thuốc này.' },
     dose: { oral: 'Người lớn: 8 mg x 1 lần/ngày, có thể tăng đến 16 – 32 mg x 1 lần/ngày.' },
   }),
   sub('Enalapril maleat', 'ace', 6, 400, { tab: '5mg|10mg|20mg' }, {
@@ -939,6 +943,8 @@ export const SUBSTANCES: readonly Profile[] = [
   }),
   sub('Bisacodyl', 'laxative', 2, 300, { ent: '5mg', supp: '10mg' }, {
     otc: true,
+    // Its suppositories are half of what is sold of it.
+    form: { supp: { weight: 5 } },
     dose: { oral: 'Người lớn và trẻ trên 10 tuổi: 5 – 10 mg x 1 lần/ngày, uống trước khi đi ngủ; không nhai, không uống cùng sữa hoặc thuốc kháng acid.', rectal: 'Người lớn: đặt 1 viên 10 mg vào hậu môn, có tác dụng sau 15 – 30 phút.' },
   }),
   sub('Macrogol 4000', 'laxative', 2, 4000, { oralPow: '10g' }, {
@@ -1556,6 +1562,8 @@ export const COMBINATIONS: readonly Profile[] = [
     form: { injPow: { excipients: NONE, price: 40000 } },
     dose: {
       oral: 'Người lớn: 500/125 mg mỗi 8 giờ hoặc 875/125 mg mỗi 12 giờ, uống đầu bữa ăn. Trẻ em: 25 – 45 mg amoxicilin/kg/ngày chia 2 – 3 lần. Dùng 5 – 14 ngày.',
+      // Each suspension by its ratio of clavulanate: the 8:1 sachet, the 4:1 and the 14:1 bottles.
+      powSusp: 'Trẻ em, liều tính theo amoxicilin, uống đầu bữa ăn, dùng 5 – 10 ngày. Gói 250 mg: 40 – 80 mg/kg/ngày chia 3 lần, trẻ khoảng 10 – 18 kg uống 1 gói x 3 lần/ngày. Hỗn dịch 250 mg/5 ml: 20 – 40 mg/kg/ngày chia 3 lần, cách 8 giờ. Hỗn dịch 600 mg/5 ml: 90 mg/kg/ngày chia 2 lần, cách 12 giờ, cho trẻ từ 3 tháng tuổi và dưới 40 kg.',
       inj: 'Người lớn: 1,2 g mỗi 8 giờ, tiêm tĩnh mạch chậm trong 3 – 4 phút hoặc truyền tĩnh mạch trong 30 – 40 phút; không tiêm bắp.',
     },
   }),

@@ -7,6 +7,7 @@ import {
   DOMESTIC_KINDS,
   DOMESTIC_PARENTS,
   FOREIGN_ARCHETYPES,
+  firmWord,
   FOREIGN_COUNTRIES,
   FOREIGN_LINES,
   FOREIGN_REGISTRANTS,
@@ -159,13 +160,18 @@ export class Directory {
         const k = list.length;
         const weight = real ? 3 / (k / 4 + 1) : 1 / ((k - country.real.length) / 80 + 1);
         const substances = real ? this.rng.int(30, 95) : this.rng.int(12, 50);
-        list.push({ name, address: this.foreignAddress(country, word, real ? name : null), country: country.vi, tag, lines, weight, real, substances, price: 0.85 + this.rng.next() * 0.45 });
+        // A firm named after a real one is placed as that one is: by its town.
+        const firm = real || (word !== null && firmWord(country.vi, word));
+        list.push({ name, address: this.foreignAddress(country, word, firm ? name : null), country: country.vi, tag, lines, weight, real, substances, price: 0.85 + this.rng.next() * 0.45 });
       };
       country.real.forEach((name) => add(name, null, true));
       for (let tries = 0; list.length < country.makers && tries < country.makers * 20 && country.words.length > 0; tries += 1) {
         const word = rng.pick(country.words);
         const kind = rng.pick(country.kinds);
-        add(kind === 'PT.' ? `PT. ${word}` : /^(Laboratoires|Laboratorios|Laboratórios)$/u.test(kind) ? `${kind} ${word}` : `${word} ${kind}`, word, false);
+        // "China Chemical" and "Chemical & Pharmaceutical Co., Ltd." share a word: it is said once.
+        const last = word.split(' ').at(-1)!;
+        const joined = word.includes(' ') && kind.startsWith(`${last} `) ? `${word.slice(0, -last.length)}${kind}` : `${word} ${kind}`;
+        add(kind === 'PT.' ? `PT. ${word}` : /^(Laboratoires|Laboratorios|Laboratórios)$/u.test(kind) ? `${kind} ${word}` : joined, word, false);
       }
       this.foreign.set(country, list);
       this.foreignEntries.set(country, list.map((c) => [c, c.weight] as const));
@@ -256,13 +262,14 @@ export class Directory {
   private foreignAddress(country: ForeignCountry, word: string | null, real: string | null = null): string {
     const r = this.rng;
     // A real firm is at its known address, or named by its town alone: no street number is made up for it.
+    const named = word ? PLACE_WORDS[country.vi]?.find(([w]) => word.includes(w))?.[1] : undefined;
     if (real) {
-      const towns = FOREIGN_TOWNS[country.vi]!.filter((t) => !REAL_MAKER_TOWNS[real] || REAL_MAKER_TOWNS[real].test(t));
+      const place = REAL_MAKER_TOWNS[real] ?? named;
+      const towns = FOREIGN_TOWNS[country.vi]!.filter((t) => !place || place.test(t));
       return REAL_ADDRESSES[real] ?? r.pick(towns);
     }
-    const place = real ? REAL_MAKER_TOWNS[real] : word ? PLACE_WORDS[country.vi]?.find(([w]) => word.includes(w))?.[1] : undefined;
     const all = FOREIGN_TOWNS[country.vi]!;
-    const towns = place ? all.filter((t) => place.test(t)) : all;
+    const towns = named ? all.filter((t) => named.test(t)) : all;
     if (towns.length === 0) throw new Error(`no town of ${country.vi} for "${word}"`);
     const streets = FOREIGN_STREETS[country.vi] ?? ['Main Street'];
     for (;;) {

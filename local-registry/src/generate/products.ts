@@ -371,7 +371,7 @@ export class Products {
     if (base >= 50_000) return base * jitter;
     // An import is priced by where it comes from (its origin factor), not by how it is named.
     const spread = r.next();
-    const name = style === null ? 1 : style === 'brand' ? 1.1 + spread * 0.6 : style === 'tag' ? 0.9 + spread * 0.2 : 0.75 + spread * 0.15;
+    const name = style === null ? 1 : style === 'brand' ? 1.1 + spread * 0.4 : style === 'tag' ? 0.9 + spread * 0.2 : 0.75 + spread * 0.15;
     // Nothing is sold for less than its making and packing cost.
     return Math.max(110, base * jitter * (maker.price ?? 1) * name);
   }
