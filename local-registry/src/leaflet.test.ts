@@ -71,12 +71,17 @@ describe('leafletFor', () => {
     const cefixime = leafletFor({ hoatChat: 'Cefixim (dưới dạng Cefixim trihydrat)', nongDo: '100mg', baoChe: 'Thuốc cốm' } as DrugRecord).dosage;
     expect(cefixime).toMatch(/^Trẻ em: 8 mg\/kg\/ngày/);
     expect(leaflet('Cefixim (dưới dạng Cefixim trihydrat)', 'Viên nang cứng').dosage).toMatch(/^Người lớn/);
+    expect(leaflet('Paracetamol', 'Siro').dosage).toMatch(/^Trẻ em: 10 – 15 mg\/kg\/lần/);
+    expect(leaflet('Ibuprofen', 'Hỗn dịch uống').dosage).toMatch(/^Trẻ em/);
   });
 
   it('warns drivers of drowsy drugs only', () => {
     expect(leaflet('Paracetamol, Clorpheniramin maleat', 'Viên nén bao phim').driving).toMatch(/không lái xe/);
     expect(leaflet('Fexofenadin hydroclorid', 'Viên nén bao phim').driving).toMatch(/ít gây buồn ngủ/);
     expect(leaflet('Magnesi lactat dihydrat; Vitamin B6', 'Viên nén bao phim').driving).toMatch(/không ảnh hưởng/);
+    // Quy tỳ, for the heart and spleen, tells of drowsiness the day after: it warns drivers too.
+    expect(leaflet('Đẳng sâm; Hoàng kỳ; Bạch truật; Bạch linh; Đương quy; Long nhãn; Toan táo nhân; Viễn chí; Mộc hương; Cam thảo', 'Viên nang cứng').driving).toMatch(/buồn ngủ.*không lái xe/);
+    expect(leaflet('Ondansetron (dưới dạng Ondansetron hydroclorid dihydrat)', 'Viên nén bao phim').driving).toMatch(/không ảnh hưởng/);
   });
 });
 

@@ -161,12 +161,12 @@ function ownStrength(dose: string, strength: string): string {
   return text[0]!.toUpperCase() + text.slice(1);
 }
 
-/** Antibiotics' powders for suspension and granules are made for children: their dose leads. */
-const CHILD_FORMS: ReadonlySet<FormKey> = new Set(['powSusp', 'gran', 'oralPow']);
+/** Suspensions, syrups and granules are mostly given to children: a children's dose leads. */
+const CHILD_FORMS: ReadonlySet<FormKey> = new Set(['powSusp', 'gran', 'oralPow', 'syrup', 'susp']);
 function childrenFirst(dose: string, form: FormKey | null, profile: Profile | null): string {
-  if (!form || !CHILD_FORMS.has(form) || !profile || !/^(penicillin|ceph|macrolide)/u.test(profile.cls)) return dose;
+  if (!form || !CHILD_FORMS.has(form) || !profile) return dose;
   const sentences = dose.split(/(?<=\.)\s+/u);
-  const children = sentences.filter((s) => /^Trẻ (em|từ|dưới)/u.test(s));
+  const children = sentences.filter((s) => /^Trẻ[\s,]/u.test(s));
   if (!/^Người lớn/u.test(sentences[0] ?? '') || children.length === 0) return dose;
   return [...children, ...sentences.filter((s) => !children.includes(s))].join(' ');
 }
@@ -371,7 +371,8 @@ export function leafletFor(record: DrugRecord): LeafletText {
   const own = /^Nuốt nguyên viên/u.test(how) ? ownStrength(dose, strength).replace(/,\s*nuốt nguyên viên(?=\.)/u, '') : ownStrength(dose, strength);
   const dosage = [own, how].filter(Boolean).join(' ');
   const rx = /kê đơn|theo đơn/iu.test(text(record.phanLoai)) && !/không kê đơn/iu.test(text(record.phanLoai));
-  const driving = facts.driving;
+  // A leaflet that tells of drowsiness among its effects warns drivers of it.
+  const driving = facts.driving === DRIVING.none && /(?<!ít gây )buồn ngủ|ngủ gà/u.test(`${facts.adverse} ${facts.caution}`) ? DRIVING.drowsy : facts.driving;
 
   const composition = strength.split(';').map((s) => s.trim());
   const taDuoc = text(record.taDuoc);

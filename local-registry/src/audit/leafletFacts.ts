@@ -58,7 +58,7 @@ export const SUBSTANCE_FACTS: readonly Fact[] = [
   fact(STATINS, ['contraindication'], { says: /phụ nữ có thai/u }, 'statins: pregnancy'),
   fact(NSAIDS, ['pregnancy'], { says: /3 tháng cuối/u, never: /^dùng được/iu }, 'NSAIDs: not in the last three months of pregnancy'),
   fact(/^paracetamol/u, ['overdose'], { says: /acetylcystein/u }, 'paracetamol: acetylcysteine'),
-  fact(/^(amoxicilin|cefaclor|cefuroxim|cefixim|cefpodoxim|cefdinir|azithromycin|clarithromycin)/u, ['dosage'], { form: /pha hỗn dịch/u, never: /^người lớn/iu }, 'antibiotic powders for suspension: dosed for children first'),
+  fact(/^(amoxicilin|cefaclor|cefuroxim|cefixim|cefpodoxim|cefdinir|azithromycin|clarithromycin|paracetamol|ibuprofen)/u, ['dosage'], { form: /pha hỗn dịch|^thuốc cốm|^thuốc bột uống|^siro|^hỗn dịch uống/iu, never: /^người lớn/iu }, 'antibiotics’, paracetamol’s and ibuprofen’s suspensions, syrups and granules: dosed for children first'),
   fact(/^(clopidogrel|acid acetylsalicylic|acetylsalicylic)/u, ['adverse'], { says: /chảy máu|xuất huyết/u }, 'antiplatelets: bleeding'),
   fact(/^(hydroclorothiazid|hydrochlorothiazid|indapamid)/u, ['adverse', 'caution'], { says: /kali/u }, 'thiazides: potassium'),
 ];
@@ -129,7 +129,10 @@ export const LEAFLET_FACT_RULES: readonly Rule[] = [
       if (/nhỏ mắt|tra mắt/iu.test(str(d.baoChe))) return /nhìn mờ/u.test(driving) ? false : 'eye product without blurred sight';
       if (isLocal(d)) return false;
       const part = ingredientParts(str(d.hoatChat)).find((p) => IMPAIRS.test(p));
-      return part && /không ảnh hưởng/u.test(driving) ? `"no effect" for ${part}` : false;
+      if (part && /không ảnh hưởng/u.test(driving)) return `"no effect" for ${part}`;
+      // The leaflet's own adverse effects and cautions: drowsiness there is a warning here.
+      const { adverse = '', caution = '' } = ctx.leaflet(d);
+      return /không ảnh hưởng/u.test(driving) && /(?<!ít gây )buồn ngủ|ngủ gà/u.test(`${adverse} ${caution}`) ? 'drowsiness among its effects, "no effect" on driving' : false;
     }),
   },
   {

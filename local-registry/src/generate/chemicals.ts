@@ -185,6 +185,11 @@ export const SUBSTANCES: readonly Profile[] = [
   }),
   sub('Phenobarbital', 'antiepileptic', 0.3, 200, { tab: '100mg' }, {
     controlled: true,
+    facts: {
+      contraindication: 'Quá mẫn với barbiturat. Rối loạn chuyển hóa porphyrin. Suy hô hấp nặng, suy gan nặng.',
+      interaction: 'Cảm ứng mạnh enzym gan: làm giảm tác dụng của thuốc chống đông kháng vitamin K, thuốc tránh thai đường uống, corticosteroid, doxycyclin và các thuốc chống động kinh khác. Acid valproic làm tăng nồng độ phenobarbital. Rượu và các thuốc ức chế thần kinh trung ương làm tăng tác dụng an thần.',
+      pregnancy: 'Có nguy cơ dị tật bẩm sinh, chảy máu và hội chứng cai ở trẻ sơ sinh: chỉ dùng khi lợi ích vượt trội nguy cơ, không tự ý ngừng thuốc. Thuốc bài tiết vào sữa mẹ, có thể gây buồn ngủ ở trẻ bú mẹ.',
+    },
     dose: { oral: 'Động kinh: người lớn 60 – 180 mg/ngày, uống 1 lần vào buổi tối; trẻ em 3 – 5 mg/kg/ngày.' },
   }),
 
@@ -883,7 +888,7 @@ export const SUBSTANCES: readonly Profile[] = [
     form: { injSol: { price: 15000 } },
     en: 'Ondansetron (as Ondansetron hydrochloride dihydrate)',
     short: 'Ondansetron',
-    facts: { contraindication: 'Quá mẫn với thuốc. Dùng cùng apomorphin (hạ huyết áp nặng, mất ý thức).', interaction: 'Chống chỉ định dùng cùng apomorphin. Dùng cùng các thuốc serotonergic (thuốc ức chế tái hấp thu serotonin) làm tăng nguy cơ hội chứng serotonin. Thận trọng với các thuốc kéo dài khoảng QT. Làm giảm tác dụng giảm đau của tramadol.', indication: 'Dự phòng và điều trị buồn nôn, nôn do hóa trị liệu, xạ trị và sau phẫu thuật.' },
+    facts: { contraindication: 'Quá mẫn với thuốc. Dùng cùng apomorphin (hạ huyết áp nặng, mất ý thức).', interaction: 'Chống chỉ định dùng cùng apomorphin. Dùng cùng các thuốc serotonergic (thuốc ức chế tái hấp thu serotonin) làm tăng nguy cơ hội chứng serotonin. Thận trọng với các thuốc kéo dài khoảng QT. Làm giảm tác dụng giảm đau của tramadol.', indication: 'Dự phòng và điều trị buồn nôn, nôn do hóa trị liệu, xạ trị và sau phẫu thuật.', adverse: 'Rất thường gặp: đau đầu. Thường gặp: cảm giác nóng, đỏ bừng mặt, táo bón. Ít gặp: hạ huyết áp, rối loạn nhịp tim, co giật, rối loạn vận động. Hiếm gặp: kéo dài khoảng QT.' },
     dose: { oral: 'Dự phòng nôn do hóa trị: 8 mg uống 1 – 2 giờ trước khi truyền hóa chất, sau đó 8 mg mỗi 12 giờ trong tối đa 5 ngày.', inj: 'Tiêm tĩnh mạch chậm 8 mg ngay trước hóa trị; dự phòng nôn sau phẫu thuật 4 mg khi khởi mê.' },
   }),
   sub('Loperamid hydroclorid', 'antidiarrheal', 3, 300, { cap: '2mg' }, {
