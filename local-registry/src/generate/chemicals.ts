@@ -520,12 +520,12 @@ export const SUBSTANCES: readonly Profile[] = [
     facts: { interaction: 'Ức chế CYP2C9 và CYP3A4: làm tăng nồng độ warfarin, phenytoin, sulfonylure, midazolam, một số statin. Không dùng cùng các thuốc kéo dài khoảng QT chuyển hóa qua CYP3A4 (cisaprid, pimozid, quinidin). Rifampicin làm giảm nồng độ fluconazol.', indication: 'Điều trị nấm Candida âm đạo, miệng – họng, thực quản, nấm Candida toàn thân; viêm màng não do Cryptococcus; dự phòng nhiễm nấm ở người suy giảm miễn dịch.' },
     dose: { oral: 'Nấm âm đạo: 150 mg liều duy nhất. Nấm miệng – họng: 50 – 100 mg x 1 lần/ngày trong 7 – 14 ngày.', inf: 'Nhiễm nấm toàn thân: 400 mg ngày đầu, sau đó 200 – 400 mg x 1 lần/ngày, truyền tĩnh mạch.' },
   }),
-  sub('Itraconazol', 'antifungal', 4, 9000, { cap: '100mg' }, {
+  sub('Itraconazol', 'antifungal', 4, 6000, { cap: '100mg' }, {
     en: 'Itraconazole',
     facts: { contraindication: 'Quá mẫn với thuốc. Suy tim sung huyết hoặc tiền sử suy tim (trừ nhiễm nấm đe dọa tính mạng). Dùng cùng simvastatin, lovastatin, midazolam đường uống, triazolam, cisaprid, pimozid, quinidin, ergotamin. Phụ nữ có thai.', interaction: 'Ức chế mạnh CYP3A4: làm tăng nồng độ của nhiều thuốc (statin, midazolam, thuốc chẹn kênh calci, ciclosporin, warfarin). Thuốc kháng acid, thuốc kháng H2, thuốc ức chế bơm proton làm giảm hấp thu itraconazol. Rifampicin, phenytoin, carbamazepin làm giảm nồng độ.', indication: 'Điều trị nấm móng, nấm da, lang ben, nấm Candida âm đạo và miệng – họng, nấm toàn thân do vi nấm nhạy cảm.' },
     dose: { oral: 'Nấm da: 100 – 200 mg x 1 lần/ngày trong 7 – 15 ngày. Nấm móng: 200 mg x 2 lần/ngày trong 7 ngày mỗi tháng, 2 – 3 đợt. Uống ngay sau bữa ăn.' },
   }),
-  sub('Terbinafin (dưới dạng Terbinafin hydroclorid)', 'antifungal', 3, 7000, { tab: '250mg', cream: '1%' }, {
+  sub('Terbinafin (dưới dạng Terbinafin hydroclorid)', 'antifungal', 3, 4500, { tab: '250mg', cream: '1%' }, {
     form: { cream: { price: 20000 } },
     en: 'Terbinafine (as Terbinafine hydrochloride)',
     short: 'Terbinafin',
@@ -564,18 +564,18 @@ export const SUBSTANCES: readonly Profile[] = [
       eye: 'Tra 1 cm thuốc mỡ vào túi kết mạc dưới 5 lần/ngày, tiếp tục 3 ngày sau khi khỏi.',
     },
   }),
-  sub('Valaciclovir (dưới dạng Valaciclovir hydroclorid)', 'antiviral', 2, 9000, { film: '500mg|1000mg' }, {
+  sub('Valaciclovir (dưới dạng Valaciclovir hydroclorid)', 'antiviral', 2, 6000, { film: '500mg|1000mg' }, {
     en: 'Valacyclovir (as Valacyclovir hydrochloride)',
     short: 'Valaciclovir',
     facts: { indication: 'Điều trị zona, herpes sinh dục lần đầu và tái phát; dự phòng herpes sinh dục tái phát.' },
     dose: { oral: 'Zona: 1000 mg x 3 lần/ngày trong 7 ngày. Herpes sinh dục: 500 mg x 2 lần/ngày trong 3 – 5 ngày.' },
   }),
-  sub('Tenofovir disoproxil fumarat', 'antiviral', 5, 5000, { film: '300mg' }, {
+  sub('Tenofovir disoproxil fumarat', 'antiviral', 5, 3500, { film: '300mg' }, {
     short: 'Tenofovir',
     facts: { indication: 'Điều trị viêm gan B mạn tính ở người lớn; phối hợp với các thuốc kháng retrovirus khác trong điều trị nhiễm HIV-1.', caution: 'Không tự ý ngừng thuốc vì có thể làm viêm gan bùng phát. Theo dõi chức năng thận và mật độ xương.' },
     dose: { oral: 'Người lớn: 300 mg x 1 lần/ngày, uống cùng bữa ăn, dùng lâu dài theo chỉ định của bác sĩ.' },
   }),
-  sub('Entecavir (dưới dạng Entecavir monohydrat)', 'antiviral', 4, 15000, { film: '0,5mg|1mg' }, {
+  sub('Entecavir (dưới dạng Entecavir monohydrat)', 'antiviral', 4, 8000, { film: '0,5mg|1mg' }, {
     since: 2011,
     en: 'Entecavir (as Entecavir monohydrate)',
     short: 'Entecavir',
@@ -768,7 +768,7 @@ export const SUBSTANCES: readonly Profile[] = [
     facts: { contraindication: 'Tiền sử giảm tiểu cầu do heparin trong 100 ngày qua. Đang chảy máu có ý nghĩa lâm sàng hoặc có nguy cơ chảy máu cao. Quá mẫn với enoxaparin, heparin hoặc các heparin trọng lượng phân tử thấp khác.', caution: 'Không tiêm bắp. Theo dõi số lượng tiểu cầu. Nguy cơ tụ máu ngoài màng cứng hoặc tủy sống khi gây tê tủy sống, ngoài màng cứng. Giảm liều ở người suy thận nặng.', interaction: 'Tăng nguy cơ chảy máu khi dùng cùng thuốc chống đông đường uống, aspirin, NSAID, clopidogrel, thuốc tiêu huyết khối.', overdose: 'Quá liều gây chảy máu. Protamin sulfat trung hòa phần lớn tác dụng của enoxaparin: 1 mg protamin cho mỗi 1 mg enoxaparin đã tiêm trong vòng 8 giờ, tiêm tĩnh mạch chậm.', indication: 'Dự phòng huyết khối tĩnh mạch sâu trong phẫu thuật và ở người bệnh nội khoa nằm lâu; điều trị huyết khối tĩnh mạch sâu; điều trị đau thắt ngực không ổn định và nhồi máu cơ tim không có sóng Q.' },
     dose: { inj: 'Dự phòng: tiêm dưới da 40 mg x 1 lần/ngày. Điều trị huyết khối tĩnh mạch sâu: 1 mg/kg mỗi 12 giờ, tiêm dưới da.' },
   }),
-  sub('Rivaroxaban', 'anticoagulant', 2, 25000, { film: '20mg|15mg|10mg' }, {
+  sub('Rivaroxaban', 'anticoagulant', 2, 14000, { film: '20mg|15mg|10mg' }, {
     facts: { interaction: 'Không dùng cùng các thuốc ức chế mạnh cả CYP3A4 và P-glycoprotein (ketoconazol, itraconazol, ritonavir). Rifampicin, phenytoin, carbamazepin làm giảm nồng độ. Tăng nguy cơ chảy máu khi dùng cùng NSAID, aspirin, clopidogrel và các thuốc chống đông khác.', overdose: 'Quá liều gây chảy máu. Ngừng thuốc; than hoạt trong vài giờ đầu làm giảm hấp thu. Chảy máu nặng: cầm máu, truyền máu; cân nhắc phức hợp prothrombin cô đặc hoặc thuốc đối kháng đặc hiệu (andexanet alfa) nếu có.' },
     since: 2020,
     monograph: false,
@@ -792,14 +792,14 @@ export const SUBSTANCES: readonly Profile[] = [
     en: 'Glimepiride',
     dose: { oral: 'Người lớn: khởi đầu 1 mg x 1 lần/ngày ngay trước hoặc trong bữa ăn sáng, tăng dần mỗi 1 – 2 tuần, tối đa 6 mg/ngày.' },
   }),
-  sub('Sitagliptin (dưới dạng Sitagliptin phosphat monohydrat)', 'antidiabetic', 4, 9000, { film: '100mg|50mg' }, {
+  sub('Sitagliptin (dưới dạng Sitagliptin phosphat monohydrat)', 'antidiabetic', 4, 6000, { film: '100mg|50mg' }, {
     since: 2020,
     short: 'Sitagliptin',
     monograph: false,
     facts: { contraindication: DPP4_CONTRA, caution: DPP4_CAUTION },
     dose: { oral: 'Người lớn: 100 mg x 1 lần/ngày; suy thận vừa 50 mg/ngày, suy thận nặng 25 mg/ngày.' },
   }),
-  sub('Vildagliptin', 'antidiabetic', 2, 8000, { tab: '50mg' }, {
+  sub('Vildagliptin', 'antidiabetic', 2, 4500, { tab: '50mg' }, {
     since: 2019,
     monograph: false,
     facts: { contraindication: DPP4_CONTRA, caution: `${DPP4_CAUTION} Kiểm tra men gan trước khi điều trị và định kỳ.` },
@@ -1016,7 +1016,7 @@ export const SUBSTANCES: readonly Profile[] = [
     otc: true,
     dose: { oral: 'Người lớn và trẻ trên 6 tuổi: 5 mg x 1 lần/ngày, tốt nhất vào buổi tối.' },
   }),
-  sub('Clorpheniramin maleat', 'antihistamine', 4, 150, { tab: '4mg' }, {
+  sub('Clorpheniramin maleat', 'antihistamine', 4, 220, { tab: '4mg' }, {
     en: 'Chlorpheniramine maleate',
     short: 'Clorpheniramin',
     otc: true,
@@ -1163,7 +1163,7 @@ export const SUBSTANCES: readonly Profile[] = [
     facts: { contraindication: 'Quá mẫn với citicolin. Tăng trương lực hệ thần kinh phó giao cảm.', caution: 'Xuất huyết nội sọ dai dẳng: không dùng quá 1000 mg/ngày, tiêm tĩnh mạch rất chậm.', interaction: 'Làm tăng tác dụng của levodopa. Không dùng cùng meclofenoxat.', adverse: 'Hiếm gặp: đau đầu, mất ngủ, buồn nôn, hạ huyết áp thoáng qua, phát ban.', indication: 'Điều trị hỗ trợ rối loạn ý thức và di chứng thần kinh sau tai biến mạch máu não, chấn thương sọ não; suy giảm nhận thức do bệnh mạch máu não.' },
     dose: { oral: 'Người lớn: 500 – 2000 mg/ngày, chia 1 – 2 lần.', inj: 'Tiêm tĩnh mạch chậm hoặc tiêm bắp 500 – 2000 mg/ngày, chia 1 – 2 lần.' },
   }),
-  sub('Cinnarizin', 'nootropic', 3, 150, { tab: '25mg' }, {
+  sub('Cinnarizin', 'nootropic', 3, 220, { tab: '25mg' }, {
     en: 'Cinnarizine',
     facts: { contraindication: 'Quá mẫn với cinnarizin. Rối loạn chuyển hóa porphyrin.', interaction: 'Rượu, thuốc ngủ, thuốc an thần và thuốc chống trầm cảm ba vòng làm tăng tác dụng an thần.', adverse: 'Thường gặp: buồn ngủ, rối loạn tiêu hóa, tăng cân. Hiếm gặp: đau đầu, khô miệng, triệu chứng ngoại tháp ở người cao tuổi khi dùng kéo dài.', driving: DRIVING.drowsy, indication: 'Điều trị rối loạn tiền đình (chóng mặt, ù tai, buồn nôn); dự phòng say tàu xe.', caution: 'Có thể gây buồn ngủ, nhất là lúc mới dùng. Thận trọng ở người bệnh Parkinson.' },
     dose: { oral: 'Người lớn: 25 mg x 3 lần/ngày. Say tàu xe: 25 mg uống 2 giờ trước khi khởi hành, sau đó 15 mg mỗi 8 giờ.' },
@@ -1393,13 +1393,13 @@ export const SUBSTANCES: readonly Profile[] = [
     facts: { interaction: 'Thuốc lợi tiểu thiazid làm tăng nguy cơ tăng calci máu. Thận trọng khi dùng cùng digoxin (tăng calci máu gây loạn nhịp). Không dùng cùng thuốc kháng acid chứa magnesi ở người suy thận, cùng các chế phẩm vitamin D khác. Cholestyramin làm giảm hấp thu.', indication: 'Điều trị loãng xương sau mãn kinh; hạ calci máu và cường cận giáp thứ phát ở người suy thận mạn.', contraindication: 'Tăng calci máu, ngộ độc vitamin D.' },
     dose: { oral: 'Loãng xương: 0,25 microgam x 2 lần/ngày. Suy thận: khởi đầu 0,25 microgam/ngày, chỉnh theo calci máu.' },
   }),
-  sub('Sildenafil (dưới dạng Sildenafil citrat)', 'pde5', 5, 15000, { film: '50mg|100mg|25mg' }, {
+  sub('Sildenafil (dưới dạng Sildenafil citrat)', 'pde5', 5, 10000, { film: '50mg|100mg|25mg' }, {
     en: 'Sildenafil (as Sildenafil citrate)',
     short: 'Sildenafil',
     packs: { film: { '*': ['Hộp 1 vỉ x 1 viên', 'Hộp 1 vỉ x 2 viên', 'Hộp 1 vỉ x 4 viên'] } },
     dose: { oral: 'Người lớn: 50 mg uống khoảng 1 giờ trước khi hoạt động tình dục, tùy đáp ứng chỉnh 25 – 100 mg; không quá 1 lần/ngày.' },
   }),
-  sub('Tadalafil', 'pde5', 4, 20000, { film: '20mg|10mg|5mg' }, {
+  sub('Tadalafil', 'pde5', 4, 14000, { film: '20mg|10mg|5mg' }, {
     since: 2016,
     monograph: false,
     packs: { film: { '5mg': ['Hộp 2 vỉ x 14 viên', 'Hộp 4 vỉ x 7 viên'], '*': ['Hộp 1 vỉ x 2 viên', 'Hộp 1 vỉ x 4 viên'] } },

@@ -54,9 +54,9 @@ export function declarations(r: Rng, product: Product, record: DrugRecord, appro
   let day = approved + r.int(20, 420) * 86_400_000;
   const last = Date.UTC(NOW_YEAR, 11, 20);
   const declarant = product.agents.declarant?.name ?? record.congTyDk ?? record.congTySx;
-  // Prices of medicines rose about 3 % a year from 2009: a registration of 2024 is declared dearer than one of 2010.
+  // Prices of medicines rose about 3 % a year: a registration of 2024 is declared dearer than one of 2010 (a profile's price is of 2016's).
   const year = new Date(approved).getUTCFullYear();
-  const inflation = product.content.herbal ? 1 : 1.03 ** Math.max(0, year - 2009);
+  const inflation = product.content.herbal ? 1 : 1.03 ** (Math.max(2009, year) - 2016);
   let unit = product.content.unitPrice * product.originFactor * inflation;
   const packs = product.packs;
   for (let k = 0; k < count && day <= last; k += 1) {
