@@ -88,7 +88,8 @@ export const SUBSTANCES: readonly Profile[] = [
   }, {
     otc: true,
     en: 'Paracetamol (Acetaminophen)',
-    form: { eff: { price: 450 }, inf: { excipients: ['Mannitol', 'Cystein hydroclorid monohydrat', 'Dinatri hydrophosphat dihydrat', 'Acid hydrocloric', 'Natri hydroxyd', 'Nước cất pha tiêm'] } },
+    // A plain tablet of 325 or 500 mg costs what its 500 mg of powder and its blister do.
+    form: { tab: { price: 300 }, eff: { price: 450 }, inf: { excipients: ['Mannitol', 'Cystein hydroclorid monohydrat', 'Dinatri hydrophosphat dihydrat', 'Acid hydrocloric', 'Natri hydroxyd', 'Nước cất pha tiêm'] } },
     byRoute: { inf: { indication: 'Điều trị ngắn hạn đau mức độ vừa, nhất là sau phẫu thuật, và điều trị ngắn hạn sốt, khi cần dùng đường tĩnh mạch để giảm đau, hạ sốt nhanh hoặc khi không dùng được đường uống.' } },
     dose: {
       oral: 'Người lớn và trẻ em trên 12 tuổi: 500 – 1000 mg/lần, cách nhau 4 – 6 giờ, không quá 4 g/ngày. Trẻ em: 10 – 15 mg/kg/lần, cách nhau 4 – 6 giờ, không quá 60 mg/kg/ngày.',
@@ -547,6 +548,8 @@ export const SUBSTANCES: readonly Profile[] = [
     dose: { topical: 'Bôi một lớp mỏng lên vùng da bệnh 1 – 2 lần/ngày trong 2 – 4 tuần.' },
   }),
   sub('Nystatin', 'antifungal', 3, 1500, { vag: '100.000 IU', tab: '500.000 IU', oralPow: '25.000 IU' }, {
+    // Most of what is sold of it is put in the vagina.
+    form: { vag: { weight: 5 } },
     byRoute: { vaginal: { indication: 'Điều trị viêm âm đạo do nấm Candida.' } },
     facts: { contraindication: 'Quá mẫn với nystatin.', caution: 'Không dùng để điều trị nhiễm nấm toàn thân: nystatin hầu như không hấp thu qua đường tiêu hóa. Dùng đủ thời gian để tránh tái phát.', interaction: 'Chưa ghi nhận tương tác có ý nghĩa lâm sàng: nystatin hầu như không hấp thu qua đường tiêu hóa.', adverse: 'Liều cao có thể gây buồn nôn, nôn, tiêu chảy. Hiếm gặp: phát ban.', pregnancy: 'Dùng được cho phụ nữ có thai và cho con bú.', indication: 'Điều trị nấm Candida ở miệng, đường tiêu hóa và âm đạo.' },
     dose: { oral: 'Nấm đường tiêu hóa: 500.000 – 1.000.000 IU x 3 lần/ngày. Nấm miệng ở trẻ em: 100.000 IU x 4 lần/ngày, ngậm hoặc bôi lên niêm mạc miệng.', vaginal: 'Đặt 1 viên vào âm đạo mỗi tối trong 14 ngày.' },
@@ -1483,7 +1486,12 @@ export const SUBSTANCES: readonly Profile[] = [
     makers: ['GlaxoSmithKline Biologicals S.A.', 'LG Chem, Ltd.', 'Serum Institute of India Pvt. Ltd.', 'Công ty TNHH MTV Vắc xin và Sinh phẩm số 1'],
     syringe: true,
     monograph: false,
-    facts: { indication: 'Tạo miễn dịch chủ động phòng nhiễm virus viêm gan B ở mọi lứa tuổi.' },
+    // Adsorbed on aluminium, in a phosphate-buffered saline.
+    form: { injSol: { excipients: ['Nhôm hydroxyd', 'Natri clorid', 'Dinatri hydrophosphat dihydrat', 'Natri dihydrophosphat dihydrat', 'Nước cất pha tiêm'] } },
+    facts: {
+      indication: 'Tạo miễn dịch chủ động phòng nhiễm virus viêm gan B ở mọi lứa tuổi.',
+      pregnancy: 'Chưa có đủ dữ liệu ở phụ nữ có thai: chỉ tiêm khi có nguy cơ cao nhiễm virus viêm gan B. Có thể tiêm cho phụ nữ cho con bú.',
+    },
     dose: { inj: 'Tiêm bắp (cơ delta ở người lớn, mặt trước đùi ở trẻ nhỏ). Người lớn: liều 20 microgam; trẻ dưới 16 tuổi: 10 microgam. Lịch 3 mũi: 0, 1 và 6 tháng.' },
   }),
   sub('Vắc xin cúm (bất hoạt, mảnh virus)', 'vaccine', 0.4, 180000, { injSol: '15mcg HA/0,5ml' }, {
@@ -1492,7 +1500,12 @@ export const SUBSTANCES: readonly Profile[] = [
     makers: ['GlaxoSmithKline Biologicals S.A.', 'Abbott Biologicals B.V.', 'GC Biopharma Corp.', 'Petrovax Pharm NPO LLC', 'Viện Vắc xin và Sinh phẩm Y tế'],
     syringe: true,
     monograph: false,
-    facts: { indication: 'Phòng bệnh cúm do các chủng virus có trong vắc xin, cho người lớn và trẻ em từ 6 tháng tuổi.' },
+    form: { injSol: { excipients: ['Natri clorid', 'Kali clorid', 'Dinatri hydrophosphat dodecahydrat', 'Kali dihydrophosphat', 'Nước cất pha tiêm'] } },
+    facts: {
+      indication: 'Phòng bệnh cúm do các chủng virus có trong vắc xin, cho người lớn và trẻ em từ 6 tháng tuổi.',
+      contraindication: 'Quá mẫn với bất kỳ thành phần nào của vắc xin, với protein trứng gà (ovalbumin) hoặc các chất tồn dư như formaldehyd, neomycin. Hoãn tiêm khi đang sốt cao hoặc nhiễm khuẩn cấp tính.',
+      pregnancy: 'Có thể tiêm cho phụ nữ có thai ở mọi giai đoạn của thai kỳ và cho phụ nữ cho con bú: vắc xin bất hoạt không gây bệnh cúm.',
+    },
     dose: { inj: 'Tiêm bắp hoặc tiêm dưới da sâu 1 liều 0,5 ml, nhắc lại hằng năm. Trẻ 6 tháng – 8 tuổi chưa tiêm lần nào: 2 liều cách nhau ít nhất 4 tuần.' },
   }),
 

@@ -372,8 +372,8 @@ export class Products {
     // An import is priced by where it comes from (its origin factor), not by how it is named.
     const spread = r.next();
     const name = style === null ? 1 : style === 'brand' ? 0.9 + spread * 0.4 : style === 'tag' ? 0.8 + spread * 0.2 : 0.65 + spread * 0.15;
-    // Nothing is sold for less than its making and packing cost: about half the going price, never under 125 dong (of 2016).
-    return Math.max(125, base * 0.55, base * jitter * (maker.price ?? 1) * name);
+    // Nothing is sold for less than its making and packing cost: about half the going price, never under 90 dong (of 2016).
+    return Math.max(90, base * 0.55, base * jitter * (maker.price ?? 1) * name);
   }
 
   /** Imported prices against domestic ones; dear products are priced nearer the world price. */
