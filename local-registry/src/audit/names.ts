@@ -362,13 +362,16 @@ export const NAMES_CONCERN: Concern = {
       run: eachRecord((d) => (/vắc xin/iu.test(str(d.hoatChat)) && VACCINE_SYLLABLES.test(brandWord(d)) ? `"${str(d.tenThuoc).trim()}"` : false)),
     },
     {
-      id: 'vaccine-excipients',
-      title: 'a vaccine holds its buffer salts and water, an adsorbed one its aluminium, and none of a drug’s preservatives or antioxidants (benzyl alcohol, metabisulfite)',
+      id: 'biologic-excipients',
+      title: 'vaccines and biologicals hold their own excipients: a vaccine its buffered saline, an adsorbed one its aluminium, an insulin its metacresol or phenol, none of them a small molecule’s benzyl alcohol or metabisulfite',
       run: eachRecord((d) => {
-        if (!/vắc xin/iu.test(str(d.hoatChat)) || !str(d.taDuoc).trim()) return false;
+        const hoatChat = str(d.hoatChat);
+        if (!BIOLOGIC.test(hoatChat) || !str(d.taDuoc).trim()) return false;
         const taDuoc = str(d.taDuoc);
         const bad = /alcol benzylic|benzyl alcohol|metabisulfit|natri bisulfit|nipagin|nipasol|paraben/iu.exec(taDuoc);
-        if (bad) return `${bad[0]} in a vaccine`;
+        if (bad) return `${bad[0]} in a biological`;
+        if (/insulin/iu.test(hoatChat)) return /metacresol|phenol/iu.test(taDuoc) ? false : 'an insulin without its preservative';
+        if (!/vắc xin/iu.test(hoatChat)) return false;
         if (/viêm gan B/iu.test(str(d.hoatChat)) && !/nhôm hydroxyd|nhôm phosphat/iu.test(taDuoc)) return 'a hepatitis B vaccine without its aluminium adjuvant';
         return /natri clorid/iu.test(taDuoc) && WATER.test(taDuoc) ? false : 'a vaccine without its saline and water';
       }),

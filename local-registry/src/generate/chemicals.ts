@@ -819,7 +819,8 @@ export const SUBSTANCES: readonly Profile[] = [
     makers: ['Biocon Limited', 'Bioton S.A.', 'Wockhardt Ltd.'],
     syringe: true,
     origin: 'imported',
-    form: { injSol: { shelf: [30, 24] } },
+    // Kept by metacresol for the many doses of a vial or pen, stabilised by zinc.
+    form: { injSol: { shelf: [30, 24], excipients: ['Glycerol', 'Metacresol', 'Kẽm oxyd', 'Natri hydroxyd', 'Acid hydrocloric', 'Nước cất pha tiêm'] } },
     dose: { inj: 'Tiêm dưới da 15 – 30 phút trước bữa ăn; liều và số lần tiêm mỗi ngày do bác sĩ quyết định theo đường huyết của từng người bệnh.' },
   }),
 
@@ -1478,6 +1479,8 @@ export const SUBSTANCES: readonly Profile[] = [
     syringe: true,
     origin: 'imported',
     monograph: false,
+    // A single-dose syringe: a buffered saline with glycine and polysorbate, no preservative.
+    form: { injSol: { excipients: ['Natri clorid', 'Natri dihydrophosphat dihydrat', 'Dinatri hydrophosphat dihydrat', 'Glycin', 'Polysorbat 80', 'Nước cất pha tiêm'] } },
     dose: { inj: 'Thiếu máu do suy thận mạn: khởi đầu 50 IU/kg x 3 lần/tuần, tiêm tĩnh mạch hoặc tiêm dưới da, chỉnh liều để đạt huyết sắc tố 10 – 12 g/dl.' },
   }),
   sub('Vắc xin viêm gan B tái tổ hợp', 'vaccine', 0.6, 80000, { injSol: '20mcg/1ml|10mcg/0,5ml' }, {

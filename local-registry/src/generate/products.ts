@@ -301,7 +301,7 @@ export class Products {
         nongDo: strength,
         short,
         inn: profile.short,
-        unitPrice: this.priced(dosageForm.price * scaleOf(strength, dosageForm.strengths[0]!), maker, imported ? null : style.style),
+        unitPrice: this.priced(dosageForm.price * scaleOf(strength, dosageForm.strengths[0]!), maker, imported ? null : style.style, FORMS[dosageForm.key].group === 'inj' ? 700 : 90),
         rx: dosageForm.rx,
         excipients,
         monograph: profile.monograph,
@@ -363,17 +363,17 @@ export class Products {
    * A generic's price at its maker: a known house and a brand ask more than a
    * small one and a plain generic name, so a substance's prices spread
    * several-fold; dear drugs are priced nearer one price. `style` is null for
-   * an import.
+   * an import; `floor` is the least a unit of the form costs to make.
    */
-  private priced(base: number, maker: Company, style: NameStyle | null): number {
+  private priced(base: number, maker: Company, style: NameStyle | null, floor: number): number {
     const r = this.rng;
     const jitter = style === null ? 0.8 + r.next() * 0.4 : 0.6 + r.next() * 0.8;
     if (base >= 50_000) return base * jitter;
     // An import is priced by where it comes from (its origin factor), not by how it is named.
     const spread = r.next();
     const name = style === null ? 1 : style === 'brand' ? 0.9 + spread * 0.4 : style === 'tag' ? 0.8 + spread * 0.2 : 0.65 + spread * 0.15;
-    // Nothing is sold for less than its making and packing cost: about half the going price, never under 90 dong (of 2016).
-    return Math.max(90, base * 0.55, base * jitter * (maker.price ?? 1) * name);
+    // Nothing is sold for less than its making and packing cost: about half the going price, never under `floor` dong of 2016 (an ampoule or a vial costs more than a tablet).
+    return Math.max(floor, base * 0.55, base * jitter * (maker.price ?? 1) * name);
   }
 
   /** Imported prices against domestic ones; dear products are priced nearer the world price. */
