@@ -1,6 +1,6 @@
 import type { DrugRecord } from '../../src/registry/types';
 import { auditRegistry } from './audit';
-import { AWKWARD_FILE_NAMES } from './fixtures';
+import { AWKWARD_FILE_NAMES, THIRTEEN_MATCH_KEYWORD, TWELVE_MATCH_KEYWORD } from './fixtures';
 import { profileOf } from './generate/lookup';
 import { serialRange, type OldSeries } from './generate/registration';
 import { generateRegistry, GENERATED_COUNT, sampleRecords } from './generator';
@@ -147,6 +147,13 @@ describe('generated registry', () => {
     expect(prices.some((p) => !Number.isInteger(p.giaBan))).toBe(true);
     const units = new Set(prices.map((p) => p.dvt));
     for (const unit of ['Viên', 'Ống', 'Chai', 'Lọ', 'Gói', 'Tuýp']) expect(units).toContain(unit);
+  });
+
+  it('declares prices for every fixture product, whose detail the journeys open', () => {
+    const priced = new Set(prices.map((p) => String(p.soDangKy)));
+    const fixtures = generated.filter((d) => [THIRTEEN_MATCH_KEYWORD, TWELVE_MATCH_KEYWORD].some((k) => str(d.tenThuoc).includes(k)));
+    expect(fixtures.length).toBeGreaterThanOrEqual(20);
+    expect(fixtures.filter((d) => !priced.has(String(d.soDangKy))).map((d) => d.tenThuoc)).toEqual([]);
   });
 });
 

@@ -45,9 +45,9 @@ function roundPrice(raw: number): number {
   return Math.max(1, Math.round(raw / unit) * unit);
 }
 
-/** The wholesale price declarations of one registration, oldest first. */
-export function declarations(r: Rng, product: Product, record: DrugRecord, approved: number): PriceDeclaration[] {
-  if (!r.chance(0.86)) return [];
+/** The wholesale price declarations of one registration, oldest first; a fixture's (`always`) has at least one. */
+export function declarations(r: Rng, product: Product, record: DrugRecord, approved: number, always = false): PriceDeclaration[] {
+  if (!r.chance(0.86) && !always) return [];
   const count = r.weighted([[1, 55], [2, 25], [3, 12], [4, 5], [5, 2], [6, 1]] as const);
   const out: PriceDeclaration[] = [];
   // Declared once the registration is granted.
